@@ -1,0 +1,126 @@
+import { Page, Route, test as base } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The origin of the e2e build's REST server (its `url_base`); the app itself is served there too. */
+export const SERVER = 'http://localhost:4310/';
+export const API = `${SERVER}api/`;
+
+export interface RecordedRequest {
+  method: string;
+  /** Path below the server origin, without the query ("api/courses/3"); a foreign call keeps its origin. */
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface Answer {
+  status?: number;
+  body?: unknown;
+  /** Milliseconds to wait before answering. */
+  delay?: number;
+}
+
+type Responder = Answer | ((request: RecordedRequest) => Answer);
+
+/** Reads a JSON fixture from e2e/fixtures. */
+export function fixture<T = unknown>(name: string): T {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')) as T;
+}
+
+/**
+ * Stands in for the REST server: answers by method and path, records every call, and answers 404 with a
+ * JSON error for anything it was not told about, so an unexpected call fails loudly.
+ */
+export class FakeServer {
+  readonly requests: RecordedRequest[] = [];
+  private readonly routes = new Map<string, Responder[]>();
+
+  constructor(private readonly page: Page) {}
+
+  /** Answers `METHOD path` (path below the origin, e.g. "api/courses"); later answers queue up. */
+  on(method: string, path: string, ...answers: Responder[]): this {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.routes.set(key, [...(this.routes.get(key) ?? []), ...answers]);
+    return this;
+  }
+
+  /** Answers `path` with `{ data, message }`. */
+  data(method: string, path: string, data: unknown, message = 'OK'): this {
+    return this.on(method, path, { body: { data, message } });
+  }
+
+  /** Calls recorded so far for `METHOD path`. */
+  calls(method: string, path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
+  }
+
+  async install(): Promise<void> {
+    await this.page.route('**/*', (route) => {
+      const request = route.request();
+      if (['xhr', 'fetch'].includes(request.resourceType())) return this.answer(route);
+      // The page's own files come from the static server; nothing else is reachable.
+      return request.url().startsWith(SERVER) ? route.continue() : route.abort();
+    });
+  }
+
+  private async answer(route: Route): Promise<void> {
+    const request = route.request();
+    const url = new URL(request.url());
+    const recorded: RecordedRequest = {
+      method: request.method(),
+      path: url.href.startsWith(SERVER) ? decodeURIComponent(url.pathname.slice(1)) : `${url.origin}${url.pathname}`,
+      query: url.search,
+      headers: await request.allHeaders(),
+      body: parseBody(request.postData()),
+    };
+    this.requests.push(recorded);
+    const queue = this.routes.get(`${recorded.method} ${recorded.path}`);
+    const responder = queue && (queue.length > 1 ? queue.shift()! : queue[0]);
+    const answer: Answer = responder
+      ? typeof responder === 'function'
+        ? responder(recorded)
+        : responder
+      : { status: 404, body: { message: `No fixture for ${recorded.method} ${recorded.path}` } };
+    if (answer.delay) await new Promise((resolve) => setTimeout(resolve, answer.delay));
+    await route.fulfill({
+      status: answer.status ?? 200,
+      contentType: 'application/json',
+      body: JSON.stringify(answer.body ?? {}),
+    });
+  }
+}
+
+function parseBody(text: string | null): unknown {
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Puts entries in local storage before the page's own scripts run; values are stored as JSON. */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+  }, entries);
+}
+
+/** Seeds a signed-in session: the token and the current user. */
+export function signedIn(page: Page, user: unknown = fixture('current-user'), token = 'token-123'): Promise<void> {
+  return seedStorage(page, { token, currentUser: user });
+}
+
+export const test = base.extend<{ server: FakeServer }>({
+  server: async ({ page }, use) => {
+    const server = new FakeServer(page);
+    await server.install();
+    await use(server);
+  },
+});
+
+export { expect } from '@playwright/test';

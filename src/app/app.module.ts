@@ -1,0 +1,32 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule } from '@angular/core';
+import { provideMomentDateAdapter } from '@angular/material-moment-adapter';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { NgxsModule } from '@ngxs/store';
+
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AppSettings } from './core/api/app-settings';
+import { TokenInterceptor } from './core/api/token.interceptor';
+import { APP_DATE_FORMATS } from './core/date-formats';
+import { APP_STATES } from './core/store/app-states';
+
+@NgModule({
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    NgxsModule.forRoot(APP_STATES, { developmentMode: !environment.production }),
+    AppComponent,
+  ],
+  providers: [
+    AppSettings,
+    { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
+    provideHttpClient(withInterceptorsFromDi()),
+    provideMomentDateAdapter(APP_DATE_FORMATS),
+    provideTranslateService(),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,30 @@
+import { TestBed } from '@angular/core/testing';
+
+import { environment } from '../../../environments/environment';
+import { AppSettings } from './app-settings';
+import { REGISTRY_TABLE } from './app-settings.table';
+
+function lookUp(settings: AppSettings, key: string): unknown {
+  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], settings);
+}
+
+describe('AppSettings', () => {
+  const settings = TestBed.inject(AppSettings);
+
+  it('holds 190 addresses in 77 groups, 14 of them on the base origin', () => {
+    expect(REGISTRY_TABLE).toHaveLength(190);
+    const groups = new Set(REGISTRY_TABLE.map(([key]) => key.slice(0, key.indexOf('.url.'))));
+    expect(groups.size).toBe(77);
+    expect(REGISTRY_TABLE.filter(([, , root]) => root === 'url_base')).toHaveLength(14);
+  });
+
+  it.each(REGISTRY_TABLE)('%s is %s under %s', (key, path, root) => {
+    expect(lookUp(settings, key)).toBe(`${environment[root]}${path}`);
+  });
+
+  it('has no address it was not given', () => {
+    const count = (node: unknown): number =>
+      typeof node === 'string' ? 1 : Object.values(node as object).reduce((sum, child) => sum + count(child), 0);
+    expect(count({ ...settings })).toBe(190);
+  });
+});

@@ -1,0 +1,50 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
+import { Observable, catchError, takeLast, throwError } from 'rxjs';
+
+import { environment } from '../../../environments/environment';
+import { AuthActions } from '../../signin/auth/auth.actions';
+import { HelperService } from '../helpers/helper.service';
+import { StorageKeys } from '../helpers/storage-keys';
+
+/**
+ * Adds the bearer token to calls of the private API and signs out when the server refuses it.
+ * The token goes only to addresses under our own `url_api`, never to a foreign host whose path
+ * happens to hold "/api/" (a signed upload address, for one).
+ */
+@Injectable()
+export class TokenInterceptor implements HttpInterceptor {
+  private readonly store = inject(Store);
+  private readonly helper = inject(HelperService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const token = this.storedToken();
+    const outgoing =
+      token && request.url.startsWith(environment.url_api)
+        ? request.clone({
+            headers: request.headers
+              .set('Content-Type', 'application/json')
+              .append('Authorization', `Bearer ${token}`)
+              .append('Accept', 'application/json'),
+          })
+        : request.clone();
+
+    return next.handle(outgoing).pipe(
+      // Callers see the final reply only, never progress events.
+      takeLast(1),
+      catchError((failure: unknown) => {
+        if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403)) {
+          console.warn('******************** unauthorised error token ********************');
+          this.store.dispatch(new AuthActions.LogoutAction());
+        }
+        return throwError(() => failure);
+      }),
+    );
+  }
+
+  private storedToken(): string | null {
+    const token = this.helper.readLocalStorage<unknown>(StorageKeys.token);
+    return typeof token === 'string' && token !== '' ? token : null;
+  }
+}

@@ -1,0 +1,8 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'app-login',
+  template: `<main class="login"></main>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent {}
