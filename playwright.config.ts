@@ -10,6 +10,9 @@ function chromiumPath(): string {
   }
 }
 
+// Several checkouts on one machine can run their suites at once on different ports.
+const port = Number(process.env['E2E_PORT'] ?? 4310);
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -19,7 +22,7 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    baseURL: 'http://localhost:4310/',
+    baseURL: `http://localhost:${port}/`,
     locale: 'es-ES',
     viewport: { width: 1366, height: 768 },
     launchOptions: {
@@ -35,8 +38,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node e2e/support/static-server.mjs dist/e2e/browser 4310',
-    url: 'http://localhost:4310/',
+    command: `node e2e/support/static-server.mjs dist/e2e/browser ${port}`,
+    url: `http://localhost:${port}/`,
     reuseExistingServer: !process.env['CI'],
   },
 });

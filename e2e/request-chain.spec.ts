@@ -15,6 +15,7 @@ test.describe('REST access', () => {
     expect(profile.headers['accept']).toBe('application/json');
     expect(profile.headers['content-type']).toBe('application/json');
 
+    await expect.poll(() => server.calls('GET', 'auth/tenancy_info').length).toBe(1);
     const [tenancy] = server.calls('GET', 'auth/tenancy_info');
     expect(tenancy.headers['authorization']).toBeUndefined();
     expect(tenancy.headers['content-type']).toBeUndefined();

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The origin of the e2e build's REST server (its `url_base`); the app itself is served there too. */
-export const SERVER = 'http://localhost:4310/';
+export const SERVER = `http://localhost:${process.env['E2E_PORT'] ?? 4310}/`;
 export const API = `${SERVER}api/`;
 
 export interface RecordedRequest {

@@ -1,8 +1,8 @@
 import { serverSettings } from './server-settings';
 
-// Production build served by the end-to-end harness; the REST server is answered by route interception
-// on the same origin that serves the page.
+// Production build for the end-to-end harness: the REST server is answered by route interception on the
+// origin that serves the page (http://localhost:4310/ by default).
 export const environment = {
   production: true,
-  ...serverSettings('http://localhost:4310/', 'ws://localhost:4311/'),
+  ...serverSettings(`${globalThis.location?.origin ?? 'http://localhost:4310'}/`),
 };
