@@ -51,7 +51,10 @@ describe('CoursesState', () => {
   });
 
   it('keeps the former detail when a detail read fails, and lets the dispatcher know', async () => {
-    store.reset({ ...store.snapshot(), Courses: { ...store.snapshot().Courses, selectedCourseDetailStudent: { id: 3 } } });
+    store.reset({
+      ...store.snapshot(),
+      Courses: { ...store.snapshot().Courses, selectedCourseDetailStudent: { id: 3 } },
+    });
     const done = firstValueFrom(store.dispatch(new CoursesActions.SelectedCourseDetailStudent(5)));
     backend.expectOne(`${api}courses/student/detail/5`).flush({ error: { message: 'No' } }, serverError);
 
@@ -81,7 +84,10 @@ describe('CoursesState', () => {
 
   describe('"[Courses] Subscribe"', () => {
     it('enrols with the local time and offset, reads the stored detail again and goes to the course page', async () => {
-      store.reset({ ...store.snapshot(), Courses: { ...store.snapshot().Courses, selectedCourseDetailStudent: { id: 5 } } });
+      store.reset({
+        ...store.snapshot(),
+        Courses: { ...store.snapshot().Courses, selectedCourseDetailStudent: { id: 5 } },
+      });
       const done = firstValueFrom(store.dispatch(new CoursesActions.Subscribe(5, true)));
       const request = backend.expectOne(`${api}courses/subscribe_student`);
       expect(request.request.method).toBe('POST');

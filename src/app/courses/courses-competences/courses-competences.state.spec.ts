@@ -62,7 +62,12 @@ describe('CoursesCompetencesState', () => {
     backend.expectOne(`${api}course_competences`).flush(body, { status: 422, statusText: 'Unprocessable' });
 
     await expect(done).rejects.toBeTruthy();
-    expect(typesOf(dispatched)).toEqual(['[CoursesCompetences] Add', '[Loading] Show', '[Loading] Hidden', '[AlertDialog] Open']);
+    expect(typesOf(dispatched)).toEqual([
+      '[CoursesCompetences] Add',
+      '[Loading] Show',
+      '[Loading] Hidden',
+      '[AlertDialog] Open',
+    ]);
     expect(dispatched[3]).toEqual({ payload: { title: 'Error al Guardar', text, type: AlertType.error } });
     expect(store.selectSnapshot(CoursesCompetencesState.getItems)).toEqual([]);
   });
