@@ -1,9 +1,12 @@
 import { SearchTextState } from '../search-text/search-text.state';
 import { AuthState } from '../../signin/auth/auth.state';
 import { MenusState } from '../../signin/menus/menus.state';
+import { UsersState } from '../../access/users/users.state';
+import { CoursesCompetencesState } from '../../courses/courses-competences/courses-competences.state';
+import { CoursesState } from '../../courses/courses.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here;
  * feature modules never register slices of their own.
  */
-export const APP_STATES = [AuthState, MenusState, SearchTextState];
+export const APP_STATES = [AuthState, MenusState, SearchTextState, CoursesState, CoursesCompetencesState, UsersState];
