@@ -1,9 +1,25 @@
 import { SearchTextState } from '../search-text/search-text.state';
 import { AuthState } from '../../signin/auth/auth.state';
 import { MenusState } from '../../signin/menus/menus.state';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { ActivitiesLessonState } from '../../learning/activities-lesson/activities-lesson.state';
+import { CourseNotesState } from '../../learning/course-notes/course-notes.state';
+import { PointsUserLogState } from '../../engagement/lives-shop/points-user-log.state';
+import { ChangePasswordState } from '../../access/change-password/change-password.state';
+import { ProfileState } from '../../access/profile/profile.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here;
  * feature modules never register slices of their own.
  */
-export const APP_STATES = [AuthState, MenusState, SearchTextState];
+export const APP_STATES = [
+  AuthState,
+  MenusState,
+  SearchTextState,
+  LessonsState,
+  ActivitiesLessonState,
+  CourseNotesState,
+  PointsUserLogState,
+  ChangePasswordState,
+  ProfileState,
+];
