@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 
 import { HelperService } from './core/helpers/helper.service';
 import { StorageKeys } from './core/helpers/storage-keys';
+import { KitSplashScreenService } from './kit/splash/kit-splash-screen.service';
 import { AuthActions } from './signin/auth/auth.actions';
 import { MenusActions } from './signin/menus/menus.actions';
 
@@ -17,6 +18,8 @@ import { MenusActions } from './signin/menus/menus.actions';
 export class AppComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly helper = inject(HelperService);
+  // Hides the page shell's splash element after the first completed navigation.
+  private readonly splashScreen = inject(KitSplashScreenService);
 
   ngOnInit(): void {
     if (this.helper.readLocalStorage(StorageKeys.currentUser)) {

@@ -12,6 +12,8 @@ import { AppSettings } from './core/api/app-settings';
 import { TokenInterceptor } from './core/api/token.interceptor';
 import { APP_DATE_FORMATS } from './core/date-formats';
 import { APP_STATES } from './core/store/app-states';
+import { provideKitConfig } from './kit/config/provide-kit-config';
+import { DEFAULT_LAYOUT } from './signin/template/layout-config';
 
 @NgModule({
   imports: [
@@ -26,6 +28,7 @@ import { APP_STATES } from './core/store/app-states';
     provideHttpClient(withInterceptorsFromDi()),
     provideMomentDateAdapter(APP_DATE_FORMATS),
     provideTranslateService(),
+    provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
   ],
   bootstrap: [AppComponent],
 })
