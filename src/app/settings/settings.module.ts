@@ -4,7 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 const routes: Routes = [
   {
     path: 'settings',
-    children: [{ path: '', loadChildren: () => import('../access/profile/profile.module').then((m) => m.ProfileModule) }],
+    children: [
+      { path: '', loadChildren: () => import('../access/profile/profile.module').then((m) => m.ProfileModule) },
+    ],
   },
 ];
 

@@ -8,7 +8,9 @@ const routes: Routes = [
     path: '',
     component: LoginComponent,
     // The sign-in page's intro panel holds the outlet of the public catalogue.
-    children: [{ path: '', loadChildren: () => import('./catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule) }],
+    children: [
+      { path: '', loadChildren: () => import('./catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule) },
+    ],
   },
 ];
 

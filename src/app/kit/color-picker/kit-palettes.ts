@@ -1,5 +1,20 @@
 /** Hues of the full palettes, lightest first, then the accent hues. */
-export const KIT_HUES = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900', 'A100', 'A200', 'A400', 'A700'];
+export const KIT_HUES = [
+  '50',
+  '100',
+  '200',
+  '300',
+  '400',
+  '500',
+  '600',
+  '700',
+  '800',
+  '900',
+  'A100',
+  'A200',
+  'A400',
+  'A700',
+];
 
 /** The palettes of the colour classes ("red-500", "fuse-navy-700"); white and black offer only 500. */
 export const KIT_PALETTES: { name: string; hues: string[] }[] = [

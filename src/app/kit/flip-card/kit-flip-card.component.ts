@@ -8,10 +8,18 @@ import { ChangeDetectionStrategy, Component, model } from '@angular/core';
   selector: 'app-kit-flip-card',
   template: `
     <div class="kit-flip-card-inner">
-      <div class="kit-flip-card-face kit-flip-card-front" [attr.aria-hidden]="flipped()" [attr.inert]="flipped() ? '' : null">
+      <div
+        class="kit-flip-card-face kit-flip-card-front"
+        [attr.aria-hidden]="flipped()"
+        [attr.inert]="flipped() ? '' : null"
+      >
         <ng-content select="[kitFlipFront]" />
       </div>
-      <div class="kit-flip-card-face kit-flip-card-back" [attr.aria-hidden]="!flipped()" [attr.inert]="flipped() ? null : ''">
+      <div
+        class="kit-flip-card-face kit-flip-card-back"
+        [attr.aria-hidden]="!flipped()"
+        [attr.inert]="flipped() ? null : ''"
+      >
         <ng-content select="[kitFlipBack]" />
       </div>
     </div>

@@ -14,7 +14,7 @@ export interface KitNavItemContext {
 export class KitNavItemTemplateDirective {
   readonly template = inject<TemplateRef<KitNavItemContext>>(TemplateRef);
 
-  static ngTemplateContextGuard(_dir: KitNavItemTemplateDirective, ctx: unknown): ctx is KitNavItemContext {
+  static ngTemplateContextGuard(_dir: KitNavItemTemplateDirective, _ctx: unknown): _ctx is KitNavItemContext {
     return true;
   }
 }

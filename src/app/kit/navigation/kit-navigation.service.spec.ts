@@ -65,7 +65,12 @@ describe('KitNavigationService', () => {
 
   it('updates, adds and removes nodes of the current tree without touching the registered records', () => {
     const tree = Object.freeze([
-      Object.freeze({ id: 'admin', title: 'Admin', type: 'collapsable', children: [entry('users', '/private/settings/users')] }),
+      Object.freeze({
+        id: 'admin',
+        title: 'Admin',
+        type: 'collapsable',
+        children: [entry('users', '/private/settings/users')],
+      }),
     ]) as KitNavigationNode[];
     registry.register('admin', tree);
     registry.setCurrentNavigation('admin');

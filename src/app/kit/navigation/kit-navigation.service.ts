@@ -67,7 +67,9 @@ export class KitNavigationService {
     const added =
       parentId === undefined
         ? [...tree, node]
-        : mapTree(tree, (each) => (each.id === parentId ? { ...each, children: [...(each.children ?? []), node] } : each));
+        : mapTree(tree, (each) =>
+            each.id === parentId ? { ...each, children: [...(each.children ?? []), node] } : each,
+          );
     this.replaceCurrent(added);
     this.itemAdded$.next(node);
   }

@@ -25,8 +25,7 @@ export class KitScrollbarDirective {
   scrollToElement(target: string | Element, offset = 0, behavior: ScrollBehavior = 'auto'): void {
     const element = typeof target === 'string' ? this.element.querySelector(target) : target;
     if (!element) return;
-    const top =
-      element.getBoundingClientRect().top - this.element.getBoundingClientRect().top + this.element.scrollTop;
+    const top = element.getBoundingClientRect().top - this.element.getBoundingClientRect().top + this.element.scrollTop;
     this.element.scrollTo({ top: top - offset, behavior });
   }
 

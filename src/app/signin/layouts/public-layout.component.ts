@@ -5,7 +5,8 @@ import { RouterOutlet } from '@angular/router';
 @Component({
   selector: 'app-kvpublic',
   imports: [RouterOutlet],
-  template: '<div class="public-layout"><div class="public-layout-inner"><div class="app-content"><router-outlet /></div></div></div>',
+  template:
+    '<div class="public-layout"><div class="public-layout-inner"><div class="app-content"><router-outlet /></div></div></div>',
   styles: [':host { display: flex; flex-direction: column; flex: 1 1 auto; width: 100%; min-height: 100%; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

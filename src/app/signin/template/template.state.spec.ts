@@ -41,8 +41,12 @@ describe('TemplateState', () => {
   });
 
   it('merges one change after another, field by field', () => {
-    store.dispatch(new TemplateActions.ChangeConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: true } } }));
-    store.dispatch(new TemplateActions.ChangeConfig({ layout: { width: 'boxed', toolbar: { position: 'below-fixed' } } }));
+    store.dispatch(
+      new TemplateActions.ChangeConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: true } } }),
+    );
+    store.dispatch(
+      new TemplateActions.ChangeConfig({ layout: { width: 'boxed', toolbar: { position: 'below-fixed' } } }),
+    );
 
     expect(store.selectSnapshot(TemplateState.getTemplateLayout)).toEqual({
       ...DEFAULT_LAYOUT,
