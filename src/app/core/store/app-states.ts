@@ -10,6 +10,8 @@ import { CourseNotesState } from '../../learning/course-notes/course-notes.state
 import { AuthState } from '../../signin/auth/auth.state';
 import { MenusState } from '../../signin/menus/menus.state';
 import { SearchTextState } from '../search-text/search-text.state';
+import { TemplateState } from '../../signin/template/template.state';
+import { DirectPageState } from '../navigation/direct-page.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
@@ -29,3 +31,4 @@ export const APP_STATES = [
   ChangePasswordState,
   ProfileState,
 ];
+export const APP_STATES = [AuthState, MenusState, SearchTextState, TemplateState, DirectPageState];
