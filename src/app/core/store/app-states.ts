@@ -30,5 +30,6 @@ export const APP_STATES = [
   PointsUserLogState,
   ChangePasswordState,
   ProfileState,
+  TemplateState,
+  DirectPageState,
 ];
-export const APP_STATES = [AuthState, MenusState, SearchTextState, TemplateState, DirectPageState];
