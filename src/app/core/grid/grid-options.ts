@@ -5,9 +5,9 @@ import type { GridOptions } from 'ag-grid-community';
  * and events to the copy, so it must stay plain JSON: the theme and the modules are set up with the grid
  * itself (`AppGridModule`).
  */
-export const defaultGridOptions: Readonly<GridOptions> = Object.freeze({
+export const defaultGridOptions: GridOptions = {
   defaultColDef: { sortable: true, filter: true, resizable: true },
   animateRows: true,
   headerHeight: 60,
   rowHeight: 60,
-});
+};

@@ -5,8 +5,11 @@ import type { ICellRendererParams } from 'ag-grid-community';
 /** A boolean cell as a check or an uncheck picture. */
 @Component({
   selector: 'app-boolean-check',
-  template: `<img [src]="checked ? 'assets/icons/flaticons/check.png' : 'assets/icons/flaticons/uncheck.png'"
-    height="25" [alt]="checked ? 'Sí' : 'No'" />`,
+  template: `<img
+    [src]="checked ? 'assets/icons/flaticons/check.png' : 'assets/icons/flaticons/uncheck.png'"
+    height="25"
+    [alt]="checked ? 'Sí' : 'No'"
+  />`,
   styles: [':host { display: flex; justify-content: center; align-items: center; height: 100%; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -20,16 +20,26 @@ export interface BtnRendererParams<T = unknown> {
 @Component({
   selector: 'app-btn-renderer',
   imports: [MatButtonModule, MatIconModule],
-  template: `<button matButton="elevated" type="button" class="primary" [attr.aria-label]="label || null" (click)="onClick($event)">
+  template: `<button
+    matButton="elevated"
+    type="button"
+    class="primary"
+    [attr.aria-label]="label || null"
+    (click)="onClick($event)"
+  >
     <mat-icon>fact_check</mat-icon>
   </button>`,
   styles: [
-    `.primary {
-      --mat-button-protected-container-color: var(--mat-sys-primary);
-      --mat-button-protected-label-text-color: var(--mat-sys-on-primary);
-      --mat-button-protected-icon-color: var(--mat-sys-on-primary);
-    }
-    .primary mat-icon { margin: 0; }`,
+    `
+      .primary {
+        --mat-button-protected-container-color: var(--mat-sys-primary);
+        --mat-button-protected-label-text-color: var(--mat-sys-on-primary);
+        --mat-button-protected-icon-color: var(--mat-sys-on-primary);
+      }
+      .primary mat-icon {
+        margin: 0;
+      }
+    `,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
