@@ -120,7 +120,7 @@ describe('DialogState', () => {
     await completes(store, new ToastActions.Open('No se pudo guardar', config));
     await completes(store, new ToastActions.Close());
 
-    expect(open).toHaveBeenCalledExactlyOnceWith('No se pudo guardar', undefined, config);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith('No se pudo guardar', undefined, config));
   });
 
   it('completes a popup action at once while the popup is still showing', async () => {

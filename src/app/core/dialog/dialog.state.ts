@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogState } from '@angular/material/dialog';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { Action, State, StateContext } from '@ngxs/store';
 import { EMPTY, forkJoin, tap } from 'rxjs';
 
 import { PopupService } from '../popup/popup.service';
 import { DialogAlertComponent } from './dialog-alert/dialog-alert.component';
 import { AlertDialogActions, DialogActions, SwalActions, ToastActions } from './dialog.actions';
-import { FORM_DIALOG_CLASS } from './dialog-width';
+import { FORM_DIALOG_CLASS } from './dialog-config';
+import { ToastService } from './toast.service';
 
 export interface OpenDialogEntry {
   /** The declared name of the screen the dialog shows. */
@@ -29,7 +29,7 @@ export interface DialogStateModel {
 @Injectable()
 export class DialogState {
   private readonly dialog = inject(MatDialog);
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly toasts = inject(ToastService);
   private readonly popup = inject(PopupService);
 
   @Action(DialogActions.Open)
@@ -55,7 +55,7 @@ export class DialogState {
 
   @Action(ToastActions.Open)
   toast(_: StateContext<DialogStateModel>, { message, config }: ToastActions.Open) {
-    this.snackBar.open(message, undefined, config);
+    this.toasts.open(message, config);
   }
 
   @Action(AlertDialogActions.Open)

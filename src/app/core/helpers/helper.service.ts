@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertDialogOptions, AlertDialogResult } from '../dialog/alert-dialog.models';
 import { DialogAlertComponent } from '../dialog/dialog-alert/dialog-alert.component';
+import { ToastService } from '../dialog/toast.service';
 
 /** JSON access to the page's local storage, the awaited option dialog and the short success toast. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
   private readonly dialog = inject(MatDialog);
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly toasts = inject(ToastService);
 
   /** Reads and decodes an entry; a missing entry gives null, text that is not JSON throws. */
   getLocalStorage<T = unknown>(key: string): T | null {
@@ -54,6 +54,6 @@ export class HelperService {
   }
 
   showToastOption(options: { title: string }): void {
-    this.snackBar.open(options.title, undefined, { duration: 1500, panelClass: 'snack_success' });
+    this.toasts.open(options.title, { duration: 1500, panelClass: 'snack_success' });
   }
 }

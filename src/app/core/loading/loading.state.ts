@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
-import { FORM_DIALOG_CLASS } from '../dialog/dialog-width';
+import { FORM_DIALOG_CLASS } from '../dialog/dialog-config';
 import { STANDARD_WEB_BREAKPOINT } from '../shared/layout-breakpoints';
 import { LoadingComponent } from './loading/loading.component';
 import { LoadingActions } from './loading.actions';

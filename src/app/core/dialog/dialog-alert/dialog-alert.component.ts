@@ -4,7 +4,7 @@ import { MAT_DIALOG_DATA, MatDialog, MatDialogConfig, MatDialogRef } from '@angu
 import { MatIconModule } from '@angular/material/icon';
 
 import { AlertDialogOptions, AlertDialogResult, AlertType } from '../alert-dialog.models';
-import { FORM_DIALOG_CLASS } from '../dialog-width';
+import { FORM_DIALOG_CLASS } from '../dialog-config';
 
 const ICON_COLOURS: Readonly<Record<AlertType, string>> = {
   [AlertType.success]: '#94FA09',

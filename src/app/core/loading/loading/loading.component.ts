@@ -7,6 +7,4 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   styles: ['.logo { display: flex; justify-content: center; align-items: center; padding: 16px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoadingComponent {
-  static readonly dialogName = 'LoadingComponent';
-}
+export class LoadingComponent {}
