@@ -6,7 +6,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { LessonIconComponent } from './lesson-icon/lesson-icon.component';
 import { SafeUrlPipe } from './safe-url.pipe';
 
-/** The common directives, button widgets and small shared pieces a feature module needs. */
+/** The common directives, button widgets and small shared widgets a feature module needs. */
 @NgModule({
   imports: [CommonModule, MatButtonModule, MatIconModule, SafeUrlPipe, LessonIconComponent],
   exports: [CommonModule, MatButtonModule, MatIconModule, SafeUrlPipe, LessonIconComponent],
