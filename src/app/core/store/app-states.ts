@@ -12,6 +12,10 @@ import { MenusState } from '../../signin/menus/menus.state';
 import { SearchTextState } from '../search-text/search-text.state';
 import { TemplateState } from '../../signin/template/template.state';
 import { DirectPageState } from '../navigation/direct-page.state';
+import { DialogAlertState } from '../dialog/dialog-alert.state';
+import { DialogState } from '../dialog/dialog.state';
+import { LoadingState } from '../loading/loading.state';
+import { WebsocketState } from '../socket/websocket.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
@@ -32,4 +36,8 @@ export const APP_STATES = [
   ProfileState,
   TemplateState,
   DirectPageState,
+  DialogState,
+  DialogAlertState,
+  LoadingState,
+  WebsocketState,
 ];
