@@ -7,6 +7,7 @@ import { StorageKeys } from './core/helpers/storage-keys';
 import { DictionaryEn } from './core/i18n/dictionary-en';
 import { DictionaryEs } from './core/i18n/dictionary-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
+import { KitSplashScreenService } from './kit/splash/kit-splash-screen.service';
 import { AuthActions } from './signin/auth/auth.actions';
 import { MenusActions } from './signin/menus/menus.actions';
 
@@ -21,6 +22,8 @@ export class AppComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly helper = inject(HelperService);
   private readonly translationLoader = inject(TranslationLoaderService);
+  // Hides the page shell's splash element after the first completed navigation.
+  private readonly splashScreen = inject(KitSplashScreenService);
 
   ngOnInit(): void {
     this.translationLoader.setFallbackLanguage('en');

@@ -12,6 +12,8 @@ import { TokenInterceptor } from './core/api/token.interceptor';
 import { APP_DATE_FORMATS } from './core/date-formats';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { APP_STATES } from './core/store/app-states';
+import { provideKitConfig } from './kit/config/provide-kit-config';
+import { DEFAULT_LAYOUT } from './signin/template/layout-config';
 
 @NgModule({
   imports: [
@@ -26,6 +28,7 @@ import { APP_STATES } from './core/store/app-states';
     provideHttpClient(withInterceptorsFromDi()),
     provideMomentDateAdapter(APP_DATE_FORMATS),
     provideTranslations(),
+    provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
   ],
   bootstrap: [AppComponent],
 })
