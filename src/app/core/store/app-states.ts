@@ -16,6 +16,11 @@ import { DialogAlertState } from '../dialog/dialog-alert.state';
 import { DialogState } from '../dialog/dialog.state';
 import { LoadingState } from '../loading/loading.state';
 import { WebsocketState } from '../socket/websocket.state';
+import { CompetenceTypesState, CompetencesState } from '../../organization/competences/competences.state';
+import { DependenciesState } from '../../organization/dependencies/dependencies.state';
+import { InterestAreasState } from '../../organization/interest-areas/interest-areas.state';
+import { OrganizationsState } from '../../organization/organizations/organizations.state';
+import { PositionCompetencesState, PositionsState } from '../../organization/positions/positions.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
@@ -40,4 +45,11 @@ export const APP_STATES = [
   DialogAlertState,
   LoadingState,
   WebsocketState,
+  OrganizationsState,
+  CompetencesState,
+  CompetenceTypesState,
+  InterestAreasState,
+  DependenciesState,
+  PositionsState,
+  PositionCompetencesState,
 ];

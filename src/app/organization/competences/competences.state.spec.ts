@@ -1,12 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { Store, provideStore } from '@ngxs/store';
+import { HttpTestingController } from '@angular/common/http/testing';
+import { Store } from '@ngxs/store';
 
-import { AppSettings } from '../../core/api/app-settings';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../../core/dialog/dialog.actions';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { storeWithBackend } from '../../../testing/store-with-backend';
 import type { CompetenceRecord } from './competence.models';
 import { CompetencesActions, CompetencieTypeActions } from './competences.actions';
 import { CompetenceTypesState, CompetencesState } from './competences.state';
@@ -19,14 +17,13 @@ describe('CompetencesState', () => {
   let store: Store;
   let backend: HttpTestingController;
   let base: string;
+  let typesBase: string;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideStore([CompetencesState, CompetenceTypesState]), provideHttpClient(), provideHttpClientTesting()],
-    });
-    store = TestBed.inject(Store);
-    backend = TestBed.inject(HttpTestingController);
-    base = TestBed.inject(AppSettings).competences.url.base;
+    const setUp = storeWithBackend([CompetencesState, CompetenceTypesState]);
+    ({ store, backend } = setUp);
+    base = setUp.settings.competences.url.base;
+    typesBase = setUp.settings.competenceTypes.url.base;
   });
 
   afterEach(() => backend.verify());
@@ -117,7 +114,6 @@ describe('CompetencesState', () => {
   });
 
   it('"[CompetencieType]" reads the types; a failure keeps them', () => {
-    const typesBase = TestBed.inject(AppSettings).competenceTypes.url.base;
     store.dispatch(new CompetencieTypeActions.FetchAll());
     backend.expectOne({ method: 'GET', url: typesBase }).flush({ data: [{ id: 2, description: 'Blanda' }] });
     store.dispatch(new CompetencieTypeActions.FetchAll());

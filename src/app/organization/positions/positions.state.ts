@@ -21,7 +21,7 @@ export type PositionsStateModel = EntityAdminStateModel<PositionRecord>;
  * Runs a request under the loading overlay. The overlay is hidden before anything reacts to the answer: there
  * is a single overlay, so hiding it later would also hide the one a follow-up request shows.
  */
-function underOverlay<T>(ctx: StateContext<unknown>, request: Observable<T>): Observable<T> {
+function underOverlay<T>(ctx: Pick<StateContext<unknown>, 'dispatch'>, request: Observable<T>): Observable<T> {
   const hide = () => ctx.dispatch(new LoadingActions.Hidden());
   ctx.dispatch(new LoadingActions.Show());
   return request.pipe(tap({ next: hide, error: hide }));
