@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
+import {
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { CompetenceRecord, CompetenceTypeRecord } from './competence.models';
 import { CompetenceService, CompetenceTypesService } from './competence.service';
@@ -51,3 +55,8 @@ export class CompetenceTypesState {
     );
   }
 }
+
+export const COMPETENCES_SLICE: EntityAdminSlice<CompetenceRecord> = {
+  actions: CompetencesActions,
+  state: CompetencesState,
+};
