@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngxs/store';
-import type { GridReadyEvent, RowDoubleClickedEvent } from 'ag-grid-community';
+import type { GridReadyEvent } from 'ag-grid-community';
 import { Observable, filter } from 'rxjs';
 
 import type { RecordId } from '../api/rest.service';
@@ -62,7 +62,8 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     event.api.sizeColumnsToFit();
   }
 
-  protected openRow(event: RowDoubleClickedEvent<T>): void {
+  /** Opens the clicked row (a double click in most grids) in the edit form. */
+  protected openRow(event: { data?: T }): void {
     const row = event.data;
     if (!row || row.id === undefined) return;
     this.store.dispatch(new this.slice.actions.Select(row.id));
@@ -106,10 +107,10 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
     this.form.patchValue(record);
   }
 
-  protected save(titles: AlertTitles): void {
+  protected save(titles: AlertTitles, then = () => this.close()): void {
     const record = this.form.getRawValue() as T;
     const { Add, Edit } = this.slice.actions;
-    this.run(this.editing ? new Edit(record, titles) : new Add(record, titles));
+    this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
   }
 
   /** Asks the Si/No question; only a confirmed answer sends the delete. */
@@ -123,24 +124,20 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
       textConfirButton: 'Si',
     });
     if (answer.value !== true) return;
-    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles));
+    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
   }
 
   protected close(): void {
     this.store.dispatch(new this.slice.actions.ShowForm({ isEdit: false, show: false }));
   }
 
-  /** What follows a successful save or delete. */
-  protected afterSuccess(): void {
-    this.close();
-  }
-
-  protected run(action: object): void {
+  /** Sends an action with the buttons disabled until it ends; `then` follows a success only. */
+  protected run(action: object, then: () => void): void {
     this.busy.set(true);
     this.store.dispatch(action).subscribe({
       complete: () => {
         this.busy.set(false);
-        this.afterSuccess();
+        then();
       },
       error: () => this.busy.set(false),
     });

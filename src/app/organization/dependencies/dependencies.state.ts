@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
+import {
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import { DependenciesActions } from './dependencies.actions';
 import { DependenciesService } from './dependencies.service';
@@ -49,3 +53,8 @@ export class DependenciesState extends entityAdminState<DependencyRecord, Depend
     return DEPENDENCIES_DEFAULTS;
   }
 }
+
+export const DEPENDENCIES_SLICE: EntityAdminSlice<DependencyRecord> = {
+  actions: DependenciesActions,
+  state: DependenciesState,
+};

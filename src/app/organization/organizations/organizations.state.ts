@@ -1,7 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Selector, State } from '@ngxs/store';
 
-import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
+import {
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { OrganizationRecord } from './organization.models';
 import { OrganizationService } from './organization.service';
@@ -26,3 +30,8 @@ export class OrganizationsState extends entityAdminState<OrganizationRecord>(Org
     return state.dataForm;
   }
 }
+
+export const ORGANIZATIONS_SLICE: EntityAdminSlice<OrganizationRecord> = {
+  actions: OrganizationsActions,
+  state: OrganizationsState,
+};

@@ -1,16 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { RecordId } from '../../../core/api/rest.service';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
+import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { KitCardedPageComponent } from '../../../kit';
 import type { CompetenceRecord } from '../competence.models';
 import { CompetencieTypeActions } from '../competences.actions';
@@ -23,15 +21,13 @@ const DELETE_TITLES = { success: 'Eliminar Competencia', error: 'Error al Elimin
   selector: 'app-form-competencie',
   imports: [
     ReactiveFormsModule,
-    MatButtonModule,
     MatFormFieldModule,
-    MatIconModule,
     MatInputModule,
     MatSelectModule,
     MatSlideToggleModule,
-    MatTooltipModule,
     TranslatePipe,
     KitCardedPageComponent,
+    EntityFormHeaderComponent,
   ],
   templateUrl: './form-competencie.component.html',
 })

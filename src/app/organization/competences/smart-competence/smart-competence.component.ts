@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MatIconModule } from '@angular/material/icon';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { TranslatePipe } from '@ngx-translate/core';
 
 import { EntityAdminPage } from '../../../core/entity-admin/entity-admin-screens';
+import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-list-header.component';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
 import { KitCardedPageComponent } from '../../../kit';
@@ -17,11 +14,8 @@ import { GridCompetenceComponent } from '../grid-competence/grid-competence.comp
 @Component({
   selector: 'app-smart-competence',
   imports: [
-    MatButtonModule,
-    MatIconModule,
-    MatTooltipModule,
-    TranslatePipe,
     KitCardedPageComponent,
+    EntityListHeaderComponent,
     GridCompetenceComponent,
     FormCompetencieComponent,
   ],
