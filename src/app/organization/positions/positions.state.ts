@@ -7,7 +7,11 @@ import { errorText } from '../../core/api/error-text';
 import { RecordId } from '../../core/api/rest.service';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
-import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
+import {
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { AlertTitles } from '../../core/entity.models';
 import { LoadingActions } from '../../core/loading/loading.actions';
@@ -114,3 +118,8 @@ export class PositionCompetencesState {
     );
   }
 }
+
+export const POSITIONS_SLICE: EntityAdminSlice<PositionRecord> = {
+  actions: PositionsActions,
+  state: PositionsState,
+};
