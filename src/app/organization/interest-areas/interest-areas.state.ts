@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
+import {
+  EntityAdminActionSet,
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { CourseCatalogEntry } from '../../courses/course.models';
 import { CoursesService } from '../../courses/courses.service';
@@ -17,18 +22,21 @@ export interface InterestAreasStateModel extends EntityAdminStateModel<InterestA
 
 const INTEREST_AREAS_DEFAULTS: InterestAreasStateModel = { ...entityAdminDefaults(), courses: [] };
 
+/** The administration actions under the names this entity gives them. */
+const INTEREST_AREAS_ADMIN_ACTIONS: EntityAdminActionSet<InterestAreaRecord> = {
+  FetchAll: InterestAreasActions.FetchAll,
+  Add: InterestAreasActions.Add,
+  Edit: InterestAreasActions.Edit,
+  Delete: InterestAreasActions.Delete,
+  Select: InterestAreasActions.Selected,
+  ShowForm: InterestAreasActions.ShowForm,
+  Default: InterestAreasActions.Defaults,
+};
+
 @State<InterestAreasStateModel>({ name: 'interestAreas', defaults: INTEREST_AREAS_DEFAULTS })
 @Injectable()
 export class InterestAreasState extends entityAdminState<InterestAreaRecord, InterestAreasStateModel>(
-  {
-    FetchAll: InterestAreasActions.FetchAll,
-    Add: InterestAreasActions.Add,
-    Edit: InterestAreasActions.Edit,
-    Delete: InterestAreasActions.Delete,
-    Select: InterestAreasActions.Selected,
-    ShowForm: InterestAreasActions.ShowForm,
-    Default: InterestAreasActions.Defaults,
-  },
+  INTEREST_AREAS_ADMIN_ACTIONS,
   { formName: 'FormInterestAreasComponent', notice: 'popup' },
 ) {
   protected readonly service = inject(InterestAreasService);
@@ -68,3 +76,8 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
     ctx.setState(total ? INTEREST_AREAS_DEFAULTS : { ...INTEREST_AREAS_DEFAULTS, items: ctx.getState().items });
   }
 }
+
+export const INTEREST_AREAS_SLICE: EntityAdminSlice<InterestAreaRecord> = {
+  actions: INTEREST_AREAS_ADMIN_ACTIONS,
+  state: InterestAreasState,
+};
