@@ -3,12 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
-
 import { AppSettings } from '../app/core/api/app-settings';
 
 /** A store with the given slices over a recording HTTP backend. */
 export function storeWithBackend(states: Parameters<typeof provideStore>[0]) {
-  TestBed.configureTestingModule({ providers: [provideStore(states), provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [provideStore(states), provideHttpClient(), provideHttpClientTesting()],
+  });
   return {
     store: TestBed.inject(Store),
     backend: TestBed.inject(HttpTestingController),

@@ -12,8 +12,7 @@ import { HelperService } from '../helpers/helper.service';
 import type { EntityAdminSlice, EntityRecord } from './entity-admin.models';
 
 /** Flags arrive as {} from slices that reset them; those carry nothing to show. */
-const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags =>
-  !!flags && Object.keys(flags).length > 0;
+const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags => !!flags && Object.keys(flags).length > 0;
 
 function hasId(record: Partial<EntityRecord> | null | undefined): boolean {
   return record?.id !== undefined && record.id !== null && record.id !== '';
@@ -87,7 +86,9 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
   protected readonly busy = signal(false);
 
   ngOnInit(): void {
-    this.follow(this.store.select(this.slice.state.getDataForm).pipe(filter(hasFlags)), (flags) => this.flags.set(flags));
+    this.follow(this.store.select(this.slice.state.getDataForm).pipe(filter(hasFlags)), (flags) =>
+      this.flags.set(flags),
+    );
     this.follow(this.store.select(this.slice.state.getItem), (record) => {
       if (this.shouldFill(record)) this.fill(record);
     });

@@ -28,7 +28,11 @@ type Outcome = 'success' | 'error';
 
 function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
   if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
-  return new AlertDialogActions.Open({ title, text, type: outcome === 'success' ? AlertType.success : AlertType.error });
+  return new AlertDialogActions.Open({
+    title,
+    text,
+    type: outcome === 'success' ? AlertType.success : AlertType.error,
+  });
 }
 
 /**

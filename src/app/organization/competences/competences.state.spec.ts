@@ -45,28 +45,43 @@ describe('CompetencesState', () => {
   });
 
   it.each([
-    ['Add', () => new CompetencesActions.Add({ ...leadership }, titles), 'POST', '', { description: 'Liderazgo', competence_type_id: 2, active: true }],
-    ['Edit', () => new CompetencesActions.Edit({ ...leadership }, titles), 'PUT', '/7', { description: 'Liderazgo', competence_type_id: 2, active: true }],
+    [
+      'Add',
+      () => new CompetencesActions.Add({ ...leadership }, titles),
+      'POST',
+      '',
+      { description: 'Liderazgo', competence_type_id: 2, active: true },
+    ],
+    [
+      'Edit',
+      () => new CompetencesActions.Edit({ ...leadership }, titles),
+      'PUT',
+      '/7',
+      { description: 'Liderazgo', competence_type_id: 2, active: true },
+    ],
     ['Delete', () => new CompetencesActions.Delete(7, titles), 'DELETE', '/7', null],
-  ])('%s sends its request, refetches, closes the form dialog and announces the message', (_, action, method, path, body) => {
-    const seen = recordDispatched();
-    let completed = false;
-    store.dispatch(action()).subscribe({ complete: () => (completed = true) });
+  ])(
+    '%s sends its request, refetches, closes the form dialog and announces the message',
+    (_, action, method, path, body) => {
+      const seen = recordDispatched();
+      let completed = false;
+      store.dispatch(action()).subscribe({ complete: () => (completed = true) });
 
-    const request = backend.expectOne({ method, url: base + path });
-    expect(request.request.body).toEqual(body);
-    request.flush({ data: leadership, message: 'Registro guardado' });
+      const request = backend.expectOne({ method, url: base + path });
+      expect(request.request.body).toEqual(body);
+      request.flush({ data: leadership, message: 'Registro guardado' });
 
-    expect(typesOf(seen).slice(1)).toEqual(['[Competences] FetchAll', '[Dialog] Close', '[AlertDialog] Open']);
-    expect((seen[2] as DialogActions.Close).payload).toBe('FormCompetenceComponent');
-    expect((seen[3] as AlertDialogActions.Open).payload).toEqual({
-      title: 'Guardar Competencia',
-      text: 'Registro guardado',
-      type: AlertType.success,
-    });
-    backend.expectOne({ method: 'GET', url: base }).flush({ data: [leadership] });
-    expect(completed).toBe(true);
-  });
+      expect(typesOf(seen).slice(1)).toEqual(['[Competences] FetchAll', '[Dialog] Close', '[AlertDialog] Open']);
+      expect((seen[2] as DialogActions.Close).payload).toBe('FormCompetenceComponent');
+      expect((seen[3] as AlertDialogActions.Open).payload).toEqual({
+        title: 'Guardar Competencia',
+        text: 'Registro guardado',
+        type: AlertType.success,
+      });
+      backend.expectOne({ method: 'GET', url: base }).flush({ data: [leadership] });
+      expect(completed).toBe(true);
+    },
+  );
 
   it.each([
     ['a message at the top of the body', { message: 'Descripcion duplicada' }, 'Descripcion duplicada'],
@@ -83,7 +98,11 @@ describe('CompetencesState', () => {
 
     expect(failed).toBeTruthy();
     expect(typesOf(seen)).toEqual(['[Competences] Add', '[AlertDialog] Open']);
-    expect((seen[1] as AlertDialogActions.Open).payload).toEqual({ title: 'Error al Guardar', text, type: AlertType.error });
+    expect((seen[1] as AlertDialogActions.Open).payload).toEqual({
+      title: 'Error al Guardar',
+      text,
+      type: AlertType.error,
+    });
     expect(store.snapshot()).toEqual(before);
   });
 
@@ -110,7 +129,11 @@ describe('CompetencesState', () => {
     expect(store.selectSnapshot(CompetencesState.getDataForm)).toEqual({ show: true, isEdit: false });
 
     store.dispatch(new CompetencesActions.Default(true));
-    expect(store.selectSnapshot((s) => s.competences)).toEqual({ items: [], selectedItem: {}, dataForm: { show: false } });
+    expect(store.selectSnapshot((s) => s.competences)).toEqual({
+      items: [],
+      selectedItem: {},
+      dataForm: { show: false },
+    });
   });
 
   it('"[CompetencieType]" reads the types; a failure keeps them', () => {

@@ -26,8 +26,12 @@ describe('DependenciesState', () => {
   it('reads the items of the selected dependency', () => {
     store.dispatch(new DependenciesActions.Select(1));
     store.dispatch(new DependenciesActions.GetDependencies(1));
-    backend.expectOne({ method: 'GET', url: `${base}/1` }).flush({ data: [{ name: 'Caja', description: 'C', active: true }] });
-    expect(store.selectSnapshot(DependenciesState.getDependencies)).toEqual([{ name: 'Caja', description: 'C', active: true }]);
+    backend
+      .expectOne({ method: 'GET', url: `${base}/1` })
+      .flush({ data: [{ name: 'Caja', description: 'C', active: true }] });
+    expect(store.selectSnapshot(DependenciesState.getDependencies)).toEqual([
+      { name: 'Caja', description: 'C', active: true },
+    ]);
   });
 
   it('drops a late answer for a dependency that is no longer the selected one', () => {

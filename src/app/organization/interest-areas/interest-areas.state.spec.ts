@@ -31,8 +31,17 @@ describe('InterestAreasState', () => {
     expect(request.request.body).toEqual({ description: 'Música', picture: 'p.png', active: true });
     request.flush({ data: music, message: 'Actualizada' });
 
-    expect(typesOf(seen)).toEqual(['[InterestAreas] Edit ', '[InterestAreas] FetchAll', '[Dialog] Close', '[Swal] Open']);
-    expect((seen[3] as SwalActions.Open).config).toEqual({ title: 'Guardar Datos', text: 'Actualizada', icon: 'success' });
+    expect(typesOf(seen)).toEqual([
+      '[InterestAreas] Edit ',
+      '[InterestAreas] FetchAll',
+      '[Dialog] Close',
+      '[Swal] Open',
+    ]);
+    expect((seen[3] as SwalActions.Open).config).toEqual({
+      title: 'Guardar Datos',
+      text: 'Actualizada',
+      icon: 'success',
+    });
     backend.expectOne(settings.interestAreas.url.base).flush({ data: [design, music] });
 
     store

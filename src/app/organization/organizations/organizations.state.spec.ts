@@ -20,8 +20,12 @@ describe('OrganizationsState', () => {
 
   it('closes its form by the name FormOrganizationComponent', () => {
     const seen = recordDispatched();
-    store.dispatch(new OrganizationsActions.Delete(3, { success: 'Eliminar organizacion', error: 'Error al Eliminar' }));
+    store.dispatch(
+      new OrganizationsActions.Delete(3, { success: 'Eliminar organizacion', error: 'Error al Eliminar' }),
+    );
     backend.expectOne((r) => r.method === 'DELETE' && r.url.endsWith('/organizations/3')).flush({ message: 'ok' });
-    expect(seen.find((a) => a instanceof DialogActions.Close)).toEqual(new DialogActions.Close('FormOrganizationComponent'));
+    expect(seen.find((a) => a instanceof DialogActions.Close)).toEqual(
+      new DialogActions.Close('FormOrganizationComponent'),
+    );
   });
 });

@@ -29,7 +29,9 @@ describe('PositionsState and PositionCompetencesState', () => {
   it('selects a position by reading it from the server under the overlay', () => {
     const seen = recordDispatched();
     store.dispatch(new PositionsActions.Select(5));
-    backend.expectOne({ method: 'GET', url: `${positions}/5` }).flush({ data: { ...manager, position_competences: [link] } });
+    backend
+      .expectOne({ method: 'GET', url: `${positions}/5` })
+      .flush({ data: { ...manager, position_competences: [link] } });
 
     expect(typesOf(seen)).toEqual(['[Positions] Select Positions', '[Loading] Show', '[Loading] Hidden']);
     expect(store.selectSnapshot(PositionsState.getItem)).toEqual({ ...manager, position_competences: [link] });
@@ -71,14 +73,19 @@ describe('PositionsState and PositionCompetencesState', () => {
     store.dispatch(new PositionsCompetencesActions.Add({ active: true, competence_id: 7, position_id: 5 }, titles));
     backend.expectOne(links).flush({ message: 'Ya asignada' }, { status: 422, statusText: 'Failed' });
     expect(typesOf(seen).slice(1)).toEqual(['[Loading] Show', '[Loading] Hidden', '[AlertDialog] Open']);
-    expect((seen[3] as AlertDialogActions.Open).payload).toMatchObject({ title: 'Error al Guardar', text: 'Ya asignada' });
+    expect((seen[3] as AlertDialogActions.Open).payload).toMatchObject({
+      title: 'Error al Guardar',
+      text: 'Ya asignada',
+    });
   });
 
   it('deleting a link reads the position of the selected link again and forgets the link', () => {
     store.dispatch(new PositionsCompetencesActions.Select(30));
     backend.expectOne({ method: 'GET', url: `${links}/30` }).flush({ data: link });
 
-    store.dispatch(new PositionsCompetencesActions.Delete(30, { success: 'Eliminar Competencia', error: 'Error al eliminar' }));
+    store.dispatch(
+      new PositionsCompetencesActions.Delete(30, { success: 'Eliminar Competencia', error: 'Error al eliminar' }),
+    );
     backend.expectOne({ method: 'DELETE', url: `${links}/30` }).flush({ message: 'Eliminada' });
     backend.expectOne({ method: 'GET', url: `${positions}/5` }).flush({ data: manager });
     expect(store.selectSnapshot((s) => s.PositionCompetences.item)).toBeNull();

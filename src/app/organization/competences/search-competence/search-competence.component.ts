@@ -106,7 +106,10 @@ export class SearchCompetenceComponent {
       const courseId = idOf(this.courseId() as { id?: unknown });
       if (courseId === null) return;
       this.store.dispatch(
-        new CoursesCompetencesActions.Add({ course_id: courseId, competence_id: competenceId, active: true }, LINK_TITLES),
+        new CoursesCompetencesActions.Add(
+          { course_id: courseId, competence_id: competenceId, active: true },
+          LINK_TITLES,
+        ),
       );
     } else if (this.target === CompetenceSearchTarget.positions) {
       const positionId = idOf(this.positionId());

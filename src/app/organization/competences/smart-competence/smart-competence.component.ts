@@ -13,12 +13,7 @@ import { GridCompetenceComponent } from '../grid-competence/grid-competence.comp
 
 @Component({
   selector: 'app-smart-competence',
-  imports: [
-    KitCardedPageComponent,
-    EntityListHeaderComponent,
-    GridCompetenceComponent,
-    FormCompetencieComponent,
-  ],
+  imports: [KitCardedPageComponent, EntityListHeaderComponent, GridCompetenceComponent, FormCompetencieComponent],
   templateUrl: './smart-competence.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -161,7 +161,10 @@ export class FormPositionsComponent extends EntityAdminForm<PositionRecord> impl
     });
     if (answer.value === true) {
       this.store.dispatch(
-        new PositionsCompetencesActions.Delete(link.id, { success: 'Eliminar Competencia', error: 'Error al eliminar' }),
+        new PositionsCompetencesActions.Delete(link.id, {
+          success: 'Eliminar Competencia',
+          error: 'Error al eliminar',
+        }),
       );
     } else if (answer.cancel) {
       this.linkGrid?.deselectAll();
