@@ -199,7 +199,8 @@ export class AuthState {
     ctx.dispatch(new LoadingActions.Show());
     return this.auth.requestPassword(mail).pipe(
       tap({
-        next: () => ctx.dispatch(new SwalActions.Open({ icon: 'success', text: message, confirmButtonText: 'Aceptar' })),
+        next: () =>
+          ctx.dispatch(new SwalActions.Open({ icon: 'success', text: message, confirmButtonText: 'Aceptar' })),
         error: (failure: unknown) =>
           ctx.dispatch(
             new SwalActions.Open({

@@ -31,7 +31,9 @@ export class RegisterState {
       }),
       catchError((failure: unknown) => {
         ctx.dispatch(new LoadingActions.Hidden());
-        ctx.dispatch(new SwalActions.Open({ icon: 'error', title: alertTitle.error, text: errorText(failure, 'body') }));
+        ctx.dispatch(
+          new SwalActions.Open({ icon: 'error', title: alertTitle.error, text: errorText(failure, 'body') }),
+        );
         return throwError(() => failure);
       }),
     );
