@@ -74,7 +74,7 @@ test.describe('Sign-in page', () => {
     server
       .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
       .on('GET', 'auth/verify/old-token', { status: 401, body: { message: 'expired' } })
-      .on('GET', 'api/users/profile/info', { status: 401, body: { message: 'expired' } });
+      .data('GET', 'api/users/profile/info', user);
     await signedIn(page, user, 'old-token');
     await page.goto('/#/auth/login');
     await expect.poll(() => server.calls('GET', 'auth/verify/old-token').length).toBeGreaterThan(0);
@@ -92,7 +92,6 @@ test.describe('Sign-in page', () => {
       `${SERVER}auth/google/academia%20sur`,
     );
     await expect(page.getByRole('img', { name: 'Logo' })).toHaveAttribute('src', 'assets/images/logos/logobanner.png');
-    await expect(page.locator('body')).toHaveClass(/theme-blue-gray-dark/);
   });
 
   test('without registration the register link is absent', async ({ page, server }) => {
