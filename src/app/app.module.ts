@@ -2,7 +2,6 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { NgModule } from '@angular/core';
 import { provideMomentDateAdapter } from '@angular/material-moment-adapter';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideTranslateService } from '@ngx-translate/core';
 import { NgxsModule } from '@ngxs/store';
 
 import { environment } from '../environments/environment';
@@ -11,7 +10,10 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppSettings } from './core/api/app-settings';
 import { TokenInterceptor } from './core/api/token.interceptor';
 import { APP_DATE_FORMATS } from './core/date-formats';
+import { provideTranslations } from './core/i18n/translation.providers';
 import { APP_STATES } from './core/store/app-states';
+import { provideKitConfig } from './kit/config/provide-kit-config';
+import { DEFAULT_LAYOUT } from './signin/template/layout-config';
 
 @NgModule({
   imports: [
@@ -25,7 +27,8 @@ import { APP_STATES } from './core/store/app-states';
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
     provideMomentDateAdapter(APP_DATE_FORMATS),
-    provideTranslateService(),
+    provideTranslations(),
+    provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
   ],
   bootstrap: [AppComponent],
 })

@@ -8,8 +8,11 @@ import { Dictionary } from './dictionary';
 export class TranslationLoaderService {
   private readonly translate = inject(TranslateService);
 
-  /** Merges each dictionary into its language's table; a key merged later wins, nothing is removed. */
-  loadTranslations(...dictionaries: Dictionary[]): void {
+  /**
+   * Merges each dictionary, in order, into its language's table: groups merge deeply, a text merged
+   * later replaces the earlier one, and nothing is removed. The texts can be looked up on return.
+   */
+  loadTranslations(...dictionaries: readonly Dictionary[]): void {
     for (const { lang, data } of dictionaries) {
       this.translate.setTranslation(lang, data, true);
     }

@@ -1,11 +1,39 @@
-import { SearchTextState } from '../search-text/search-text.state';
+import { ChangePasswordState } from '../../access/change-password/change-password.state';
+import { ProfileState } from '../../access/profile/profile.state';
+import { UsersState } from '../../access/users/users.state';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { CoursesCompetencesState } from '../../courses/courses-competences/courses-competences.state';
+import { CoursesState } from '../../courses/courses.state';
+import { PointsUserLogState } from '../../engagement/lives-shop/points-user-log.state';
+import { ActivitiesLessonState } from '../../learning/activities-lesson/activities-lesson.state';
+import { CourseNotesState } from '../../learning/course-notes/course-notes.state';
 import { AuthState } from '../../signin/auth/auth.state';
 import { MenusState } from '../../signin/menus/menus.state';
+import { SearchTextState } from '../search-text/search-text.state';
+import { TemplateState } from '../../signin/template/template.state';
+import { DirectPageState } from '../navigation/direct-page.state';
 import { RegisterState } from '../../signin/register/register.state';
 import { IdentificationTypesState } from '../../settings/identification-types/identification-types.state';
 
 /**
- * Every state slice of the client, registered once at the root. A subsystem appends its slices here;
- * feature modules never register slices of their own.
+ * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
+ * per line; feature modules never register slices of their own.
  */
-export const APP_STATES = [AuthState, MenusState, SearchTextState, RegisterState, IdentificationTypesState];
+export const APP_STATES = [
+  AuthState,
+  MenusState,
+  SearchTextState,
+  CoursesState,
+  CoursesCompetencesState,
+  UsersState,
+  LessonsState,
+  ActivitiesLessonState,
+  CourseNotesState,
+  PointsUserLogState,
+  ChangePasswordState,
+  ProfileState,
+  TemplateState,
+  DirectPageState,
+  RegisterState,
+  IdentificationTypesState,
+];

@@ -1,6 +1,8 @@
+import type { LivesAndPointRecord } from './activities-lesson.models';
+
 export namespace ActivitiesLessonActions {
   export class SetLivesAndPoint {
     static readonly type = '[ActivitiesLesson] Set Lives and Point';
-    constructor(public readonly payload: { lives?: number; points?: number }) {}
+    constructor(public readonly payload: LivesAndPointRecord) {}
   }
 }

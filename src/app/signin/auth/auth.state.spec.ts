@@ -11,6 +11,7 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { KitNavigationService } from '../../kit/navigation/kit-navigation.service';
 import { ActivitiesLessonActions } from '../../learning/activities-lesson/activities-lesson.actions';
 import { recordDispatchedActions } from '../dispatched-actions.testing';
 import { MenusActions } from '../menus/menus.actions';
@@ -19,7 +20,6 @@ import { TemplateActions } from '../template/template.actions';
 import { AuthActions } from './auth.actions';
 import { AuthService } from './auth.service';
 import { AUTH_DEFAULTS, AuthState } from './auth.state';
-import { SIGN_OUT_RESETS } from './sign-out';
 
 const base = environment.url_base;
 const api = environment.url_api;
@@ -29,19 +29,16 @@ describe('AuthState', () => {
   let store: Store;
   let backend: HttpTestingController;
   let recorded: ReturnType<typeof recordDispatchedActions>;
-  const resetNavigation = vi.fn();
 
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    resetNavigation.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideStore([AuthState, MenusState]),
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: SIGN_OUT_RESETS, multi: true, useValue: resetNavigation },
       ],
     });
     store = TestBed.inject(Store);
@@ -148,6 +145,9 @@ describe('AuthState', () => {
 
   it('sign-out empties both storages, forgets the user and the menu, and returns to the sign-in page', () => {
     const router = TestBed.inject(Router);
+    const navigation = TestBed.inject(KitNavigationService);
+    navigation.register('3', [{ id: 'feed', title: 'Inicio', type: 'item', url: '/private/feed' }]);
+    navigation.setCurrentNavigation('3');
     localStorage.setItem('token', '"tok"');
     localStorage.setItem('roleDefault', '{"id":3}');
     sessionStorage.setItem('anything', '1');
@@ -171,7 +171,8 @@ describe('AuthState', () => {
       tenancyInfo: { config: { allow_registration: true } },
     });
     expect(store.selectSnapshot((state) => state.Menus)).toEqual(MENUS_DEFAULTS);
-    expect(resetNavigation).toHaveBeenCalledTimes(1);
+    expect(navigation.getNavigation('3')).toBeUndefined();
+    expect(navigation.currentNavigationKey).toBeNull();
     expect(router.navigate).toHaveBeenCalledWith(['/auth/login']);
     backend.expectNone(() => true);
   });

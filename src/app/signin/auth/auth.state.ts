@@ -12,13 +12,14 @@ import { HelperService } from '../../core/helpers/helper.service';
 import { StorageKeys } from '../../core/helpers/storage-keys';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { KitNavigationService } from '../../kit/navigation/kit-navigation.service';
 import { ActivitiesLessonActions } from '../../learning/activities-lesson/activities-lesson.actions';
+import type { LivesAndPointRecord } from '../../learning/activities-lesson/activities-lesson.models';
 import { MenusActions } from '../menus/menus.actions';
 import { TemplateActions } from '../template/template.actions';
 import { AuthActions } from './auth.actions';
 import { CurrentUserRecord, TenancyInfoRecord } from './auth.models';
 import { AuthService } from './auth.service';
-import { SIGN_OUT_RESETS } from './sign-out';
 
 export interface AuthStateModel {
   token: string | null;
@@ -73,7 +74,7 @@ export class AuthState {
   private readonly auth = inject(AuthService);
   private readonly helper = inject(HelperService);
   private readonly router = inject(Router);
-  private readonly signOutResets = inject(SIGN_OUT_RESETS, { optional: true }) ?? [];
+  private readonly navigation = inject(KitNavigationService);
 
   @Selector() static getToken(state: AuthStateModel) {
     return state.token;
@@ -131,7 +132,8 @@ export class AuthState {
   @Action(AuthActions.LogoutAction)
   logout(ctx: StateContext<AuthStateModel>) {
     ctx.dispatch(new AuthActions.RemoveToken());
-    for (const reset of this.signOutResets) reset();
+    // The next user of this tab must not inherit the previous user's menu trees.
+    this.navigation.clear();
     return this.router.navigate(['/auth/login']);
   }
 
@@ -149,7 +151,12 @@ export class AuthState {
     return this.auth.getCurrentUser().pipe(
       tap(({ data }) => {
         const user = data ?? {};
-        ctx.dispatch(new ActivitiesLessonActions.SetLivesAndPoint({ lives: user.lives, points: user.points }));
+        ctx.dispatch(
+          new ActivitiesLessonActions.SetLivesAndPoint({
+            lives: user.lives,
+            points: user.points,
+          } as LivesAndPointRecord),
+        );
         ctx.dispatch(new AuthActions.CountCertificates());
         ctx.patchState({ currentUser: user });
         const theme = themeCode(user);

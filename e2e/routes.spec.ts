@@ -1,0 +1,92 @@
+import { Page } from '@playwright/test';
+
+import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+
+/** What the page asks for at start: the tenancy, and the profile when a user is stored. */
+function answerStartUp(server: FakeServer): FakeServer {
+  return server
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+    .data('GET', 'api/users/profile/info', fixture('current-user'));
+}
+
+async function expectSignInPage(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/#\/auth\/login$/);
+  await expect(page.locator('app-login-layout app-login')).toHaveCount(1);
+  await expect(page.locator('app-kvprivate')).toHaveCount(0);
+}
+
+test.describe('root routes', () => {
+  for (const address of ['/', '/#/']) {
+    test(`the address "${address}" opens the sign-in page`, async ({ page, server }) => {
+      answerStartUp(server);
+      await page.goto(address);
+      await expectSignInPage(page);
+    });
+  }
+
+  for (const address of ['/#/private/feed', '/#/private/settings/profile', '/#/private/about-course/3']) {
+    test(`without a stored token ${address} ends on the sign-in page`, async ({ page, server }) => {
+      answerStartUp(server);
+      await page.goto(address);
+      await expectSignInPage(page);
+    });
+  }
+
+  test('a stored token that is not JSON counts as none, and its text is not written to the console', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server);
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    await page.addInitScript(() => localStorage.setItem('token', 'not-json-secret'));
+
+    await page.goto('/#/private/feed');
+
+    await expectSignInPage(page);
+    expect(messages.join('\n')).not.toContain('not-json-secret');
+  });
+
+  const privatePages = [
+    ['/private/feed', 'Inicio'],
+    ['/private/about-course/12', 'Curso'],
+    ['/private/student/courses', 'Mis Cursos'],
+    ['/private/my-certificates', 'Mis certificados'],
+    ['/private/todo', 'Lecciones pendientes'],
+    ['/private/settings/profile', 'Mi Perfil'],
+  ];
+  for (const [address, heading] of privatePages) {
+    test(`with a stored token ${address} shows its page in the private layout`, async ({ page, server }) => {
+      answerStartUp(server);
+      await signedIn(page);
+
+      await page.goto(`/#${address}`);
+
+      await expect(page).toHaveURL(new RegExp(`#${address}$`));
+      await expect(page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      // The splash element goes once the first page is drawn.
+      await expect(page.locator('#app-splash-screen')).toHaveCount(0);
+    });
+  }
+
+  for (const address of ['/catalog', '/course/12']) {
+    test(`${address} shows the public layout without a token`, async ({ page, server }) => {
+      answerStartUp(server);
+
+      await page.goto(`/#${address}`);
+
+      await expect(page).toHaveURL(new RegExp(`#${address}$`));
+      await expect(page.locator('app-kvpublic app-login')).toHaveCount(1);
+      await expect(page.locator('app-kvprivate')).toHaveCount(0);
+    });
+  }
+
+  test('the sign-in address with a token opens the same sign-in page', async ({ page, server }) => {
+    answerStartUp(server);
+
+    await page.goto('/#/auth/login/a-link-token');
+
+    await expect(page).toHaveURL(/#\/auth\/login\/a-link-token$/);
+    await expect(page.locator('app-login-layout app-login')).toHaveCount(1);
+  });
+});

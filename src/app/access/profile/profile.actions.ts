@@ -1,0 +1,5 @@
+export namespace ProfileActions {
+  export class RedirectToProfile {
+    static readonly type = '[Profile] Redirect To Profile';
+  }
+}

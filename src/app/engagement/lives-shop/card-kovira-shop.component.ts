@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** One offer of the lives shop: the product logo, the offer's lines and the exchange button. */
+@Component({
+  selector: 'app-card-kovira-shop',
+  imports: [MatButtonModule, TranslatePipe],
+  templateUrl: './card-kovira-shop.component.html',
+  styleUrl: './card-kovira-shop.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CardKoviraShopComponent {
+  readonly clickBtn = output<boolean>();
+}

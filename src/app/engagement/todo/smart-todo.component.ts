@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** Stands in for the page until its screens are built; the route is final. */
+@Component({
+  selector: 'app-smart-todo',
+  template: '<h1 class="placeholder-page">Lecciones pendientes</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SmartTodoComponent {}

@@ -1,0 +1,21 @@
+// The admin-layout kit: our own small layer over Material and the CDK.
+export { KIT_CONFIG, type KitConfig, type KitConfigChange } from './config/kit-config';
+export { KitConfigService } from './config/kit-config.service';
+export { provideKitConfig } from './config/provide-kit-config';
+export { deepMerge, deepEqual } from './config/deep-merge';
+export type { KitNavigationNode } from './navigation/kit-navigation.models';
+export { KitNavigationService } from './navigation/kit-navigation.service';
+export { KitVerticalNavigationComponent } from './navigation/kit-vertical-navigation.component';
+export { KitNavNodesComponent } from './navigation/kit-nav-nodes.component';
+export { KitNavGroupComponent } from './navigation/kit-nav-group.component';
+export { KitNavCollapsableComponent } from './navigation/kit-nav-collapsable.component';
+export { KitNavItemComponent } from './navigation/kit-nav-item.component';
+export { KitNavItemTemplateDirective, type KitNavItemContext } from './navigation/kit-nav-item-template.directive';
+export { type KitSidebar, KitSidebarService } from './sidebar/kit-sidebar.service';
+export { KitSidebarComponent } from './sidebar/kit-sidebar.component';
+export { KitSplashScreenService } from './splash/kit-splash-screen.service';
+export { KitFlipCardComponent } from './flip-card/kit-flip-card.component';
+export { KitCardedPageComponent } from './carded-page/kit-carded-page.component';
+export { KitColorPickerComponent } from './color-picker/kit-color-picker.component';
+export { KIT_PALETTES, KIT_HUES, NO_COLOR } from './color-picker/kit-palettes';
+export { KitScrollbarDirective } from './scrollbar/kit-scrollbar.directive';

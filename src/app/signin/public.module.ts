@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { LoginComponent } from './login/login.component';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: LoginComponent,
+    // The sign-in page's intro panel holds the outlet of the public catalogue.
+    children: [
+      { path: '', loadChildren: () => import('./catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule) },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+})
+export class PublicModule {}
