@@ -1,11 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { MatDialog } from '@angular/material/dialog';
+import { firstValueFrom } from 'rxjs';
 
-/**
- * JSON access to the page's local storage. The option dialog and the success toast join it with the
- * dialog services.
- */
+import { AlertDialogOptions, AlertDialogResult } from '../dialog/alert-dialog.models';
+import { DialogAlertComponent } from '../dialog/dialog-alert/dialog-alert.component';
+import { ToastService } from '../dialog/toast.service';
+
+/** JSON access to the page's local storage, the awaited option dialog and the short success toast. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
+  private readonly dialog = inject(MatDialog);
+  private readonly toasts = inject(ToastService);
+
   /** Reads and decodes an entry; a missing entry gives null, text that is not JSON throws. */
   getLocalStorage<T = unknown>(key: string): T | null {
     const text = localStorage.getItem(key);
@@ -32,5 +38,22 @@ export class HelperService {
 
   removeLocalStorage(key: string): void {
     localStorage.removeItem(key);
+  }
+
+  /**
+   * Asks a question in the alert dialog and resolves with the answer. Escape, a click outside or the
+   * close button resolve with an empty record, so callers can always read `value`.
+   */
+  showDialogAlertOption(options: AlertDialogOptions): Promise<AlertDialogResult> {
+    const ref = DialogAlertComponent.open(this.dialog, options, {
+      width: '400px',
+      height: '320px',
+      disableClose: options.disableClose ?? false,
+    });
+    return firstValueFrom(ref.afterClosed()).then((answer) => answer ?? {});
+  }
+
+  showToastOption(options: { title: string }): void {
+    this.toasts.open(options.title, { duration: 1500, panelClass: 'snack_success' });
   }
 }

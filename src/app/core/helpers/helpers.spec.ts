@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MatSnackBar } from '@angular/material/snack-bar';
 
 import { CommonHelpers } from './common-helpers';
 import { HelperService } from './helper.service';
@@ -23,6 +24,19 @@ describe('HelperService storage', () => {
     expect(helper.readLocalStorage('currentUser')).toBeNull();
     expect(String(error.mock.calls[0])).not.toContain('secret-not-json');
     error.mockRestore();
+  });
+});
+
+describe('HelperService success toast', () => {
+  it('shows the title alone as a success toast for 1500 ms', async () => {
+    const open = vi.spyOn(TestBed.inject(MatSnackBar), 'open');
+    TestBed.inject(HelperService).showToastOption({ title: 'Copiado' });
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledExactlyOnceWith('Copiado', undefined, {
+        duration: 1500,
+        panelClass: 'snack_success',
+      }),
+    );
   });
 });
 

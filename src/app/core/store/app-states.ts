@@ -14,6 +14,10 @@ import { TemplateState } from '../../signin/template/template.state';
 import { DirectPageState } from '../navigation/direct-page.state';
 import { RegisterState } from '../../signin/register/register.state';
 import { IdentificationTypesState } from '../../settings/identification-types/identification-types.state';
+import { DialogAlertState } from '../dialog/dialog-alert.state';
+import { DialogState } from '../dialog/dialog.state';
+import { LoadingState } from '../loading/loading.state';
+import { WebsocketState } from '../socket/websocket.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
@@ -36,4 +40,8 @@ export const APP_STATES = [
   DirectPageState,
   RegisterState,
   IdentificationTypesState,
+  DialogState,
+  DialogAlertState,
+  LoadingState,
+  WebsocketState,
 ];

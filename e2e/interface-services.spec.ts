@@ -1,0 +1,52 @@
+import { expect, fixture, test } from './support/api';
+
+const PICTURES: [path: string, width: number, height: number][] = [
+  ['assets/images/logos/loading-kovira.gif', 64, 64],
+  ['assets/icons/flaticons/check.png', 50, 50],
+  ['assets/icons/flaticons/uncheck.png', 50, 50],
+  ['assets/images/avatars/user.png', 128, 128],
+  ['assets/icons/flaticons/3_leccion_teorica.png', 64, 64],
+  ['assets/icons/flaticons/4_practica.png', 64, 64],
+  ['assets/icons/flaticons/5_scorm.png', 64, 64],
+  ['assets/icons/flaticons/6_quiz.png', 64, 64],
+  ['assets/icons/flaticons/7_entregable.png', 64, 64],
+  ['assets/icons/flaticons/8_foro.png', 64, 64],
+];
+
+test.describe('Interface services', () => {
+  test.beforeEach(async ({ page, server }) => {
+    server.data('GET', 'auth/tenancy_info', fixture('tenancy-info'));
+    await page.goto('/#/auth/login');
+    await expect(page.locator('app')).toHaveCount(1);
+  });
+
+  test('the overlay, check marks, avatar and lesson icons are served as pictures', async ({ page }) => {
+    const sizes = await page.evaluate(
+      (paths) =>
+        Promise.all(
+          paths.map(async (path) => {
+            const image = new Image();
+            image.src = path;
+            await image.decode();
+            return [path, image.naturalWidth, image.naturalHeight];
+          }),
+        ),
+      PICTURES.map(([path]) => path),
+    );
+    expect(sizes).toEqual(PICTURES);
+  });
+
+  test('the popup kit is not part of what the page loads at start', async ({ page }) => {
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const source = await (await page.request.get(script)).text();
+      expect(source, script).not.toContain('swal2-popup');
+    }
+  });
+});

@@ -1,0 +1,51 @@
+import { NgModule } from '@angular/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import {
+  CellStyleModule,
+  ClientSideRowModelApiModule,
+  ClientSideRowModelModule,
+  ColumnApiModule,
+  ColumnAutoSizeModule,
+  CsvExportModule,
+  DateFilterModule,
+  ModuleRegistry,
+  NumberFilterModule,
+  PaginationModule,
+  QuickFilterModule,
+  RowApiModule,
+  RowSelectionModule,
+  RowStyleModule,
+  TextFilterModule,
+  provideGlobalGridOptions,
+} from 'ag-grid-community';
+
+import { BooleanCheckComponent } from './boolean-check/boolean-check.component';
+import { BtnRendererComponent } from './btn-renderer/btn-renderer.component';
+import { appGridTheme } from './grid-theme';
+import { GridShowPictureComponent } from './grid-show-picture/grid-show-picture.component';
+
+// Runs once, when the first screen with a grid is loaded; only the features the screens use are registered.
+ModuleRegistry.registerModules([
+  ClientSideRowModelModule,
+  ClientSideRowModelApiModule,
+  TextFilterModule,
+  NumberFilterModule,
+  DateFilterModule,
+  QuickFilterModule,
+  PaginationModule,
+  RowSelectionModule,
+  RowApiModule,
+  ColumnApiModule,
+  ColumnAutoSizeModule,
+  CellStyleModule,
+  RowStyleModule,
+  CsvExportModule,
+]);
+provideGlobalGridOptions({ theme: appGridTheme });
+
+/** The data grid with the client's theme and the three cell renderers; feature modules with grids import it. */
+@NgModule({
+  imports: [AgGridAngular, BooleanCheckComponent, BtnRendererComponent, GridShowPictureComponent],
+  exports: [AgGridAngular, BooleanCheckComponent, BtnRendererComponent, GridShowPictureComponent],
+})
+export class AppGridModule {}

@@ -1,0 +1,54 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
+
+// The popup kit writes these options into the page as HTML; every other text option is set as plain text.
+const HTML_OPTIONS = [
+  'title',
+  'html',
+  'footer',
+  'confirmButtonText',
+  'denyButtonText',
+  'cancelButtonText',
+  'closeButtonHtml',
+  'loaderHtml',
+  'iconHtml',
+  'inputPlaceholder',
+  'inputLabel',
+] as const;
+
+/**
+ * The one door to the popup kit. Options pass through as the caller gives them, except that every text the
+ * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
+ * markup. The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
+ */
+@Injectable({ providedIn: 'root' })
+export class PopupService {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  fire(options: SweetAlertOptions): Promise<SweetAlertResult> {
+    const safe = this.sanitized(options);
+    return import('sweetalert2').then(({ default: Swal }) => Swal.fire(safe));
+  }
+
+  private sanitized(options: SweetAlertOptions): SweetAlertOptions {
+    const safe: Record<string, unknown> = { ...options };
+    for (const key of HTML_OPTIONS) {
+      if (typeof safe[key] === 'string') safe[key] = this.html(safe[key]);
+    }
+    if (Array.isArray(safe['progressSteps'])) {
+      safe['progressSteps'] = safe['progressSteps'].map((step) => this.html(String(step)));
+    }
+    const choices = safe['inputOptions'];
+    if (choices && typeof choices === 'object' && !(choices instanceof Map) && !('then' in choices)) {
+      safe['inputOptions'] = Object.fromEntries(
+        Object.entries(choices).map(([value, label]) => [value, typeof label === 'string' ? this.html(label) : label]),
+      );
+    }
+    return safe as SweetAlertOptions;
+  }
+
+  private html(text: string): string {
+    return this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+  }
+}

@@ -1,0 +1,207 @@
+// Draws the client's small static pictures (check marks, default avatar, lesson icons, loading animation)
+// and writes them under public/assets. Run: node tools/make-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const OUT = join(import.meta.dirname, '..', 'public', 'assets');
+
+// ---- drawing: each picture is a function from a point (0..1 square) to an RGBA colour or null ----
+
+const SAMPLES = 4;
+
+function raster(size, shade) {
+  const pixels = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      let r = 0, g = 0, b = 0, a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const colour = shade((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size);
+          if (!colour) continue;
+          r += colour[0] * colour[3]; g += colour[1] * colour[3]; b += colour[2] * colour[3]; a += colour[3];
+        }
+      }
+      const i = (y * size + x) * 4;
+      const n = SAMPLES * SAMPLES;
+      if (a > 0) {
+        pixels[i] = Math.round(r / a); pixels[i + 1] = Math.round(g / a); pixels[i + 2] = Math.round(b / a);
+      }
+      pixels[i + 3] = Math.round((a / n));
+    }
+  }
+  return pixels;
+}
+
+const hex = (text, alpha = 255) => [
+  parseInt(text.slice(1, 3), 16), parseInt(text.slice(3, 5), 16), parseInt(text.slice(5, 7), 16), alpha,
+];
+
+const circle = (cx, cy, radius) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+const box = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+function segment(ax, ay, bx, by, width) {
+  return (x, y) => {
+    const dx = bx - ax, dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (width / 2) ** 2;
+  };
+}
+function roundedBox(x0, y0, x1, y1, radius) {
+  return (x, y) => {
+    const qx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+    const qy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+    return x >= x0 && x <= x1 && y >= y0 && y <= y1 && qx * qx + qy * qy <= radius * radius;
+  };
+}
+const any = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+
+/** Layers painted bottom to top: [shape, colour]. */
+const layers = (...list) => (x, y) => {
+  let colour = null;
+  for (const [shape, fill] of list) if (shape(x, y)) colour = fill;
+  return colour;
+};
+
+// ---- PNG ----
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4); length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function png(size, pixels) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0); header.writeUInt32BE(size, 4);
+  header[8] = 8; header[9] = 6; // 8 bits per channel, RGBA
+  const rows = Buffer.alloc(size * (size * 4 + 1));
+  for (let y = 0; y < size; y++) {
+    rows[y * (size * 4 + 1)] = 0;
+    Buffer.from(pixels.buffer, y * size * 4, size * 4).copy(rows, y * (size * 4 + 1) + 1);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---- GIF (palette of up to 256 colours, LZW-compressed frames) ----
+
+function lzw(indices, minCodeSize) {
+  const clear = 1 << minCodeSize, end = clear + 1;
+  const out = [];
+  let bitBuffer = 0, bitCount = 0;
+  let codeSize = minCodeSize + 1;
+  const emit = (code) => {
+    bitBuffer |= code << bitCount; bitCount += codeSize;
+    while (bitCount >= 8) { out.push(bitBuffer & 0xff); bitBuffer >>>= 8; bitCount -= 8; }
+  };
+  let table = new Map();
+  let next = end + 1;
+  emit(clear);
+  let prefix = String(indices[0]);
+  for (let i = 1; i < indices.length; i++) {
+    const key = `${prefix},${indices[i]}`;
+    if (table.has(key)) { prefix = key; continue; }
+    emit(prefix.includes(',') ? table.get(prefix) : Number(prefix));
+    if (next < 4096) {
+      table.set(key, next++);
+      if (next > 1 << codeSize && codeSize < 12) codeSize++;
+    } else {
+      emit(clear); table = new Map(); next = end + 1; codeSize = minCodeSize + 1;
+    }
+    prefix = String(indices[i]);
+  }
+  emit(prefix.includes(',') ? table.get(prefix) : Number(prefix));
+  emit(end);
+  if (bitCount > 0) out.push(bitBuffer & 0xff);
+  const blocks = [];
+  for (let i = 0; i < out.length; i += 255) blocks.push(out.length - i >= 255 ? 255 : out.length - i, ...out.slice(i, i + 255));
+  return [minCodeSize, ...blocks, 0];
+}
+
+function gif(size, frames, palette, delayCs) {
+  const bytes = [...Buffer.from('GIF89a'), size & 0xff, size >> 8, size & 0xff, size >> 8];
+  const depth = Math.ceil(Math.log2(palette.length));
+  bytes.push(0xf0 | (depth - 1), 0, 0);
+  for (let i = 0; i < 1 << depth; i++) bytes.push(...(palette[i] ?? [0, 0, 0]).slice(0, 3));
+  bytes.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0); // loop for ever
+  for (const frame of frames) {
+    // Graphic control: dispose to background, palette index 0 transparent.
+    bytes.push(0x21, 0xf9, 4, 0b00001001, delayCs & 0xff, delayCs >> 8, 0, 0);
+    bytes.push(0x2c, 0, 0, 0, 0, size & 0xff, size >> 8, size & 0xff, size >> 8, 0);
+    bytes.push(...lzw(frame, Math.max(2, depth)));
+  }
+  bytes.push(0x3b);
+  return Buffer.from(bytes);
+}
+
+// ---- the pictures ----
+
+const WHITE = hex('#ffffff');
+const save = (path, data) => {
+  const file = join(OUT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+};
+const picture = (path, size, shade) => save(path, png(size, raster(size, shade)));
+
+picture('icons/flaticons/check.png', 50, layers(
+  [circle(0.5, 0.5, 0.46), hex('#2e9d4a')],
+  [any(segment(0.28, 0.52, 0.44, 0.68, 0.1), segment(0.44, 0.68, 0.74, 0.34, 0.1)), WHITE],
+));
+picture('icons/flaticons/uncheck.png', 50, layers(
+  [circle(0.5, 0.5, 0.46), hex('#d64541')],
+  [any(segment(0.32, 0.32, 0.68, 0.68, 0.1), segment(0.68, 0.32, 0.32, 0.68, 0.1)), WHITE],
+));
+picture('images/avatars/user.png', 128, layers(
+  [circle(0.5, 0.5, 0.5), hex('#cfd8dc')],
+  [circle(0.5, 0.38, 0.17), hex('#78909c')],
+  [(x, y) => circle(0.5, 0.5, 0.5)(x, y) && circle(0.5, 0.95, 0.33)(x, y), hex('#78909c')],
+));
+
+const tile = (colour, ...glyph) => layers([roundedBox(0.04, 0.04, 0.96, 0.96, 0.18), hex(colour)], ...glyph.map((s) => [s, WHITE]));
+const lessonIcons = {
+  '3_leccion_teorica': tile('#3f7fd9', // an open book
+    any(box(0.2, 0.3, 0.47, 0.72), box(0.53, 0.3, 0.8, 0.72))),
+  '4_practica': tile('#8e5bd6', // a pencil
+    segment(0.28, 0.72, 0.7, 0.3, 0.14), circle(0.25, 0.75, 0.05)),
+  '5_scorm': tile('#e08a1e', // a package
+    any(box(0.24, 0.36, 0.76, 0.76), box(0.2, 0.26, 0.8, 0.36))),
+  '6_quiz': tile('#d64585', // a question mark
+    (x, y) => { const d = Math.hypot(x - 0.5, y - 0.38); return d >= 0.1 && d <= 0.19 && !(y > 0.38 && x < 0.5); },
+    box(0.455, 0.52, 0.545, 0.62), circle(0.5, 0.74, 0.055)),
+  '7_entregable': tile('#2e9d8a', // a sheet of paper
+    (x, y) => box(0.28, 0.2, 0.72, 0.8)(x, y) && !(box(0.34, 0.34, 0.66, 0.38)(x, y) || box(0.34, 0.48, 0.66, 0.52)(x, y) || box(0.34, 0.62, 0.56, 0.66)(x, y))),
+  '8_foro': tile('#4a9a3a', // a speech bubble
+    roundedBox(0.18, 0.24, 0.82, 0.66, 0.1), segment(0.32, 0.62, 0.26, 0.8, 0.09)),
+};
+for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+
+// Loading: eight dots on a ring, the bright one going round.
+const SIZE = 64, DOTS = 8;
+const palette = [[255, 255, 255], hex('#c5d5ec'), hex('#6f9be0'), hex('#1f5fbf')];
+const frames = Array.from({ length: DOTS }, (_, frame) => {
+  const indices = new Array(SIZE * SIZE).fill(0);
+  for (let dot = 0; dot < DOTS; dot++) {
+    const angle = (dot / DOTS) * 2 * Math.PI - Math.PI / 2;
+    const cx = 32 + 22 * Math.cos(angle), cy = 32 + 22 * Math.sin(angle);
+    const age = (frame - dot + DOTS) % DOTS;
+    const index = age === 0 ? 3 : age <= 2 ? 2 : 1;
+    for (let y = 0; y < SIZE; y++) for (let x = 0; x < SIZE; x++) {
+      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= 5.5 ** 2) indices[y * SIZE + x] = index;
+    }
+  }
+  return indices;
+});
+save('images/logos/loading-kovira.gif', gif(SIZE, frames, palette, 10));
