@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
-import Swal from 'sweetalert2';
 import { of } from 'rxjs';
 
 import { HelperService } from '../../core/helpers/helper.service';
+import { PopupService } from '../../core/popup/popup.service';
 import { IdentificationTypeActions } from '../../settings/identification-types/identification-types.actions';
 import { TenancyConfigRecord } from '../auth/auth.models';
 import { AUTH_DEFAULTS, AuthState } from '../auth/auth.state';
@@ -112,18 +112,20 @@ describe('RegisterComponent', () => {
     expect(component.form.getRawValue().email).toBe('');
   });
 
-  it('shows the terms with scripts and handlers removed', () => {
-    const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({ isConfirmed: false } as never);
-    const { component } = setUp({
-      enable_terms: true,
-      terms_and_conditions: '<p onclick="steal()">Reglas</p><script>steal()</script><img src=x onerror="steal()">',
-    });
+  it('hands the terms to the sanitizing popup service, sized for the screen', () => {
+    const { component } = setUp({ enable_terms: true, terms_and_conditions: '<p>Reglas</p>' });
+    const fire = vi.spyOn(TestBed.inject(PopupService), 'fire').mockResolvedValue({} as never);
     component.openTerms();
-    const options = fire.mock.calls[0][0] as unknown as { html: string; title: string };
-    expect(options.title).toBe('Terminos y Condiciones');
-    expect(options.html).toContain('<p>Reglas</p>');
-    expect(options.html).not.toMatch(/script|onclick|onerror/);
-    fire.mockRestore();
+    expect(fire).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Terminos y Condiciones',
+        html: '<p>Reglas</p>',
+        icon: 'info',
+        showConfirmButton: false,
+        allowOutsideClick: false,
+        customClass: { htmlContainer: 'terms-conditions-message scrollbar-small', popup: 'content-html-movil' },
+      }),
+    );
   });
 
   it('resets the identification types when it closes', () => {

@@ -1,12 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  OnDestroy,
-  SecurityContext,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -15,17 +8,17 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
-import { DomSanitizer } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import Swal from 'sweetalert2';
 import { filter } from 'rxjs';
 
-import { AlertDialogOptions, AlertDialogResult, AlertType } from '../../core/dialog/alert-dialog.models';
+import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { HelperService } from '../../core/helpers/helper.service';
+import { PopupService } from '../../core/popup/popup.service';
 import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
+import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
 import { IdentificationTypeActions } from '../../settings/identification-types/identification-types.actions';
 import { RegistrationRecord, TenancyConfigRecord } from '../auth/auth.models';
 import { AuthState, themeCode } from '../auth/auth.state';
@@ -35,14 +28,7 @@ import { TemplateActions } from '../template/template.actions';
 import { passwordMatchValidator } from './password-match.validator';
 import { RegisterActions } from './register.actions';
 
-/** The web arrangement of the layout breakpoints. */
-const WEB_SCREEN = '(min-width: 1280px) and (orientation: landscape)';
-
 type FieldFlag = 0 | 1 | 2;
-
-type OptionDialogHelper = HelperService & {
-  showDialogAlertOption(options: AlertDialogOptions): Promise<AlertDialogResult>;
-};
 
 @Component({
   selector: 'app-register',
@@ -63,8 +49,8 @@ type OptionDialogHelper = HelperService & {
 })
 export class RegisterComponent implements OnDestroy {
   private readonly store = inject(Store);
-  private readonly helper = inject(HelperService) as OptionDialogHelper;
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly helper = inject(HelperService);
+  private readonly popup = inject(PopupService);
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly form = new FormGroup({
@@ -92,7 +78,7 @@ export class RegisterComponent implements OnDestroy {
     inject(TranslationLoaderService).loadTranslations(AuthDictionaryEs, AuthDictionaryEn);
 
     inject(BreakpointObserver)
-      .observe(WEB_SCREEN)
+      .observe(LayoutBreakpoints.isWeb)
       .pipe(takeUntilDestroyed())
       .subscribe((state) => (this.isWeb = state.matches));
 
@@ -160,9 +146,10 @@ export class RegisterComponent implements OnDestroy {
 
   openTerms(event?: Event): void {
     event?.preventDefault();
-    void Swal.fire({
+    // The popup service sanitizes the tenancy's HTML before the popup kit sees it.
+    void this.popup.fire({
       title: 'Terminos y Condiciones',
-      html: this.sanitizer.sanitize(SecurityContext.HTML, this.config?.terms_and_conditions ?? '') ?? '',
+      html: this.config?.terms_and_conditions ?? '',
       icon: 'info',
       showConfirmButton: false,
       showCloseButton: true,
