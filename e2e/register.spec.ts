@@ -4,20 +4,13 @@ import { expect, fixture, test } from './support/api';
 
 const user = fixture('current-user');
 
-/** Material's select opens from the keyboard; its floating label covers the trigger for the pointer. */
-async function choose(page: Page, select: string, option: string) {
-  await page.getByRole('combobox', { name: select }).focus();
-  await page.keyboard.press('Enter');
-  await page.getByRole('option', { name: option }).click();
-}
-
 async function fillRequired(page: Page) {
   await page.getByLabel('Nombre').fill('Ana');
   await page.getByLabel('Apellido').fill('Ruiz');
   await page.getByLabel('Correo').fill('ana.ruiz@example.org');
-  await choose(page, 'Tipo de identificación', 'Pasaporte');
+  await page.getByLabel('Tipo de identificación').selectOption({ label: 'Pasaporte' });
   await page.getByLabel('Numero de documento').fill('AB123');
-  await choose(page, 'Pais', 'Spain');
+  await page.getByLabel('Pais').selectOption({ label: 'Spain' });
   await page.getByLabel('Contraseña', { exact: true }).fill('clave-1');
   await page.getByLabel('Contraseña (Confirmar)').fill('clave-1');
 }
