@@ -42,6 +42,15 @@ export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit 
   }
 }
 
+/** The template of a page grid: a double click opens a row, the columns fit the width once it is ready. */
+export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
+  [class]="gridClass"
+  [gridOptions]="gridOptions"
+  [rowData]="rows()"
+  (gridReady)="sizeToFit($event)"
+  (rowDoubleClicked)="openRow($event)"
+/>`;
+
 /**
  * The grid of an administered entity: it fetches the list each time it is created and opens a row in the
  * form. Its options are built once, as a field, so the grid never re-creates its columns.
@@ -51,6 +60,8 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
   protected abstract readonly slice: EntityAdminSlice<T>;
   protected readonly store = inject(Store);
   protected rows!: Signal<T[]>;
+  /** The page grid's height class. */
+  protected readonly gridClass: string = 'highGridOne';
 
   ngOnInit(): void {
     this.rows = this.store.selectSignal(this.slice.state.getItems);

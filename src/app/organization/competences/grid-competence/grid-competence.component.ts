@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
@@ -12,13 +12,7 @@ import { COMPETENCES_SLICE } from '../competences.state';
 @Component({
   selector: 'app-grid-competence',
   imports: [AgGridAngular],
-  template: `<ag-grid-angular
-    class="highGridOne"
-    [gridOptions]="gridOptions"
-    [rowData]="rows()"
-    (gridReady)="sizeToFit($event)"
-    (rowDoubleClicked)="openRow($event)"
-  />`,
+  template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridCompetenceComponent extends EntityAdminGrid<CompetenceRecord> {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { DEPENDENCIES_SLICE } from '../dependencies.state';
 import type { DependencyRecord } from '../dependency.models';
@@ -19,13 +19,7 @@ export const plainNameGridOptions = <T>(): GridOptions<T> => ({
 @Component({
   selector: 'app-grid-dependencies',
   imports: [AgGridAngular],
-  template: `<ag-grid-angular
-    class="highGridOne"
-    [gridOptions]="gridOptions"
-    [rowData]="rows()"
-    (gridReady)="sizeToFit($event)"
-    (rowDoubleClicked)="openRow($event)"
-  />`,
+  template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridDependenciesComponent extends EntityAdminGrid<DependencyRecord> {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 
-import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { plainNameGridOptions } from '../../dependencies/grid-dependencies/grid-dependencies.component';
 import type { PositionRecord } from '../position.models';
 import { POSITIONS_SLICE } from '../positions.state';
@@ -9,13 +9,7 @@ import { POSITIONS_SLICE } from '../positions.state';
 @Component({
   selector: 'app-grid-positions',
   imports: [AgGridAngular],
-  template: `<ag-grid-angular
-    class="highGridOne"
-    [gridOptions]="gridOptions"
-    [rowData]="rows()"
-    (gridReady)="sizeToFit($event)"
-    (rowDoubleClicked)="openRow($event)"
-  />`,
+  template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridPositionsComponent extends EntityAdminGrid<PositionRecord> {
