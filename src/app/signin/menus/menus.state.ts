@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
+import { AuthActions } from '../auth/auth.actions';
 import { AuthService } from '../auth/auth.service';
 import { MenusActions } from './menus.actions';
 import { RoleMenuRecord, UserRoleRecord } from './menus.models';
@@ -49,5 +50,11 @@ export class MenusState {
       tap((answer) => ctx.patchState({ userRoles: answer.data?.users_roles ?? [], userRolDefault: null })),
       catchError(() => EMPTY),
     );
+  }
+
+  /** Sign-out forgets the previous user's roles and menu. */
+  @Action(AuthActions.RemoveToken)
+  resetOnSignOut(ctx: StateContext<MenusStateModel>) {
+    ctx.setState(MENUS_DEFAULTS);
   }
 }
