@@ -10,10 +10,7 @@ import { BrowserCoursePublicState } from './browser-course-public.state';
 import { CourseInterestAreaComponent } from './course-interest-area.component';
 import { SwiperCourseComponent } from './swiper-course/swiper-course.component';
 
-/**
- * The visitor's catalogue: one carousel per interest area, each drawn (and fetching its first page) only
- * when it comes near the viewport, so a long list of areas costs nothing until it is scrolled to.
- */
+/** The visitor's catalogue: one carousel per interest area, each fetching its own pages. */
 @Component({
   selector: 'app-smart-courses-catalog',
   imports: [MatButtonModule, MatIconModule, TranslatePipe, SwiperCourseComponent, CourseInterestAreaComponent],
