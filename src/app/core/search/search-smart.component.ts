@@ -27,6 +27,7 @@ export const SEARCH_BUSY_MS = 2500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchSmartComponent {
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the hosts bind (search) by this name
   readonly search = output<string>();
   readonly clearSearch = output<{ search: string }>();
 

@@ -45,7 +45,10 @@ describe('trusted addresses', () => {
     ['http://docs.example.com/embed/1', null],
     ['javascript:alert(1)', null],
     ['data:text/html,hi', null],
-    [`${location.origin.replace('http:', 'https:')}/x`, location.protocol === 'https:' ? null : `${location.origin.replace('http:', 'https:')}/x`],
+    [
+      `${location.origin.replace('http:', 'https:')}/x`,
+      location.protocol === 'https:' ? null : `${location.origin.replace('http:', 'https:')}/x`,
+    ],
   ])('an embedded resource %s is framed as %s', (link, expected) => {
     expect(embeddableAddress(link)).toBe(expected);
   });

@@ -5,7 +5,13 @@
 
 const DOWNLOADABLE_SCHEMES = ['http:', 'https:', 'blob:', 'data:'];
 const LINK_SCHEMES = ['http:', 'https:'];
-const YOUTUBE_HOSTS = ['www.youtube.com', 'youtube.com', 'm.youtube.com', 'www.youtube-nocookie.com', 'youtube-nocookie.com'];
+const YOUTUBE_HOSTS = [
+  'www.youtube.com',
+  'youtube.com',
+  'm.youtube.com',
+  'www.youtube-nocookie.com',
+  'youtube-nocookie.com',
+];
 const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
 const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
 const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';

@@ -43,7 +43,10 @@ describe('TheoryLessonComponent', () => {
   });
 
   it('rich text goes through the HTML sanitizer and a click on it asks to edit it', () => {
-    const item = { content_type_id: ContentType.Text, content: '<p>Hola</p><img src="x" onerror="alert(1)"><script>1</script>' };
+    const item = {
+      content_type_id: ContentType.Text,
+      content: '<p>Hola</p><img src="x" onerror="alert(1)"><script>1</script>',
+    };
     const { element, edits } = mount(item);
     const text = element.querySelector('.content-text') as HTMLElement;
     expect(text.querySelector('p')?.textContent).toBe('Hola');
@@ -96,7 +99,9 @@ describe('TheoryLessonComponent', () => {
     expect(player.getAttribute('src')).toBe('https://cdn.example.com/v.mp4');
     expect(player.getAttribute('controlslist')).toBe('nodownload');
     TestBed.resetTestingModule();
-    expect(mount({ content_type_id: ContentType.Upload_Video, content: 'javascript:1' }).element.querySelector('video')).toBeNull();
+    expect(
+      mount({ content_type_id: ContentType.Upload_Video, content: 'javascript:1' }).element.querySelector('video'),
+    ).toBeNull();
   });
 
   it.each([

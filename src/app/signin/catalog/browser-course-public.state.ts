@@ -45,8 +45,13 @@ export class BrowserCoursePublicState {
   }
 
   @Action(CoursesCatalogPublicActions.SearchCoursesPublic)
-  search(ctx: StateContext<BrowserCoursePublicStateModel>, { payload }: CoursesCatalogPublicActions.SearchCoursesPublic) {
-    return underOverlay(ctx, this.service.searchGroup(payload)).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+  search(
+    ctx: StateContext<BrowserCoursePublicStateModel>,
+    { payload }: CoursesCatalogPublicActions.SearchCoursesPublic,
+  ) {
+    return underOverlay(ctx, this.service.searchGroup(payload)).pipe(
+      tap((answer) => ctx.patchState({ items: answer.data })),
+    );
   }
 
   @Action(CoursesCatalogPublicActions.Default)

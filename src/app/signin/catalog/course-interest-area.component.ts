@@ -10,7 +10,7 @@ import { SwiperCourseComponent } from './swiper-course/swiper-course.component';
   selector: 'app-course-interest-area',
   imports: [SwiperCourseComponent],
   template: `
-    @if (areaId() != null) {
+    @if (areaId() !== null && areaId() !== undefined) {
       <app-swiper-course [categoryId]="areaId()" [typeCatalog]="publicCard" />
     }
   `,
