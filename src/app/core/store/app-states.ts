@@ -8,6 +8,8 @@ import { PointsUserLogState } from '../../engagement/lives-shop/points-user-log.
 import { ActivitiesLessonState } from '../../learning/activities-lesson/activities-lesson.state';
 import { CourseNotesState } from '../../learning/course-notes/course-notes.state';
 import { AuthState } from '../../signin/auth/auth.state';
+import { BrowserCoursePublicState } from '../../signin/catalog/browser-course-public.state';
+import { SwiperCoursesState } from '../../signin/catalog/swiper-course/swiper-courses.state';
 import { MenusState } from '../../signin/menus/menus.state';
 import { SearchTextState } from '../search-text/search-text.state';
 import { TemplateState } from '../../signin/template/template.state';
@@ -56,4 +58,6 @@ export const APP_STATES = [
   DependenciesState,
   PositionsState,
   PositionCompetencesState,
+  BrowserCoursePublicState,
+  SwiperCoursesState,
 ];
