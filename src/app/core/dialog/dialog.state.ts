@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { Action, State, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, forkJoin, from, switchAll, tap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { PopupService } from '../popup/popup.service';
 import { AlertDialogActions, DialogActions, SwalActions, ToastActions } from './dialog.actions';
@@ -46,22 +47,20 @@ export class DialogState {
 
   @Action(DialogActions.Close)
   close(ctx: StateContext<DialogStateModel>, { payload: name }: DialogActions.Close) {
-    if (this.opening === 0 && !ctx.getState().items.some((entry) => entry.name === name)) return EMPTY;
-    return from(
-      this.kit.run((dialog, { MatDialogState }): Observable<unknown> => {
-        // Dialogs the user already closed are skipped; their entries leave with the next successful close.
-        const open = ctx
-          .getState()
-          .items.filter((entry) => entry.name === name)
-          .map((entry) => dialog.getDialogById(entry.id))
-          .filter((ref) => ref !== undefined && ref.getState() === MatDialogState.OPEN);
-        if (open.length === 0) return EMPTY;
-        open.forEach((ref) => ref!.close());
-        return forkJoin(open.map((ref) => ref!.afterClosed())).pipe(
-          tap(() => ctx.setState({ items: ctx.getState().items.filter((entry) => entry.name !== name) })),
-        );
-      }),
-    ).pipe(switchAll());
+    if (this.opening === 0 && !ctx.getState().items.some((entry) => entry.name === name)) return;
+    return this.kit.run((dialog, { MatDialogState }) => {
+      // Dialogs the user already closed are skipped; their entries leave with the next successful close.
+      const open = ctx
+        .getState()
+        .items.filter((entry) => entry.name === name)
+        .map((entry) => dialog.getDialogById(entry.id))
+        .filter((ref): ref is MatDialogRef<unknown> => ref?.getState() === MatDialogState.OPEN);
+      if (open.length === 0) return;
+      // Listening before closing: without animations a dialog reports that it closed at once.
+      const closed = Promise.all(open.map((ref) => firstValueFrom(ref.afterClosed())));
+      open.forEach((ref) => ref.close());
+      return closed.then(() => ctx.setState({ items: ctx.getState().items.filter((entry) => entry.name !== name) }));
+    });
   }
 
   @Action(ToastActions.Open)
