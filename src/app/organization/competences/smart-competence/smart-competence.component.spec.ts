@@ -127,7 +127,11 @@ describe('SmartCompetenceComponent (the entity administration screens)', () => {
     button('BUTTONS.DELETE').click();
     await settle();
     expect(helper.showDialogAlertOption).toHaveBeenCalledWith(
-      expect.objectContaining({ text: '¿Desea eliminar esta Competencia?', textCancelButton: 'No', textConfirButton: 'Si' }),
+      expect.objectContaining({
+        text: '¿Desea eliminar esta Competencia?',
+        textCancelButton: 'No',
+        textConfirButton: 'Si',
+      }),
     );
     backend.expectNone({ method: 'DELETE' });
     expect(host().querySelector('app-form-competencie')).not.toBeNull();
