@@ -13,16 +13,29 @@ interface EntityRoad {
   address: string;
   base: string;
   list: string;
-  /** A cell of the first row, opened by double click (single click for organizations). */
+  /** A cell of the row with `id`, opened by double click (single click for organizations). */
   row: string;
+  id?: number;
   singleClick?: boolean;
   extra?: (server: FakeServer) => void;
   fill: (page: Page) => Promise<void>;
+  /** A field filled by `fill` and the value it must still show after a failed save. */
+  kept: { label: string; value: string };
   created: Record<string, unknown>;
+  /** The create form's title, still shown after a successful create by entities whose form stays open. */
+  createTitle: string;
+  staysOpenAfterSave?: boolean;
   editTitle: RegExp;
   saveTitle: string;
   deleteQuestion: string;
 }
+
+const open = (page: Page, road: EntityRoad) => {
+  const cell = page.getByRole('gridcell', { name: road.row, exact: true });
+  return road.singleClick ? cell.click() : cell.dblclick();
+};
+
+const addButton = (page: Page) => page.locator('[kitCardedHeader] button, .entity-header button').first();
 
 const roads: EntityRoad[] = [
   {
@@ -37,7 +50,9 @@ const roads: EntityRoad[] = [
       await page.getByRole('combobox', { name: 'Tipo de Competencia' }).click();
       await page.getByRole('option', { name: 'Técnica' }).click();
     },
+    kept: { label: 'Descripcion', value: 'Negociación' },
     created: { description: 'Negociación', competence_type_id: 3, active: true },
+    createTitle: 'Nueva Competencia',
     editTitle: /Editar Competencia/,
     saveTitle: 'Guardar Competencia',
     deleteQuestion: '¿Desea eliminar esta Competencia?',
@@ -53,7 +68,9 @@ const roads: EntityRoad[] = [
       await page.getByLabel('Código').fill('RH');
       await page.getByLabel('Descripción').fill('Recursos humanos');
     },
+    kept: { label: 'Descripción', value: 'Recursos humanos' },
     created: { name: 'RH', description: 'Recursos humanos', active: true },
+    createTitle: 'Nueva Dependencia',
     editTitle: /Editar dependencia Ventas/,
     saveTitle: 'Guardar Dependencia',
     deleteQuestion: 'Eliminar Datos',
@@ -67,10 +84,67 @@ const roads: EntityRoad[] = [
     fill: async (page) => {
       await page.getByLabel('Nombre de la categoría').fill('Cocina');
     },
+    kept: { label: 'Nombre de la categoría', value: 'Cocina' },
     created: { description: 'Cocina', picture: '', active: true },
+    createTitle: 'Nueva Categoría',
     editTitle: /Editar Diseño/,
     saveTitle: 'Guardar Datos',
     deleteQuestion: '¿Desea eliminar esta area de interes?',
+  },
+  {
+    name: 'organizations',
+    address: '/#/private/educationalgestion/organizations',
+    base: 'api/organizations',
+    list: 'organizations',
+    row: 'Banco Andino',
+    id: 4,
+    singleClick: true,
+    fill: async (page) => {
+      await page.getByRole('textbox', { name: 'Nombre Completo' }).fill('Cooperativa del Sur');
+      await page.getByRole('textbox', { name: 'Nombre', exact: true }).fill('CDS');
+      await page.getByRole('textbox', { name: 'Descripción' }).fill('Ahorro');
+      await page.getByRole('textbox', { name: 'Código' }).fill('C07');
+    },
+    kept: { label: 'Nombre Completo', value: 'Cooperativa del Sur' },
+    created: {
+      name: 'Cooperativa del Sur',
+      short_name: 'CDS',
+      description: 'Ahorro',
+      code: 'C07',
+      primary_color: '',
+      secondary_color: '',
+      tertiary_color: '',
+      active: true,
+    },
+    createTitle: 'Crear Organización',
+    staysOpenAfterSave: true,
+    // The edit title names the row by its description.
+    editTitle: /Editar Banca/,
+    saveTitle: 'Guardar Organizacion',
+    deleteQuestion: '¿Desea eliminar esta Organización?',
+  },
+  {
+    name: 'positions',
+    address: '/#/private/organizationalmanager/jobtitles',
+    base: 'api/positions',
+    list: 'positions',
+    row: 'GER',
+    id: 5,
+    extra: (server) =>
+      server.data('GET', 'api/dependencies', fixture('dependencies')).data('GET', 'api/positions/5', {
+        ...fixture<object>('position-with-links'),
+      }),
+    fill: async (page) => {
+      await page.getByLabel('Nombre').fill('ANA');
+      await page.getByLabel('Descripción').fill('Analista');
+    },
+    kept: { label: 'Descripción', value: 'Analista' },
+    created: { name: 'ANA', description: 'Analista', dependency_id: '', active: true },
+    createTitle: 'Cargo',
+    // The edit title is the row's description alone.
+    editTitle: /^Gerente general$/,
+    saveTitle: 'Guardar Cargo',
+    deleteQuestion: 'Eliminar Datos',
   },
 ];
 
@@ -81,12 +155,13 @@ for (const road of roads) {
       road.extra?.(server);
       await signedIn(page);
       await page.goto(road.address);
-      await expect(page.getByRole('gridcell', { name: road.row })).toBeVisible();
+      await expect(page.getByRole('gridcell', { name: road.row, exact: true })).toBeVisible();
     });
 
-    test('creates with the exact body and no id, then returns to the list', async ({ page, server }) => {
+    test('creates with the exact body and no id; the alert shows the server text as text', async ({ page, server }) => {
       server.data('POST', road.base, { id: 99 }, 'Registro creado <img src=x onerror="window.pwned=1">');
-      await page.locator('app-entity-list-header button, .entity-header button').first().click();
+      await addButton(page).click();
+      await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();
       await road.fill(page);
       await page.getByRole('button', { name: 'Guardar' }).click();
 
@@ -95,43 +170,61 @@ for (const road of roads) {
       expect(server.calls('POST', road.base).map((call) => call.body)).toEqual([road.created]);
       expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
       await page.keyboard.press('Escape');
-      await expect(page.getByRole('gridcell', { name: road.row })).toBeVisible();
+      if (road.staysOpenAfterSave) {
+        await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();
+        await expect(page.getByLabel(road.kept.label)).toHaveValue(road.kept.value);
+      } else {
+        await expect(page.getByRole('gridcell', { name: road.row, exact: true })).toBeVisible();
+      }
     });
 
-    test('edits by double click: title, PUT to base/id without the id', async ({ page, server }) => {
-      server.data('PUT', `${road.base}/1`, {}, 'Actualizado');
-      await page.getByRole('gridcell', { name: road.row }).dblclick();
+    test('edits from the grid: title, PUT to base/id without the id', async ({ page, server }) => {
+      server.data('PUT', `${road.base}/${road.id ?? 1}`, {}, 'Actualizado');
+      await open(page, road);
       await expect(page.getByRole('heading', { name: road.editTitle })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
       await page.getByRole('button', { name: 'Guardar' }).click();
 
       await expect(page.getByText('Actualizado')).toBeVisible();
-      const [put] = server.calls('PUT', `${road.base}/1`);
+      const [put] = server.calls('PUT', `${road.base}/${road.id ?? 1}`);
       expect(put.body).not.toHaveProperty('id');
+      expect(put.body).toMatchObject({ active: expect.any(Boolean) });
     });
 
-    test('asks before deleting: "No" sends nothing, "Si" deletes', async ({ page, server }) => {
-      server.data('DELETE', `${road.base}/1`, null, 'Eliminado');
-      await page.getByRole('gridcell', { name: road.row }).dblclick();
-      await page.getByRole('button', { name: 'Eliminar' }).click();
+    test('asks before deleting: "No" sends nothing, "Si" deletes and the form closes', async ({ page, server }) => {
+      const address = `${road.base}/${road.id ?? 1}`;
+      server.data('DELETE', address, null, 'Eliminado');
+      await open(page, road);
+      await expect(page.getByRole('heading', { name: road.editTitle })).toBeVisible();
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await expect(page.getByText(road.deleteQuestion).last()).toBeVisible();
       await page.getByRole('button', { name: 'No' }).click();
-      expect(server.calls('DELETE', `${road.base}/1`)).toHaveLength(0);
+      await expect(page.getByRole('button', { name: 'No' })).toBeHidden();
+      expect(server.calls('DELETE', address)).toHaveLength(0);
+      await expect(page.getByRole('heading', { name: road.editTitle })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Eliminar' }).click();
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await page.getByRole('button', { name: 'Si' }).click();
       await expect(page.getByText('Eliminado')).toBeVisible();
-      expect(server.calls('DELETE', `${road.base}/1`)).toHaveLength(1);
+      expect(server.calls('DELETE', address)).toHaveLength(1);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('gridcell', { name: road.row, exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: road.editTitle })).toBeHidden();
     });
 
     test('a failed save alerts the server message and keeps the form and its values', async ({ page, server }) => {
       server.on('POST', road.base, { status: 422, body: { message: 'Ya existe' } });
-      await page.locator('app-entity-list-header button, .entity-header button').first().click();
+      await addButton(page).click();
       await road.fill(page);
       await page.getByRole('button', { name: 'Guardar' }).click();
 
-      await expect(page.getByText('Error al Guardar')).toBeVisible();
+      await expect(page.getByText(/Error al Guardar/i)).toBeVisible();
       await expect(page.getByText('Ya existe')).toBeVisible();
       expect(server.calls('POST', road.base)).toHaveLength(1);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();
+      await expect(page.getByLabel(road.kept.label)).toHaveValue(road.kept.value);
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
     });
   });
 }

@@ -71,10 +71,17 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
         this.offered = areas;
         this.rebuildChips();
       });
-    this.search.valueChanges.pipe(debounceTime(400), takeUntilDestroyed(this.destroyRef)).subscribe((text) => {
-      const start = text.toLowerCase();
-      this.options.set(this.offered.filter((area) => area.description.toLowerCase().startsWith(start)));
-    });
+    // The autocomplete writes the chosen area itself into the field for a moment: only text filters.
+    this.search.valueChanges
+      .pipe(
+        debounceTime(400),
+        filter((text): text is string => typeof text === 'string'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((text) => {
+        const start = text.toLowerCase();
+        this.options.set(this.offered.filter((area) => (area.description ?? '').toLowerCase().startsWith(start)));
+      });
     this.categories.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((ids) => Array.isArray(ids) && this.onChange(ids));

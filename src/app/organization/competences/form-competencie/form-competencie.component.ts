@@ -32,7 +32,9 @@ const DELETE_TITLES = { success: 'Eliminar Competencia', error: 'Error al Elimin
   templateUrl: './form-competencie.component.html',
 })
 export class FormCompetencieComponent extends EntityAdminForm<CompetenceRecord> implements OnInit {
-  protected readonly slice = COMPETENCES_SLICE;
+  protected get slice() {
+    return COMPETENCES_SLICE;
+  }
   private readonly fb = inject(NonNullableFormBuilder);
   protected readonly form = this.fb.group({
     id: this.fb.control<RecordId | ''>(''),

@@ -16,7 +16,9 @@ import { COMPETENCES_SLICE } from '../competences.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridCompetenceComponent extends EntityAdminGrid<CompetenceRecord> {
-  protected readonly slice = COMPETENCES_SLICE;
+  protected get slice() {
+    return COMPETENCES_SLICE;
+  }
   protected readonly gridOptions: GridOptions<CompetenceRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     pagination: true,

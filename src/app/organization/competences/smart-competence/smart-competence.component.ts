@@ -18,7 +18,9 @@ import { GridCompetenceComponent } from '../grid-competence/grid-competence.comp
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartCompetenceComponent extends EntityAdminPage<CompetenceRecord> {
-  protected readonly slice = COMPETENCES_SLICE;
+  protected get slice() {
+    return COMPETENCES_SLICE;
+  }
 
   constructor() {
     super();
