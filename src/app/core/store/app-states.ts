@@ -12,6 +12,8 @@ import { MenusState } from '../../signin/menus/menus.state';
 import { SearchTextState } from '../search-text/search-text.state';
 import { TemplateState } from '../../signin/template/template.state';
 import { DirectPageState } from '../navigation/direct-page.state';
+import { RegisterState } from '../../signin/register/register.state';
+import { IdentificationTypesState } from '../../settings/identification-types/identification-types.state';
 import { DialogAlertState } from '../dialog/dialog-alert.state';
 import { DialogState } from '../dialog/dialog.state';
 import { LoadingState } from '../loading/loading.state';
@@ -36,6 +38,8 @@ export const APP_STATES = [
   ProfileState,
   TemplateState,
   DirectPageState,
+  RegisterState,
+  IdentificationTypesState,
   DialogState,
   DialogAlertState,
   LoadingState,

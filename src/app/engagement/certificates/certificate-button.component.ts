@@ -22,6 +22,7 @@ import { SwalActions } from '../../core/dialog/dialog.actions';
 import { FormAction } from '../../core/entity.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { LoadingActions } from '../../core/loading/loading.actions';
+import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
 import { CourseCertificateAnswer, CourseRecord } from '../../courses/course.models';
 import { CoursesActions } from '../../courses/courses.actions';
 import { CoursesService } from '../../courses/courses.service';
@@ -32,7 +33,6 @@ import {
 import { downloadableAddress } from './downloadable-address';
 
 const DEFAULT_TEXT = 'ABOUT_COURSE.DOWNLOAD-CERTIFICATE';
-const WEB_ARRANGEMENT = '(min-width: 1280px) and (orientation: landscape)';
 
 /** Downloads a finished course's certificate, or offers to pay it when the server has none yet. */
 @Component({
@@ -102,7 +102,7 @@ export class CertificateButtonComponent implements OnInit {
   /** The payment dialog pays the Courses slice's selected detail, so this course is selected first. */
   private openPayment(course: CourseRecord): void {
     if (course.id != null) this.store.dispatch(new CoursesActions.SelectedCourseDetailStudent(course.id));
-    const size = this.breakpoints.isMatched(WEB_ARRANGEMENT) ? { width: '550px', height: '230px' } : {};
+    const size = this.breakpoints.isMatched(LayoutBreakpoints.isWeb) ? { width: '550px', height: '230px' } : {};
     this.dialog.open<DialogPaymentMessageComponent, PaymentMessageDialogData>(DialogPaymentMessageComponent, {
       panelClass: 'form-dialog-event',
       data: { action: FormAction.create, data: course, isEdit: true },

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
+import { CoursesState } from '../../courses/courses.state';
 import { LessonsState } from '../../builder/lessons/lessons.state';
 import { AppSettings } from '../../core/api/app-settings';
 import { CourseNotesActions } from './course-notes.actions';
@@ -51,7 +52,7 @@ describe('SmartCourseNotesComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
-        provideStore([CourseNotesState, LessonsState]),
+        provideStore([CourseNotesState, LessonsState, CoursesState]),
         provideTranslateService(),
       ],
     });
@@ -81,6 +82,15 @@ describe('SmartCourseNotesComponent', () => {
     studentOpens(10, 5);
     expect(titles()).toEqual([]);
     backend.expectOne(notesOf(10));
+  });
+
+  it('follows the course detail the student has open when no lesson is open', () => {
+    open();
+    store.reset({
+      ...store.snapshot(),
+      Courses: { ...store.snapshot().Courses, selectedCourseDetailStudent: { id: 21 } },
+    });
+    backend.expectOne(notesOf(21));
   });
 
   it('adds one unsaved note at a time, at the end, and throws it away without a request', () => {

@@ -18,6 +18,7 @@ import { Store } from '@ngxs/store';
 
 import { LessonsState } from '../../builder/lessons/lessons.state';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { CoursesState } from '../../courses/courses.state';
 import { CourseNoteRecord } from './course-note.models';
 import { CourseNotesActions } from './course-notes.actions';
 import { CourseNotesState } from './course-notes.state';
@@ -63,6 +64,12 @@ export class SmartCourseNotesComponent implements OnInit, OnDestroy {
       .subscribe((lesson) => {
         const courseId = lesson?.course_lessons?.[0]?.course_id;
         if (lesson?.id && courseId !== undefined && !this.hasInput()) this.getNotes(courseId);
+      });
+    this.store
+      .select(CoursesState.getSelectedCourseDetailStudent)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((course) => {
+        if (course?.id != null && !this.hasInput()) this.getNotes(course.id);
       });
   }
 

@@ -1,4 +1,4 @@
-import type { Credentials } from './auth.models';
+import type { Credentials, PasswordReset } from './auth.models';
 
 export namespace AuthActions {
   export class LoginRequest {
@@ -56,7 +56,7 @@ export namespace AuthActions {
   export class ResetPassword {
     static readonly type = '[Auth] Reset Password';
     constructor(
-      public readonly data: { password: string; access_token: string },
+      public readonly data: PasswordReset,
       public readonly message: string,
     ) {}
   }

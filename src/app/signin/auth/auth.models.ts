@@ -53,3 +53,21 @@ export interface LoginAnswer {
   token: string;
   payload: CurrentUserRecord;
 }
+
+export interface PasswordReset {
+  password: string;
+  access_token: string;
+}
+
+/** The registration form's value; the confirmation never reaches the server. */
+export interface RegistrationRecord {
+  name: string;
+  lastname: string;
+  email: string;
+  password: string;
+  passwordConfirm?: string;
+  identification_type_id: number | null;
+  document: string | null;
+  phone: string | null;
+  country: string | null;
+}

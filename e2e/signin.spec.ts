@@ -1,0 +1,144 @@
+import { Page } from '@playwright/test';
+
+import { SERVER, expect, fixture, signedIn, test } from './support/api';
+
+const user = fixture<{ email: string }>('current-user');
+
+async function fillSignIn(page: Page, email: string, password: string) {
+  await page.getByLabel('Correo').fill(email);
+  await page.getByLabel('Contraseña').fill(password);
+}
+
+test.describe('Sign-in page', () => {
+  test('signs in with e-mail and password and lands on the feed', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .on('POST', 'auth/login', { body: { token: 'tok-laura', payload: user } })
+      .data('GET', 'api/users/profile/info', user);
+    await page.goto('/#/auth/login');
+
+    const signIn = page.getByRole('button', { name: 'INGRESAR' });
+    await expect(signIn).toBeDisabled();
+    await fillSignIn(page, user.email, 'clave-secreta');
+    await signIn.click();
+
+    await expect.poll(() => server.calls('POST', 'auth/login').length).toBe(1);
+    expect(server.calls('POST', 'auth/login')[0].body).toEqual({ email: user.email, password: 'clave-secreta' });
+    await expect(page).toHaveURL(/#\/private\/feed$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"tok-laura"');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('currentUser')))!)).toEqual(user);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('clave-secreta');
+    const profile = server.calls('GET', 'api/users/profile/info');
+    expect(profile.length).toBeGreaterThanOrEqual(1);
+    expect(profile[0].headers['authorization']).toBe('Bearer tok-laura');
+  });
+
+  test('a refused sign-in says so, keeps the form and stores nothing', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .on('POST', 'auth/login', { status: 422, body: { message: 'invalid' } });
+    await page.goto('/#/auth/login');
+    await fillSignIn(page, user.email, 'mala');
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+
+    const popup = page.getByRole('dialog');
+    await expect(popup.getByText('Oops...')).toBeVisible();
+    await expect(popup.getByText('Usuario o contraseña inválido!')).toBeVisible();
+    await expect(popup.getByRole('link', { name: 'Recuperar contraseña' })).toBeVisible();
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    await expect(page.getByLabel('Correo')).toHaveValue(user.email);
+  });
+
+  test('a sign-in the server cannot answer does not blame the password', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .on('POST', 'auth/login', { status: 503, body: { message: 'down' } });
+    await page.goto('/#/auth/login');
+    await fillSignIn(page, user.email, 'clave');
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+    await expect(page.getByRole('dialog').getByText(/El servidor no pudo atender el ingreso/)).toBeVisible();
+    await expect(page.getByText('Usuario o contraseña inválido!')).toHaveCount(0);
+  });
+
+  test('a token in the address is verified, kept and leads to the feed', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .data('GET', 'auth/verify/link-token-5', user)
+      .data('GET', 'api/users/profile/info', user);
+    await page.goto('/#/auth/login/link-token-5');
+    await expect(page).toHaveURL(/#\/private\/feed$/);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"link-token-5"');
+  });
+
+  test('a refused stored token signs out and stays on the sign-in page', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .on('GET', 'auth/verify/old-token', { status: 401, body: { message: 'expired' } })
+      .data('GET', 'api/users/profile/info', user);
+    await signedIn(page, user, 'old-token');
+    await page.goto('/#/auth/login');
+    await expect.poll(() => server.calls('GET', 'auth/verify/old-token').length).toBeGreaterThan(0);
+    await expect.poll(() => page.evaluate(() => localStorage.length + sessionStorage.length)).toBe(0);
+    await expect(page).toHaveURL(/#\/auth\/login$/);
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+  });
+
+  test('shows the tenancy branding, the register link and the escaped Google address', async ({ page, server }) => {
+    server.data('GET', 'auth/tenancy_info', fixture('tenancy-with-terms'));
+    await page.goto('/#/auth/login');
+    await expect(page.getByRole('link', { name: 'CREAR UNA CUENTA' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Ingresar con Google' })).toHaveAttribute(
+      'href',
+      `${SERVER}auth/google/academia%20sur`,
+    );
+    await expect(page.getByRole('img', { name: 'Logo' })).toHaveAttribute('src', 'assets/images/logos/logobanner.png');
+  });
+
+  test('without registration the register link is absent', async ({ page, server }) => {
+    server.data('GET', 'auth/tenancy_info', fixture('tenancy-closed-registration'));
+    await page.goto('/#/auth/login');
+    await expect(page.getByRole('link', { name: 'Ingresar con Google' })).toHaveAttribute(
+      'href',
+      `${SERVER}auth/google/cerrada`,
+    );
+    await expect(page.getByText('No tienes una cuenta?')).toHaveCount(0);
+  });
+
+  test.describe('recovery prompt', () => {
+    test('sends a text with an at sign and confirms with the message', async ({ page, server }) => {
+      server.data('GET', 'auth/tenancy_info', fixture('tenancy-info')).data('POST', 'auth/forgot_request', null);
+      await page.goto('/#/auth/login');
+      await page.getByRole('link', { name: 'Recuperar Contraseña' }).click();
+      const prompt = page.getByRole('dialog');
+      await expect(prompt.getByText('Confirmar correo')).toBeVisible();
+      await prompt.getByRole('textbox').fill('laura@example.org');
+      await prompt.getByRole('button', { name: 'Enviar' }).click();
+
+      await expect.poll(() => server.calls('POST', 'auth/forgot_request').length).toBe(1);
+      expect(server.calls('POST', 'auth/forgot_request')[0].body).toEqual({ email: 'laura@example.org' });
+      await expect(page.getByText('Hemos enviado un mensaje a tu correo', { exact: false })).toBeVisible();
+    });
+
+    test('drops a text without an at sign', async ({ page, server }) => {
+      server.data('GET', 'auth/tenancy_info', fixture('tenancy-info'));
+      await page.goto('/#/auth/login');
+      await page.getByRole('link', { name: 'Recuperar Contraseña' }).click();
+      const prompt = page.getByRole('dialog');
+      await prompt.getByRole('textbox').fill('laura.example.org');
+      await prompt.getByRole('button', { name: 'Enviar' }).click();
+      await expect(prompt).toBeHidden();
+      expect(server.calls('POST', 'auth/forgot_request')).toHaveLength(0);
+    });
+
+    test('a failed request shows an error popup', async ({ page, server }) => {
+      server
+        .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+        .on('POST', 'auth/forgot_request', { status: 404, body: { error: { message: 'Correo no registrado' } } });
+      await page.goto('/#/auth/login');
+      await page.getByRole('link', { name: 'Recuperar Contraseña' }).click();
+      await page.getByRole('dialog').getByRole('textbox').fill('nadie@example.org');
+      await page.getByRole('dialog').getByRole('button', { name: 'Enviar' }).click();
+      await expect(page.getByRole('dialog').getByText('Correo no registrado')).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,6 @@
+export namespace IdentificationTypeActions {
+  export class Default {
+    static readonly type = '[IdentificationType] Default';
+    constructor(public readonly total: boolean) {}
+  }
+}

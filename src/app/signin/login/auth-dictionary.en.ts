@@ -1,0 +1,47 @@
+import { Dictionary } from '../../core/i18n/dictionary';
+
+/** Texts of the sign-in and registration pages. */
+export const AuthDictionaryEn: Dictionary = {
+  lang: 'en',
+  data: {
+    FORM: {
+      NAME: 'Name',
+      LASTNAME: 'Lastname',
+      USER: 'Email',
+      PASSWORD: 'Password',
+      PASSWORDCONFIRM: 'Password (Confirm)',
+      ACCEPT: 'Accept',
+      TERMS: 'terms and conditions',
+      CREATE: 'CREATE AN ACCOUNT',
+      REMEMBER: 'Remember Me',
+      FORGOT: 'Forgot Password?',
+      LOGIN: 'LOGIN',
+      OR: 'OR',
+      LOGINGOOGLE: 'Log in with Google',
+      LOGINFACEBOOK: 'Log in with Facebook',
+      REGISTER_QUESTION: 'Dont have an account?',
+      LOGIN_QUESTION: 'Already have an account?',
+      REGISTER: 'Create an account',
+      HEADFORM: 'LOGIN IN YOUR ACCOUNT',
+      'IDENTIFICATION-TYPE': 'Identification type',
+      DOCUMENT: 'Document number',
+      COUNTRY: 'Country',
+      PHONE: 'Phone',
+      ERRORS: {
+        EMAIL: 'Please enter a valid email address',
+        EMAIL_REQUIRED: 'Email required',
+        NAME_REQUIRED: 'Name required',
+        LASTNAME_REQUIRED: 'Lastname required',
+        PASSWORD_REQUIRED: 'Password is required',
+        PASSWORD_CONFIRM_REQUIRED: 'Password confirmation is required',
+        PASSWORD_NO_MATCH: 'Password no match',
+        'IDENTIFICATION-TYPE': 'Identification type is required',
+        DOCUMENT: 'Document number is required',
+        COUNTRY: 'Country is required',
+        PHONE: 'Phone is required',
+      },
+    },
+    TITLE_LOGIN: 'login',
+    TITLE_REGISTER: 'Register',
+  },
+};

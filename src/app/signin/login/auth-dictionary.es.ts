@@ -1,0 +1,47 @@
+import { Dictionary } from '../../core/i18n/dictionary';
+
+/** Texts of the sign-in and registration pages. */
+export const AuthDictionaryEs: Dictionary = {
+  lang: 'es',
+  data: {
+    FORM: {
+      NAME: 'Nombre',
+      LASTNAME: 'Apellido',
+      USER: 'Correo',
+      PASSWORD: 'Contraseña',
+      PASSWORDCONFIRM: 'Contraseña (Confirmar)',
+      ACCEPT: 'Aceptar',
+      TERMS: 'terminos y condiciones',
+      CREATE: 'CREAR UNA CUENTA',
+      REMEMBER: 'Recordar',
+      FORGOT: 'Recuperar Contraseña',
+      LOGIN: 'INGRESAR',
+      OR: 'O',
+      LOGINGOOGLE: 'Ingresar con Google',
+      LOGINFACEBOOK: 'Ingresar con Facebook',
+      REGISTER_QUESTION: 'No tienes una cuenta?',
+      LOGIN_QUESTION: 'tienes una cuenta?',
+      REGISTER: 'CREAR UNA CUENTA',
+      HEADFORM: 'INGRESAR A TU CUENTA',
+      'IDENTIFICATION-TYPE': 'Tipo de identificación',
+      DOCUMENT: 'Numero de documento',
+      COUNTRY: 'Pais',
+      PHONE: 'Telefono',
+      ERRORS: {
+        EMAIL: 'Por favor, ingrese un correo valido',
+        EMAIL_REQUIRED: 'El correo es requerido',
+        NAME_REQUIRED: 'Nombre requerido',
+        LASTNAME_REQUIRED: 'Apellido requerido',
+        PASSWORD_REQUIRED: 'Contraseña requerida',
+        PASSWORD_CONFIRM_REQUIRED: 'Confirmacion requerida',
+        PASSWORD_NO_MATCH: 'Contraseña no coincide',
+        'IDENTIFICATION-TYPE': 'Tipo de identificación es requerida',
+        DOCUMENT: 'Numero de documento es requerido',
+        COUNTRY: 'Pais es requerido',
+        PHONE: 'Telefono es requerido',
+      },
+    },
+    TITLE_LOGIN: 'Ingresar',
+    TITLE_REGISTER: 'Registrarse',
+  },
+};

@@ -1,0 +1,123 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Store, provideStore } from '@ngxs/store';
+import type { SweetAlertOptions } from 'sweetalert2';
+
+import { environment } from '../../../environments/environment';
+import { SwalActions } from '../../core/dialog/dialog.actions';
+import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { TemplateActions } from '../template/template.actions';
+import { AuthActions } from '../auth/auth.actions';
+import { TenancyConfigRecord } from '../auth/auth.models';
+import { AUTH_DEFAULTS, AuthState } from '../auth/auth.state';
+import { recordDispatchedActions } from '../dispatched-actions.testing';
+import { DEVELOPMENT_HOST, LoginComponent } from './login.component';
+
+function setUp(token: string | null = null, developmentHost: string | null = null) {
+  TestBed.configureTestingModule({
+    imports: [LoginComponent],
+    providers: [
+      provideStore([AuthState]),
+      provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideTranslateService(),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(token ? { token } : {}) } } },
+      { provide: DEVELOPMENT_HOST, useValue: developmentHost },
+    ],
+  });
+  const recorded = recordDispatchedActions();
+  const fixture = TestBed.createComponent(LoginComponent);
+  fixture.autoDetectChanges();
+  const store = TestBed.inject(Store);
+  const setTenancy = (config: TenancyConfigRecord) => {
+    store.reset({ auth: { ...AUTH_DEFAULTS, tenancyInfo: { config } } });
+    fixture.detectChanges();
+  };
+  return { fixture, recorded, store, setTenancy, element: fixture.nativeElement as HTMLElement };
+}
+
+describe('LoginComponent', () => {
+  it('loads its dictionaries, asks for verification and, with a token in the address, signs in by token', () => {
+    const { recorded } = setUp('tok-9');
+    expect(recorded.of(TemplateActions.LoadLanguage)[0].payload.map((d) => d.lang)).toEqual(['es', 'en']);
+    expect(recorded.of(AuthActions.LoginToken)[0].payload).toBe('tok-9');
+    expect(recorded.of(AuthActions.VerificateToken)).toHaveLength(1);
+  });
+
+  it('follows the tenancy: theme, logo, background and the register link', () => {
+    const { element, setTenancy, recorded } = setUp();
+    const logo = () => element.querySelector<HTMLImageElement>('img.logo')!.getAttribute('src');
+    expect(logo()).toBe('assets/images/logos/logobanner.png');
+    expect(element.textContent).not.toContain('FORM.REGISTER_QUESTION');
+
+    setTenancy({
+      theme: { code: 'theme-yellow-light' },
+      image_big: 'https://cdn.example.org/big.png',
+      main_picture: 'https://cdn.example.org/back.png',
+      allow_registration: true,
+    });
+    expect(recorded.of(TemplateActions.ChangeColorTheme).map((a) => a.payload)).toEqual(['theme-yellow-light']);
+    expect(logo()).toBe('https://cdn.example.org/big.png');
+    expect(element.querySelector<HTMLElement>('.intro')!.style.backgroundImage).toContain(
+      'https://cdn.example.org/back.png',
+    );
+    expect(element.querySelector('a[href="/auth/register"]')).not.toBeNull();
+
+    setTenancy({ theme: { code: '' }, allow_registration: false });
+    expect(recorded.of(TemplateActions.ChangeColorTheme)).toHaveLength(1);
+    expect(logo()).toBe('assets/images/logos/logobanner.png');
+    expect(element.querySelector('a[href="/auth/register"]')).toBeNull();
+  });
+
+  it('moves an authenticated visitor on to the feed', () => {
+    const { store, recorded } = setUp();
+    store.dispatch(new AuthActions.SetAuthenticate(true));
+    expect(recorded.of(DirectPageActions.GoTo).map((a) => a.direct)).toEqual(['private/feed']);
+  });
+
+  it('puts the tenancy alias into the Google address escaped, or the development host when served from it', () => {
+    const google = (element: HTMLElement) => element.querySelector<HTMLAnchorElement>('a.google')!.getAttribute('href');
+    const tenancy = setUp();
+    expect(google(tenancy.element)).toBe(`${environment.url_base}auth/google/`);
+    tenancy.setTenancy({ tenancy: { alias: 'demo/?x=1' } });
+    expect(google(tenancy.element)).toBe(`${environment.url_base}auth/google/demo%2F%3Fx%3D1`);
+
+    TestBed.resetTestingModule();
+    const local = setUp(null, location.hostname);
+    local.setTenancy({ tenancy: { alias: 'demo' } });
+    expect(google(local.element)).toBe(`${environment.url_base}auth/google/${location.hostname}`);
+  });
+
+  it('signs in with the form values once the form is valid', () => {
+    const { fixture, element, recorded } = setUp();
+    const button = element.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+    expect(button.disabled).toBe(true);
+    fixture.componentInstance.form.setValue({ email: 'not-a-mail', password: 'pw' });
+    fixture.detectChanges();
+    expect(button.disabled).toBe(true);
+    fixture.componentInstance.form.setValue({ email: 'laura@example.org', password: 'pw' });
+    fixture.detectChanges();
+    button.click();
+    expect(recorded.of(AuthActions.LoginRequest)[0].payload).toEqual({
+      data: { email: 'laura@example.org', password: 'pw' },
+    });
+  });
+
+  it.each([
+    ['a text without an at sign', 'laura.example.org', false],
+    ['an empty text', '', false],
+    ['an at sign at the end', 'laura@', true],
+  ])('the recovery prompt with %s sends accordingly', (_case, text, sent) => {
+    const { element, recorded } = setUp();
+    element.querySelector<HTMLAnchorElement>('a.forgot')!.click();
+    const config: SweetAlertOptions = recorded.of(SwalActions.Open)[0].config;
+    expect(config).toMatchObject({ input: 'text', showCancelButton: true, inputAttributes: { autocapitalize: 'off' } });
+    (config.preConfirm as (value: string) => void)(text);
+    const requests = recorded.of(AuthActions.RequestPassword);
+    expect(requests.map((a) => a.mail)).toEqual(sent ? [text] : []);
+  });
+});

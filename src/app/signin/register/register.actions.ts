@@ -1,0 +1,11 @@
+import type { RegistrationRecord } from '../auth/auth.models';
+
+export namespace RegisterActions {
+  export class Add {
+    static readonly type = '[Register] Add';
+    constructor(
+      public readonly payload: RegistrationRecord,
+      public readonly alertTitle: { success: string; error: string },
+    ) {}
+  }
+}
