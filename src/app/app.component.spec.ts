@@ -116,7 +116,10 @@ describe('AppComponent', () => {
     info.flush({ data: { config: { image_small: 'https://cdn.example.org/one.png' } } });
     expect(document.getElementById('appFavicon')?.getAttribute('href')).toBe('https://cdn.example.org/one.png');
 
-    store.reset({ ...store.snapshot(), auth: { ...store.snapshot().auth, tenancyInfo: { config: { image_small: 'two.png' } } } });
+    store.reset({
+      ...store.snapshot(),
+      auth: { ...store.snapshot().auth, tenancyInfo: { config: { image_small: 'two.png' } } },
+    });
     expect(document.getElementById('appFavicon')?.getAttribute('href')).toBe('two.png');
   });
 

@@ -56,7 +56,11 @@ describe('MenusState', () => {
     localStorage.clear();
     vi.useFakeTimers();
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideStore([MenusState], { developmentMode: true })],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideStore([MenusState], { developmentMode: true }),
+      ],
     });
     store = TestBed.inject(Store);
     http = TestBed.inject(HttpTestingController);

@@ -8,13 +8,7 @@ import { AuthActions } from '../auth/auth.actions';
 import { AuthService } from '../auth/auth.service';
 import { MenuService } from './menu.service';
 import { MenusActions } from './menus.actions';
-import {
-  ChosenRoleMenu,
-  ModuleBannersRecord,
-  RoleMenuRecord,
-  UserRoleRecord,
-  menuNodeIdOf,
-} from './menus.models';
+import { ChosenRoleMenu, ModuleBannersRecord, RoleMenuRecord, UserRoleRecord, menuNodeIdOf } from './menus.models';
 
 export interface MenusStateModel {
   items: RoleMenuRecord[];

@@ -23,6 +23,7 @@ export const DEFAULT_LIVES_PICTURE = 'assets/images/logos/koviraco.png';
 
 /** The student's standing: certificates, points and lives, with the ways to certificates, shop and to-do. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the private layout's pieces keep their own tags.
   selector: 'footer',
   imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe, SafeUrlPipe],
   templateUrl: './footer.component.html',

@@ -1,13 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  computed,
-  inject,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -35,8 +27,16 @@ const SCROLLBAR_SETTLE_MS = 500;
 
 /** The navigation bar: the tenancy's logos, the user card with the role switch, and the role's tree. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the private layout's pieces keep their own tags.
   selector: 'navbar-vertical-style-1',
-  imports: [MatButtonModule, MatIconModule, SafeUrlPipe, KitScrollbarDirective, NavigationComponent, UserRolMenuComponent],
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    SafeUrlPipe,
+    KitScrollbarDirective,
+    NavigationComponent,
+    UserRolMenuComponent,
+  ],
   templateUrl: './navbar-vertical-style-1.component.html',
   styleUrl: './navbar-vertical-style-1.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,9 +58,14 @@ export class NavbarVerticalStyle1Component implements OnInit {
     inject(KitConfigService).config$.pipe(map((config) => config.layout.navbar.primaryBackground)),
     { initialValue: '' },
   );
-  readonly isWide = toSignal(inject(BreakpointObserver).observe(NAVBAR_LOCKED_OPEN).pipe(map((s) => s.matches)), {
-    initialValue: false,
-  });
+  readonly isWide = toSignal(
+    inject(BreakpointObserver)
+      .observe(NAVBAR_LOCKED_OPEN)
+      .pipe(map((s) => s.matches)),
+    {
+      initialValue: false,
+    },
+  );
 
   ngOnInit(): void {
     this.store.dispatch(new AuthActions.FetchProfile());

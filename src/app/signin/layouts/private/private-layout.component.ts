@@ -45,9 +45,14 @@ export class KvprivateComponent {
 
   /** None until the first layout has been taken over: then no piece is drawn. */
   readonly layout = signal<LayoutConfig | null>(null);
-  readonly isWide = toSignal(inject(BreakpointObserver).observe(NAVBAR_LOCKED_OPEN).pipe(map((s) => s.matches)), {
-    initialValue: false,
-  });
+  readonly isWide = toSignal(
+    inject(BreakpointObserver)
+      .observe(NAVBAR_LOCKED_OPEN)
+      .pipe(map((s) => s.matches)),
+    {
+      initialValue: false,
+    },
+  );
   readonly navbarLockedOpen = NAVBAR_LOCKED_OPEN;
   readonly barClasses = barClasses;
 

@@ -8,6 +8,7 @@ import { SmartCourseNotesComponent } from '../../../learning/course-notes/smart-
 
 /** The right-hand panel of the private layout: the notes of the course the student has open. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the private layout's pieces keep their own tags.
   selector: 'quick-panel',
   imports: [MatDividerModule, MatIconModule, MatTabsModule, TranslatePipe, SmartCourseNotesComponent],
   template: `

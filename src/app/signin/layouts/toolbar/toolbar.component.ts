@@ -17,6 +17,7 @@ import { RouteManagementComponent } from './route-management.component';
 
 /** The top bar of the private layout: navigation-bar button, page title with back control, language, home. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the private layout's pieces keep their own tags.
   selector: 'toolbar',
   imports: [MatButtonModule, MatIconModule, MatToolbarModule, LanguageChangeComponent, RouteManagementComponent],
   templateUrl: './toolbar.component.html',
@@ -28,9 +29,14 @@ export class ToolbarComponent {
   private readonly sidebars = inject(KitSidebarService);
 
   readonly title = this.store.selectSignal(AuthState.getTitle);
-  readonly isWide = toSignal(inject(BreakpointObserver).observe(NAVBAR_LOCKED_OPEN).pipe(map((s) => s.matches)), {
-    initialValue: false,
-  });
+  readonly isWide = toSignal(
+    inject(BreakpointObserver)
+      .observe(NAVBAR_LOCKED_OPEN)
+      .pipe(map((s) => s.matches)),
+    {
+      initialValue: false,
+    },
+  );
   /** The button is useless while the bar is hidden or stands on the right, where it has no control. */
   readonly navbarButtonWanted = toSignal(
     inject(KitConfigService).config$.pipe(
