@@ -214,6 +214,23 @@ test.describe('private layout', () => {
     await expect(footer.getByLabel('puntos', { exact: true })).toHaveText('100');
   });
 
+  test('signing out from the role switch returns to the sign-in page and forgets the session and the role', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+    await expect(entryTitles(page).first()).toHaveText('Inicio');
+
+    await navigationBar(page).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+
+    await expect(page).toHaveURL(/#\/auth\/login$/);
+    await expect(page.locator('app-kvprivate')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
   test.describe('on a narrow window', () => {
     test.use({ viewport: { width: 390, height: 844 } });
 

@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { debounceTime, filter, map, take } from 'rxjs';
+import { Observable, debounceTime, filter, map, of, take } from 'rxjs';
 
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
@@ -75,9 +75,11 @@ export class NavbarVerticalStyle1Component implements OnInit {
       takeUntilDestroyed(this.destroyRef),
     );
     navigationEnds.subscribe(() => this.sidebars.getSidebar('navbar')?.close());
-    navigationEnds
-      .pipe(take(1))
-      .subscribe(() => setTimeout(() => this.scrollArea().scrollToElement('a.active', ACTIVE_ENTRY_OFFSET)));
+    // The bar usually appears after the navigation that opened the private area has completed.
+    const firstNavigation: Observable<unknown> = this.router.navigated ? of(null) : navigationEnds.pipe(take(1));
+    firstNavigation.subscribe(() =>
+      setTimeout(() => this.scrollArea().scrollToElement('a.active', ACTIVE_ENTRY_OFFSET)),
+    );
     this.navigation.collapsableToggled$
       .pipe(debounceTime(SCROLLBAR_SETTLE_MS), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.scrollArea().update());
