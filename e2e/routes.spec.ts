@@ -49,7 +49,6 @@ test.describe('root routes', () => {
 
   const privatePages = [
     ['/private/feed', 'Inicio'],
-    ['/private/about-course/12', 'Curso'],
     ['/private/student/courses', 'Mis Cursos'],
     ['/private/my-certificates', 'Mis certificados'],
     ['/private/todo', 'Lecciones pendientes'],
@@ -68,6 +67,20 @@ test.describe('root routes', () => {
       await expect(page.locator('#app-splash-screen')).toHaveCount(0);
     });
   }
+
+  test('with a stored token /private/about-course/12 opens the course page, which reads that course', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server).data('GET', 'api/courses/student/detail/12', { id: 12, name: 'Curso de prueba' });
+    await signedIn(page);
+
+    await page.goto('/#/private/about-course/12');
+
+    await expect(
+      page.locator('app-kvprivate app-about-course').getByRole('heading', { name: 'Curso de prueba' }),
+    ).toBeVisible();
+  });
 
   for (const address of ['/catalog', '/course/12']) {
     test(`${address} shows the public layout without a token`, async ({ page, server }) => {

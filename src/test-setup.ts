@@ -1,2 +1,5 @@
 // Shared set-up of the unit tests: jsdom lacks a few page-host features the widgets touch.
-export {};
+import { vi } from 'vitest';
+
+// The carousel's web components crash jsdom; the tests drive the carousel through its events instead.
+vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));

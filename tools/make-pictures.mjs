@@ -165,6 +165,10 @@ picture('icons/flaticons/uncheck.png', 50, layers(
   [circle(0.5, 0.5, 0.46), hex('#d64541')],
   [any(segment(0.32, 0.32, 0.68, 0.68, 0.1), segment(0.68, 0.32, 0.32, 0.68, 0.1)), WHITE],
 ));
+picture('icons/flaticons/7_info.png', 40, layers( // the course card's flip button: an "i" in a circle
+  [circle(0.5, 0.5, 0.46), hex('#3f7fd9')],
+  [any(circle(0.5, 0.28, 0.07), box(0.43, 0.42, 0.57, 0.76)), WHITE],
+));
 picture('images/avatars/user.png', 128, layers(
   [circle(0.5, 0.5, 0.5), hex('#cfd8dc')],
   [circle(0.5, 0.38, 0.17), hex('#78909c')],

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { Observable, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
-import { LoadingActions } from '../core/loading/loading.actions';
+import { underOverlay } from '../core/loading/under-overlay';
 import { DirectPageActions } from '../core/navigation/direct-page.actions';
 import { FormFlags } from '../core/entity.models';
 import { CoursesActions } from './courses.actions';
@@ -95,11 +95,4 @@ export class CoursesState {
   favorite(ctx: StateContext<CoursesStateModel>, { courseId, favorite }: CoursesActions.FavoriteCourse) {
     return underOverlay(ctx, this.courses.favorite(courseId, favorite));
   }
-}
-
-/** Shows the loading overlay for a request and hides it when the answer or the failure arrives. */
-function underOverlay<S, T>(ctx: StateContext<S>, request: Observable<T>): Observable<T> {
-  const hide = () => ctx.dispatch(new LoadingActions.Hidden());
-  ctx.dispatch(new LoadingActions.Show());
-  return request.pipe(tap({ next: hide, error: hide }));
 }

@@ -1,9 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { AppGridModule } from '../core/grid/grid.module';
+import { SmartDependenciesComponent } from './dependencies/smart-dependencies/smart-dependencies.component';
+import { SmartPositionsComponent } from './positions/smart-positions/smart-positions.component';
+
+const routes: Routes = [
+  {
+    path: 'organizationalmanager',
+    children: [
+      { path: 'dependencies', component: SmartDependenciesComponent },
+      { path: 'jobtitles', component: SmartPositionsComponent },
+    ],
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), AppGridModule, SmartDependenciesComponent, SmartPositionsComponent],
 })
 export class OrganizationalGestionModule {}

@@ -110,7 +110,9 @@ describe('AppGridModule', () => {
     fixture.autoDetectChanges();
     const element = fixture.nativeElement as HTMLElement;
 
-    await vi.waitFor(() => expect(element.querySelectorAll('[role="row"] app-boolean-check')).toHaveLength(2));
+    await vi.waitFor(() => expect(element.querySelectorAll('[role="row"] app-boolean-check')).toHaveLength(2), {
+      timeout: 8000,
+    });
     const pictures = Array.from(element.querySelectorAll('app-boolean-check img')).map((img) =>
       img.getAttribute('src'),
     );

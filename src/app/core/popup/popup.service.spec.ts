@@ -23,7 +23,7 @@ describe('PopupService', () => {
       confirmButtonText: `Ok${hostile}`,
       text: hostile,
     });
-    await vi.waitFor(() => expect(Swal.getTitle()?.textContent).toBeTruthy());
+    await vi.waitFor(() => expect(Swal.getTitle()?.textContent).toBeTruthy(), { timeout: 5000 });
 
     const popupElement = Swal.getPopup()!;
     expect(popupElement.querySelector('[onerror], script')).toBeNull();

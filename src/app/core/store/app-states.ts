@@ -8,6 +8,8 @@ import { PointsUserLogState } from '../../engagement/lives-shop/points-user-log.
 import { ActivitiesLessonState } from '../../learning/activities-lesson/activities-lesson.state';
 import { CourseNotesState } from '../../learning/course-notes/course-notes.state';
 import { AuthState } from '../../signin/auth/auth.state';
+import { BrowserCoursePublicState } from '../../signin/catalog/browser-course-public.state';
+import { SwiperCoursesState } from '../../signin/catalog/swiper-course/swiper-courses.state';
 import { MenusState } from '../../signin/menus/menus.state';
 import { SearchTextState } from '../search-text/search-text.state';
 import { TemplateState } from '../../signin/template/template.state';
@@ -18,6 +20,11 @@ import { DialogAlertState } from '../dialog/dialog-alert.state';
 import { DialogState } from '../dialog/dialog.state';
 import { LoadingState } from '../loading/loading.state';
 import { WebsocketState } from '../socket/websocket.state';
+import { CompetenceTypesState, CompetencesState } from '../../organization/competences/competences.state';
+import { DependenciesState } from '../../organization/dependencies/dependencies.state';
+import { InterestAreasState } from '../../organization/interest-areas/interest-areas.state';
+import { OrganizationsState } from '../../organization/organizations/organizations.state';
+import { PositionCompetencesState, PositionsState } from '../../organization/positions/positions.state';
 
 /**
  * Every state slice of the client, registered once at the root. A subsystem appends its slices here, one
@@ -44,4 +51,13 @@ export const APP_STATES = [
   DialogAlertState,
   LoadingState,
   WebsocketState,
+  OrganizationsState,
+  CompetencesState,
+  CompetenceTypesState,
+  InterestAreasState,
+  DependenciesState,
+  PositionsState,
+  PositionCompetencesState,
+  BrowserCoursePublicState,
+  SwiperCoursesState,
 ];

@@ -30,7 +30,7 @@ import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,
 } from '../../payments/payment-dialog/dialog-payment-message.component';
-import { downloadableAddress } from './downloadable-address';
+import { downloadableAddress } from '../../core/security/trusted-address';
 
 const DEFAULT_TEXT = 'ABOUT_COURSE.DOWNLOAD-CERTIFICATE';
 

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { AppGridModule } from '../../core/grid/grid.module';
+import { SmartCompetenceComponent } from './smart-competence/smart-competence.component';
+
+const routes: Routes = [{ path: 'competences', component: SmartCompetenceComponent }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), AppGridModule, SmartCompetenceComponent],
 })
 export class CompetencesModule {}

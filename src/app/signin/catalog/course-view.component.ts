@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands in for the page until its screens are built; the route is final. */
+import { AboutCourseComponent } from '../../learning/about-course/about-course.component';
+
+/** A course's page as a visitor sees it. */
 @Component({
   selector: 'app-course-view',
-  template: '<h1 class="placeholder-page">Curso</h1>',
+  imports: [AboutCourseComponent],
+  template: '<app-about-course [publicAccess]="true" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseViewComponent {}

@@ -1,9 +1,39 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Store } from '@ngxs/store';
 
-/** Stands in for the page until its screens are built; the route is final. */
+import { CardCatalogType } from '../../core/shared/shared.enums';
+import { CoursesCatalogPublicActions } from './browser-course-public.actions';
+import { BrowserCoursePublicState } from './browser-course-public.state';
+import { CourseInterestAreaComponent } from './course-interest-area.component';
+import { SwiperCourseComponent } from './swiper-course/swiper-course.component';
+
+/** The visitor's catalogue: one carousel per interest area, each fetching its own pages. */
 @Component({
   selector: 'app-smart-courses-catalog',
-  template: '<h1 class="placeholder-page">Catálogo de cursos</h1>',
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, SwiperCourseComponent, CourseInterestAreaComponent],
+  templateUrl: './smart-courses-catalog.component.html',
+  styleUrl: './smart-courses-catalog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SmartCoursesCatalogComponent {}
+export class SmartCoursesCatalogComponent implements OnInit {
+  private readonly store = inject(Store);
+
+  readonly areas = this.store.selectSignal(BrowserCoursePublicState.getItems);
+  readonly selectedArea = signal<number | null>(null);
+  readonly publicCard = CardCatalogType.publicCardCatalog;
+
+  ngOnInit(): void {
+    this.store.dispatch(new CoursesCatalogPublicActions.FetchAllCourses());
+  }
+
+  seeMore(areaId: number): void {
+    this.selectedArea.set(areaId);
+  }
+
+  back(): void {
+    this.selectedArea.set(null);
+  }
+}

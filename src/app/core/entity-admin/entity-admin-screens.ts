@@ -1,0 +1,161 @@
+import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { Store } from '@ngxs/store';
+import type { GridReadyEvent } from 'ag-grid-community';
+import { Observable, filter } from 'rxjs';
+
+import type { RecordId } from '../api/rest.service';
+import { AlertType } from '../dialog/alert-dialog.models';
+import type { AlertTitles, FormFlags } from '../entity.models';
+import { HelperService } from '../helpers/helper.service';
+import type { EntityAdminSlice, EntityRecord } from './entity-admin.models';
+
+/** Flags arrive as {} from slices that reset them; those carry nothing to show. */
+const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags => !!flags && Object.keys(flags).length > 0;
+
+function hasId(record: Partial<EntityRecord> | null | undefined): boolean {
+  return record?.id !== undefined && record.id !== null && record.id !== '';
+}
+
+/**
+ * The page of an administered entity: the header and grid while the form is closed, the form alone while it
+ * is open; leaving the page returns the slice to its defaults.
+ */
+@Directive()
+export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit {
+  protected abstract readonly slice: EntityAdminSlice<T>;
+  protected readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly show = signal(false);
+
+  ngOnInit(): void {
+    this.store
+      .select(this.slice.state.getDataForm)
+      .pipe(filter(hasFlags), takeUntilDestroyed(this.destroyRef))
+      .subscribe((flags) => this.show.set(!!flags.show));
+    this.destroyRef.onDestroy(() => this.store.dispatch(new this.slice.actions.Default(true)));
+  }
+
+  protected add(): void {
+    this.store.dispatch(new this.slice.actions.ShowForm({ isEdit: false, show: true }));
+  }
+}
+
+/** The template of a page grid: a double click opens a row, the columns fit the width once it is ready. */
+export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
+  [class]="gridClass"
+  [gridOptions]="gridOptions"
+  [rowData]="rows()"
+  (gridReady)="sizeToFit($event)"
+  (rowDoubleClicked)="openRow($event)"
+/>`;
+
+/**
+ * The grid of an administered entity: it fetches the list each time it is created and opens a row in the
+ * form. Its options are built once, as a field, so the grid never re-creates its columns.
+ */
+@Directive()
+export abstract class EntityAdminGrid<T extends EntityRecord & { description?: string }> implements OnInit {
+  protected abstract readonly slice: EntityAdminSlice<T>;
+  protected readonly store = inject(Store);
+  protected rows!: Signal<T[]>;
+  /** The page grid's height class. */
+  protected readonly gridClass: string = 'highGridOne';
+
+  ngOnInit(): void {
+    this.rows = this.store.selectSignal(this.slice.state.getItems);
+    this.store.dispatch(new this.slice.actions.FetchAll());
+  }
+
+  protected sizeToFit(event: GridReadyEvent<T>): void {
+    event.api.sizeColumnsToFit();
+  }
+
+  /** Opens the clicked row (a double click in most grids) in the edit form. */
+  protected openRow(event: { data?: T }): void {
+    const row = event.data;
+    if (!row || row.id === undefined) return;
+    this.store.dispatch(new this.slice.actions.Select(row.id));
+    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: row.description, isEdit: true }));
+  }
+}
+
+/**
+ * The form of an administered entity. It fills itself from the selected record when editing, sends Add or
+ * Edit with its values, asks before Delete, keeps its buttons disabled while a request runs, and closes
+ * after a success; after a failure it stays open with what the user entered.
+ */
+@Directive()
+export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit {
+  protected abstract readonly slice: EntityAdminSlice<T>;
+  protected abstract readonly form: FormGroup;
+  protected readonly store = inject(Store);
+  protected readonly helper = inject(HelperService);
+  protected readonly destroyRef = inject(DestroyRef);
+  protected readonly flags = signal<FormFlags>({ show: true });
+  protected readonly busy = signal(false);
+
+  ngOnInit(): void {
+    this.follow(this.store.select(this.slice.state.getDataForm).pipe(filter(hasFlags)), (flags) =>
+      this.flags.set(flags),
+    );
+    this.follow(this.store.select(this.slice.state.getItem), (record) => {
+      if (this.shouldFill(record)) this.fill(record);
+    });
+  }
+
+  protected get editing(): boolean {
+    return !!this.flags().isEdit;
+  }
+
+  /** Whether an arriving record fills the controls: by default only an edited record with an id. */
+  protected shouldFill(record: Partial<T>): boolean {
+    return this.editing && hasId(record);
+  }
+
+  /** Fields the form has no control for are ignored. */
+  protected fill(record: Partial<T>): void {
+    this.form.patchValue(record);
+  }
+
+  protected save(titles: AlertTitles, then = () => this.close()): void {
+    const record = this.form.getRawValue() as T;
+    const { Add, Edit } = this.slice.actions;
+    this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
+  }
+
+  /** Asks the Si/No question; only a confirmed answer sends the delete. */
+  protected async confirmDelete(question: string, titles: AlertTitles, title = 'Eliminar Datos'): Promise<void> {
+    const answer = await this.helper.showDialogAlertOption({
+      title,
+      text: question,
+      type: AlertType.question,
+      showCancelButton: true,
+      textCancelButton: 'No',
+      textConfirButton: 'Si',
+    });
+    if (answer.value !== true) return;
+    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
+  }
+
+  protected close(): void {
+    this.store.dispatch(new this.slice.actions.ShowForm({ isEdit: false, show: false }));
+  }
+
+  /** Sends an action with the buttons disabled until it ends; `then` follows a success only. */
+  protected run(action: object, then: () => void): void {
+    this.busy.set(true);
+    this.store.dispatch(action).subscribe({
+      complete: () => {
+        this.busy.set(false);
+        then();
+      },
+      error: () => this.busy.set(false),
+    });
+  }
+
+  protected follow<V>(source: Observable<V>, next: (value: V) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The header band of an entity's list: its title and the raised add button. */
+@Component({
+  selector: 'app-entity-list-header',
+  imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe],
+  template: `
+    <div class="entity-heading">
+      @if (icon()) {
+        <mat-icon class="kit-animate-zoom-in">{{ icon() }}</mat-icon>
+      }
+      <h1 class="kit-animate-slide-in">{{ title() | translate }}</h1>
+    </div>
+    <button
+      mat-raised-button
+      color="primary"
+      type="button"
+      [matTooltip]="addTooltip() | translate"
+      [attr.aria-label]="addTooltip() | translate"
+      (click)="add.emit()"
+    >
+      <mat-icon>{{ addIcon() }}</mat-icon>
+    </button>
+  `,
+  host: { class: 'entity-header' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EntityListHeaderComponent {
+  /** Dictionary keys. */
+  readonly title = input.required<string>();
+  readonly addTooltip = input.required<string>();
+  readonly icon = input('');
+  readonly addIcon = input('add');
+  readonly add = output();
+}

@@ -1,0 +1,103 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Store, provideStore } from '@ngxs/store';
+
+import { environment } from '../../../environments/environment';
+import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { UsersState } from '../../access/users/users.state';
+import { FormAction } from '../entity.models';
+import { SEARCH_BUSY_MS, SearchSmartComponent } from './search-smart.component';
+import { SearchUserComponent } from './search-user.component';
+
+describe('SearchUserComponent', () => {
+  const dialogRef = { close: vi.fn() };
+
+  function mount() {
+    dialogRef.close.mockReset();
+    TestBed.configureTestingModule({
+      imports: [SearchUserComponent],
+      providers: [
+        provideStore([UsersState]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+        { provide: MatDialogRef, useValue: dialogRef },
+        { provide: MAT_DIALOG_DATA, useValue: { action: FormAction.create, isEdit: false, data: 3 } },
+      ],
+    });
+    const fixture = TestBed.createComponent(SearchUserComponent);
+    fixture.autoDetectChanges();
+    return { fixture, dialog: fixture.componentInstance, backend: TestBed.inject(HttpTestingController) };
+  }
+
+  it('sends the search with the role and the text, also an empty one', () => {
+    const { dialog, backend } = mount();
+    (dialog as SearchUserComponent).search();
+    expect(backend.expectOne(`${environment.url_api}users/search/byRol`).request.body).toEqual({ idRol: 3, text: '' });
+    dialog.searchName.setValue('ana');
+    dialog.search();
+    const request = backend.expectOne(`${environment.url_api}users/search/byRol`);
+    expect(request.request.body).toEqual({ idRol: 3, text: 'ana' });
+    request.flush({ data: [{ id: 9, fullname: 'Ana Ruiz' }] });
+    expect(dialog.users()).toEqual([{ id: 9, fullname: 'Ana Ruiz' }]);
+  });
+
+  it('a pick is kept in the users slice and closes the dialog with it; closing clears the search', () => {
+    const { dialog, fixture } = mount();
+    const seen = recordDispatched();
+    const user = { id: 9, fullname: 'Ana Ruiz' };
+    dialog.pick(user);
+    expect(TestBed.inject(Store).selectSnapshot(UsersState.getSearchResult)).toEqual({ idRol: 3, user });
+    expect(dialogRef.close).toHaveBeenCalledWith({ event: 'close', data: { selected: true, user } });
+    fixture.destroy();
+    expect(typesOf(seen)).toEqual(['[Users] Search Result private', '[Users] Default']);
+    expect(TestBed.inject(Store).selectSnapshot(UsersState.getSearchedUsers)).toEqual([]);
+  });
+
+  it('the close button closes without a pick', () => {
+    mount().dialog.close();
+    expect(dialogRef.close).toHaveBeenCalledWith({ event: 'close', data: { selected: false, user: null } });
+  });
+});
+
+describe('SearchSmartComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function mount() {
+    TestBed.configureTestingModule({ imports: [SearchSmartComponent], providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(SearchSmartComponent);
+    const box = fixture.componentInstance;
+    const searched: string[] = [];
+    const cleared: unknown[] = [];
+    box.search.subscribe((text) => searched.push(text));
+    box.clearSearch.subscribe((value) => cleared.push(value));
+    return { box, searched, cleared };
+  }
+
+  it('an empty field asks for nothing and stays idle', () => {
+    const { box, searched } = mount();
+    box.onSearch();
+    expect(searched).toEqual([]);
+    expect(box.loading()).toBe(false);
+  });
+
+  it('is busy for a fixed time after a search, then offers to cancel, and cancel empties the field', () => {
+    const { box, searched, cleared } = mount();
+    box.form.setValue({ search: 'excel' });
+    box.onSearch();
+    expect(searched).toEqual(['excel']);
+    expect(box.loading()).toBe(true);
+    vi.advanceTimersByTime(SEARCH_BUSY_MS - 1);
+    expect(box.cancelSearch()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect([box.loading(), box.cancelSearch()]).toEqual([false, true]);
+    box.onCancel();
+    expect(box.form.value).toEqual({ search: '' });
+    expect(cleared).toEqual([{ search: '' }]);
+    expect([box.loading(), box.cancelSearch()]).toEqual([false, false]);
+  });
+});

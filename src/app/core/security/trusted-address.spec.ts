@@ -1,0 +1,55 @@
+import { downloadableAddress, embeddableAddress, linkAddress, youtubeEmbedAddress } from './trusted-address';
+
+describe('trusted addresses', () => {
+  it.each([
+    ['https://cdn.example.com/a.pdf', 'https://cdn.example.com/a.pdf'],
+    ['http://cdn.example.com/a.pdf', 'http://cdn.example.com/a.pdf'],
+    ['blob:https://example.com/1234', 'blob:https://example.com/1234'],
+    ['data:application/pdf;base64,AAAA', 'data:application/pdf;base64,AAAA'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['vbscript:msgbox', null],
+    ['', null],
+    [undefined, null],
+  ])('a download link takes %s as %s', (link, expected) => {
+    expect(downloadableAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://example.com/page', 'https://example.com/page'],
+    ['http://example.com/page', 'http://example.com/page'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+  ])('a link or media address %s becomes %s', (link, expected) => {
+    expect(linkAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&x=<y>', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['http://www.youtube.com/embed/dQw4w9WgXcQ', null],
+    ['https://www.youtube.com.evil.test/embed/dQw4w9WgXcQ', null],
+    ['https://evil.test/embed/dQw4w9WgXcQ', null],
+    ['https://www.youtube.com/embed/short', null],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ%22onload', null],
+    ['javascript:alert(1)', null],
+  ])('a video address %s is embedded as %s', (link, expected) => {
+    expect(youtubeEmbedAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://docs.example.com/embed/1', 'https://docs.example.com/embed/1'],
+    ['http://docs.example.com/embed/1', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,hi', null],
+    [
+      `${location.origin.replace('http:', 'https:')}/x`,
+      location.protocol === 'https:' ? null : `${location.origin.replace('http:', 'https:')}/x`,
+    ],
+  ])('an embedded resource %s is framed as %s', (link, expected) => {
+    expect(embeddableAddress(link)).toBe(expected);
+  });
+});

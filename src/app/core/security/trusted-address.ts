@@ -1,0 +1,66 @@
+/**
+ * The one place that decides which outside addresses the client may follow, download or embed. Every
+ * check resolves the text against the page and answers the normalised address, or null when refused.
+ */
+
+const DOWNLOADABLE_SCHEMES = ['http:', 'https:', 'blob:', 'data:'];
+const LINK_SCHEMES = ['http:', 'https:'];
+const YOUTUBE_HOSTS = [
+  'www.youtube.com',
+  'youtube.com',
+  'm.youtube.com',
+  'www.youtube-nocookie.com',
+  'youtube-nocookie.com',
+];
+const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
+const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
+const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
+
+function parsed(text: unknown): URL | null {
+  if (typeof text !== 'string' || !text.trim()) return null;
+  try {
+    return new URL(text.trim(), document.baseURI);
+  } catch {
+    return null;
+  }
+}
+
+/** A download link may take http(s), blob or data addresses; a `javascript:` address among others is refused. */
+export function downloadableAddress(link: unknown): string | null {
+  const address = parsed(link);
+  return address && DOWNLOADABLE_SCHEMES.includes(address.protocol) ? address.href : null;
+}
+
+/** An address the user may open as a link or play as media from a server: http(s) only. */
+export function linkAddress(link: unknown): string | null {
+  const address = parsed(link);
+  return address && LINK_SCHEMES.includes(address.protocol) ? address.href : null;
+}
+
+/**
+ * An outside page that may be shown in a sandboxed frame: https on another origin than the client's own,
+ * since a same-origin frame with scripts could lift its own sandbox.
+ */
+export function embeddableAddress(link: unknown): string | null {
+  const address = parsed(link);
+  if (!address || address.protocol !== 'https:' || address.origin === location.origin) return null;
+  return address.href;
+}
+
+/**
+ * The YouTube embed address of a video given by its embed, watch or short address. Only the video id is
+ * taken from the text; the address is rebuilt from it, so nothing else of the text reaches the frame.
+ */
+export function youtubeEmbedAddress(link: unknown): string | null {
+  const address = parsed(link);
+  if (!address || address.protocol !== 'https:') return null;
+  let id: string | null = null;
+  if (YOUTUBE_HOSTS.includes(address.hostname)) {
+    const [first, second] = address.pathname.split('/').filter(Boolean);
+    if (first === 'embed') id = second ?? null;
+    else if (first === 'watch') id = address.searchParams.get('v');
+  } else if (YOUTUBE_SHORT_HOSTS.includes(address.hostname)) {
+    id = address.pathname.split('/').filter(Boolean)[0] ?? null;
+  }
+  return id && YOUTUBE_VIDEO_ID.test(id) ? YOUTUBE_EMBED + id : null;
+}

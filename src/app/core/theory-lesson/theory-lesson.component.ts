@@ -1,0 +1,112 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ContentType, LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
+import { CommonHelpers } from '../helpers/common-helpers';
+import { downloadableAddress, embeddableAddress, linkAddress, youtubeEmbedAddress } from '../security/trusted-address';
+import { SafeUrlPipe } from '../shared/safe-url.pipe';
+import { SmartPreviewComponent } from './smart-preview.component';
+
+export type VideoSizeClass = 'video-web' | 'video-tablet' | 'video-xsmall';
+
+const WIDE = '(min-width: 1280px)';
+const WEB = '(min-width: 840px)';
+const TABLET = '(min-width: 600px) and (max-width: 839.98px)';
+const XSMALL = '(max-width: 599.98px)';
+
+type FullscreenHost = HTMLElement & {
+  msRequestFullscreen?: () => void;
+  mozRequestFullScreen?: () => void;
+  webkitRequestFullscreen?: () => void;
+};
+
+/** Shows the element full screen through the standard request or the first vendor variant the page has. */
+export function requestFullscreen(element: HTMLElement): void {
+  const host = element as FullscreenHost;
+  const request =
+    host.requestFullscreen ?? host.msRequestFullscreen ?? host.mozRequestFullScreen ?? host.webkitRequestFullscreen;
+  void request?.call(host);
+}
+
+/**
+ * Draws one content element of a reading lesson. Frames only ever get addresses checked here: YouTube's
+ * embed address rebuilt from the video id, or an https page in a sandbox; rich text goes through Angular's
+ * HTML sanitizer.
+ */
+@Component({
+  selector: 'app-theory-lesson',
+  imports: [
+    NgTemplateOutlet,
+    MatButtonModule,
+    MatDividerModule,
+    MatIconModule,
+    MatTooltipModule,
+    TranslatePipe,
+    SafeUrlPipe,
+    SmartPreviewComponent,
+  ],
+  templateUrl: './theory-lesson.component.html',
+  styleUrl: './theory-lesson.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TheoryLessonComponent {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly item = input.required<LessonDetailRecord>();
+  readonly editContentEvent = output<LessonDetailRecord>();
+
+  readonly types = ContentType;
+  readonly videoClass = signal<VideoSizeClass>('video-web');
+
+  /** The frame address of a video or an embedded resource; null when the address is refused. */
+  readonly frameAddress = computed<SafeResourceUrl | null>(() => {
+    const { content_type_id: type, content } = this.item();
+    const address =
+      type === ContentType.Video_Youtube
+        ? youtubeEmbedAddress(content)
+        : type === ContentType.Resource_Embed
+          ? embeddableAddress(content)
+          : null;
+    // Trusted only after the scheme and host checks above.
+    return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+  });
+  readonly mediaAddress = computed(() => linkAddress(this.item().content));
+  readonly fileSize = computed(() => CommonHelpers.formatBytes(Number(this.item().metadata?.ContentLength ?? 0)));
+
+  constructor() {
+    inject(BreakpointObserver)
+      .observe([WIDE, WEB, TABLET, XSMALL])
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ breakpoints }) => {
+        let size: VideoSizeClass = this.videoClass();
+        if (breakpoints[WIDE] || breakpoints[WEB]) size = 'video-web';
+        if (breakpoints[TABLET]) size = 'video-tablet';
+        if (breakpoints[XSMALL]) size = 'video-xsmall';
+        this.videoClass.set(size);
+      });
+  }
+
+  fullscreen(element: HTMLElement): void {
+    requestFullscreen(element);
+  }
+
+  download(anchor: HTMLAnchorElement): void {
+    const address = downloadableAddress(this.item().content);
+    if (!address) return;
+    anchor.href = address;
+    anchor.download = this.item().description ?? '';
+    anchor.click();
+  }
+
+  onTextClick(): void {
+    this.editContentEvent.emit(this.item());
+  }
+}

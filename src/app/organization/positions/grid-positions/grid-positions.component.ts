@@ -1,0 +1,18 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AgGridAngular } from 'ag-grid-angular';
+
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { plainNameGridOptions } from '../../dependencies/grid-dependencies/grid-dependencies.component';
+import type { PositionRecord } from '../position.models';
+import { POSITIONS_SLICE } from '../positions.state';
+
+@Component({
+  selector: 'app-grid-positions',
+  imports: [AgGridAngular],
+  template: ENTITY_GRID_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridPositionsComponent extends EntityAdminGrid<PositionRecord> {
+  protected readonly slice = POSITIONS_SLICE;
+  protected readonly gridOptions = plainNameGridOptions<PositionRecord>();
+}
