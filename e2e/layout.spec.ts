@@ -175,6 +175,8 @@ test.describe('private layout', () => {
     await expect(footer.getByLabel('puntos', { exact: true })).toHaveText(String(user.points));
     await expect(footer.getByLabel('vidas', { exact: true })).toHaveText(String(user.lives));
     await expect(footer.locator('img[src="branding/points.png"]')).toBeVisible();
+    // The quick panel is closed: its notes offer nothing to click.
+    await expect(page.getByRole('button', { name: 'Nueva nota' })).toHaveCount(0);
 
     await footer.getByRole('button', { name: 'Mis certificados' }).click();
     await expect(page).toHaveURL(/#\/private\/my-certificates$/);
