@@ -1,6 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule } from '@angular/core';
-import { provideMomentDateAdapter } from '@angular/material-moment-adapter';
 import { BrowserModule } from '@angular/platform-browser';
 import { NgxsModule } from '@ngxs/store';
 
@@ -9,7 +8,6 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppSettings } from './core/api/app-settings';
 import { TokenInterceptor } from './core/api/token.interceptor';
-import { APP_DATE_FORMATS } from './core/date-formats';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { APP_STATES } from './core/store/app-states';
 import { provideKitConfig } from './kit/config/provide-kit-config';
@@ -26,7 +24,6 @@ import { DEFAULT_LAYOUT } from './signin/template/layout-config';
     AppSettings,
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
-    provideMomentDateAdapter(APP_DATE_FORMATS),
     provideTranslations(),
     provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
   ],

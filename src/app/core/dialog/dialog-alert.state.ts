@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { Action, State, StateContext } from '@ngxs/store';
 
 import { AlertDialogOptions } from './alert-dialog.models';
-import { DialogAlertComponent } from './dialog-alert/dialog-alert.component';
 import { ShowDialogAlert } from './dialog.actions';
+import { DialogKit } from './dialog-kit.service';
 
 export interface DialogAlertStateModel {
   dialogAction: boolean;
@@ -16,11 +15,13 @@ export interface DialogAlertStateModel {
 @State<DialogAlertStateModel>({ name: 'DialogAlert', defaults: { dialogAction: false, dialogData: {} } })
 @Injectable()
 export class DialogAlertState {
-  private readonly dialog = inject(MatDialog);
+  private readonly kit = inject(DialogKit);
 
   @Action(ShowDialogAlert)
   show(ctx: StateContext<DialogAlertStateModel>, { config }: ShowDialogAlert) {
     ctx.patchState({ dialogData: config });
-    DialogAlertComponent.open(this.dialog, config, { width: '350px' });
+    this.kit.queue('The alert', (dialog, { DialogAlertComponent }) =>
+      DialogAlertComponent.open(dialog, config, { width: '350px' }),
+    );
   }
 }

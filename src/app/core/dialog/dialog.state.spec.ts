@@ -9,6 +9,7 @@ import { PopupService } from '../popup/popup.service';
 import { AlertType } from './alert-dialog.models';
 import { DialogAlertState } from './dialog-alert.state';
 import { AlertDialogActions, DialogActions, ShowDialogAlert, SwalActions, ToastActions } from './dialog.actions';
+import { DialogKit } from './dialog-kit.service';
 import { DialogState } from './dialog.state';
 
 @Component({
@@ -32,6 +33,11 @@ describe('DialogState', () => {
 
   const items = () => store.selectSnapshot((state) => state.dialog.items) as { name: string; id: string }[];
   const panes = () => Array.from(document.querySelectorAll('.cdk-overlay-pane'));
+  // Work given to the dialog kit runs in order, so this resolves once every earlier dialog has opened.
+  const flush = async () => {
+    await TestBed.inject(DialogKit).run(() => undefined);
+    TestBed.tick();
+  };
   const openForm = (config = {}) =>
     completes(store, new DialogActions.Open({ component: FormSampleComponent, config }));
 
@@ -82,6 +88,16 @@ describe('DialogState', () => {
     expect(dialog.openDialogs).toHaveLength(0);
   });
 
+  it('closes a form whose close arrived while the dialog kit was still loading', async () => {
+    const opened = openForm();
+    const closed = completes(store, new DialogActions.Close('FormCompetenceComponent'));
+    expect(panes()).toHaveLength(0);
+
+    await Promise.all([opened, closed]);
+    expect(dialog.openDialogs).toHaveLength(0);
+    expect(items()).toEqual([]);
+  });
+
   it('ignores a close for a name nothing was opened under', async () => {
     await openForm();
     await completes(store, new DialogActions.Close('FormOrganizationComponent'));
@@ -94,8 +110,9 @@ describe('DialogState', () => {
 
     await completes(store, new AlertDialogActions.Open(options));
     await completes(store, new ShowDialogAlert(options));
+    await flush();
 
-    // Both actions completed while their dialogs are still open.
+    // Both actions completed, and their dialogs are still open.
     expect(dialog.openDialogs).toHaveLength(2);
     expect(
       panes().map((pane) => [(pane as HTMLElement).style.width, pane.classList.contains('form-dialog-event')]),

@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogState } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { Action, State, StateContext } from '@ngxs/store';
-import { EMPTY, forkJoin, tap } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { PopupService } from '../popup/popup.service';
-import { DialogAlertComponent } from './dialog-alert/dialog-alert.component';
 import { AlertDialogActions, DialogActions, SwalActions, ToastActions } from './dialog.actions';
 import { FORM_DIALOG_CLASS } from './dialog-config';
+import { DialogKit } from './dialog-kit.service';
 import { ToastService } from './toast.service';
 
 export interface OpenDialogEntry {
@@ -28,29 +28,39 @@ export interface DialogStateModel {
 @State<DialogStateModel>({ name: 'dialog', defaults: { items: [] } })
 @Injectable()
 export class DialogState {
-  private readonly dialog = inject(MatDialog);
+  private readonly kit = inject(DialogKit);
   private readonly toasts = inject(ToastService);
   private readonly popup = inject(PopupService);
+  // Opens still waiting for the kit: a close must wait for them even though nothing is registered yet.
+  private opening = 0;
 
   @Action(DialogActions.Open)
   open(ctx: StateContext<DialogStateModel>, { payload }: DialogActions.Open) {
-    const ref = this.dialog.open(payload.component, { ...payload.config, panelClass: FORM_DIALOG_CLASS });
-    ctx.setState({ items: [...ctx.getState().items, { name: payload.component.dialogName, id: ref.id }] });
+    this.opening++;
+    return this.kit
+      .run((dialog) => {
+        const ref = dialog.open(payload.component, { ...payload.config, panelClass: FORM_DIALOG_CLASS });
+        ctx.setState({ items: [...ctx.getState().items, { name: payload.component.dialogName, id: ref.id }] });
+      })
+      .finally(() => this.opening--);
   }
 
   @Action(DialogActions.Close)
   close(ctx: StateContext<DialogStateModel>, { payload: name }: DialogActions.Close) {
-    // Dialogs the user already closed are skipped; their entries leave with the next successful close.
-    const open = ctx
-      .getState()
-      .items.filter((entry) => entry.name === name)
-      .map((entry) => this.dialog.getDialogById(entry.id))
-      .filter((ref) => ref !== undefined && ref.getState() === MatDialogState.OPEN);
-    if (open.length === 0) return EMPTY;
-    open.forEach((ref) => ref!.close());
-    return forkJoin(open.map((ref) => ref!.afterClosed())).pipe(
-      tap(() => ctx.setState({ items: ctx.getState().items.filter((entry) => entry.name !== name) })),
-    );
+    if (this.opening === 0 && !ctx.getState().items.some((entry) => entry.name === name)) return;
+    return this.kit.run((dialog, { MatDialogState }) => {
+      // Dialogs the user already closed are skipped; their entries leave with the next successful close.
+      const open = ctx
+        .getState()
+        .items.filter((entry) => entry.name === name)
+        .map((entry) => dialog.getDialogById(entry.id))
+        .filter((ref): ref is MatDialogRef<unknown> => ref?.getState() === MatDialogState.OPEN);
+      if (open.length === 0) return;
+      // Listening before closing: without animations a dialog reports that it closed at once.
+      const closed = Promise.all(open.map((ref) => firstValueFrom(ref.afterClosed())));
+      open.forEach((ref) => ref.close());
+      return closed.then(() => ctx.setState({ items: ctx.getState().items.filter((entry) => entry.name !== name) }));
+    });
   }
 
   @Action(ToastActions.Open)
@@ -60,7 +70,9 @@ export class DialogState {
 
   @Action(AlertDialogActions.Open)
   alert(_: StateContext<DialogStateModel>, { payload }: AlertDialogActions.Open) {
-    DialogAlertComponent.open(this.dialog, payload, { width: '400px' });
+    this.kit.queue('The alert', (dialog, { DialogAlertComponent }) =>
+      DialogAlertComponent.open(dialog, payload, { width: '400px' }),
+    );
   }
 
   @Action(SwalActions.Open)

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
 import { AlertDialogOptions, AlertDialogResult } from '../dialog/alert-dialog.models';
-import { DialogAlertComponent } from '../dialog/dialog-alert/dialog-alert.component';
+import { DialogKit } from '../dialog/dialog-kit.service';
 import { ToastService } from '../dialog/toast.service';
 
 /** JSON access to the page's local storage, the awaited option dialog and the short success toast. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(DialogKit);
   private readonly toasts = inject(ToastService);
 
   /** Reads and decodes an entry; a missing entry gives null, text that is not JSON throws. */
@@ -42,15 +41,26 @@ export class HelperService {
 
   /**
    * Asks a question in the alert dialog and resolves with the answer. Escape, a click outside or the
-   * close button resolve with an empty record, so callers can always read `value`.
+   * close button resolve with an empty record, so callers can always read `value`. A dialog that cannot be
+   * shown at all answers the same way: the caller does nothing.
    */
   showDialogAlertOption(options: AlertDialogOptions): Promise<AlertDialogResult> {
-    const ref = DialogAlertComponent.open(this.dialog, options, {
-      width: '400px',
-      height: '320px',
-      disableClose: options.disableClose ?? false,
-    });
-    return firstValueFrom(ref.afterClosed()).then((answer) => answer ?? {});
+    return this.dialogs
+      .run((dialog, { DialogAlertComponent }) =>
+        DialogAlertComponent.open(dialog, options, {
+          width: '400px',
+          height: '320px',
+          disableClose: options.disableClose ?? false,
+        }),
+      )
+      .then((ref) => firstValueFrom(ref.afterClosed()))
+      .then(
+        (answer) => answer ?? {},
+        (failure: unknown) => {
+          console.error('The option dialog failed to open', failure);
+          return {};
+        },
+      );
   }
 
   showToastOption(options: { title: string }): void {

@@ -4,6 +4,7 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { NgxsModule, Store } from '@ngxs/store';
 
+import { DialogKit } from '../dialog/dialog-kit.service';
 import { STANDARD_WEB_BREAKPOINT } from '../shared/layout-breakpoints';
 import { LoadingActions } from './loading.actions';
 import { LoadingState } from './loading.state';
@@ -13,7 +14,11 @@ describe('LoadingState', () => {
   let dialog: MatDialog;
   const isMatched = vi.fn<(query: string | readonly string[]) => boolean>();
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // Work given to the dialog kit runs in order, so this resolves once every earlier overlay change is done.
+  const settle = async () => {
+    await TestBed.inject(DialogKit).run(() => undefined);
+    TestBed.tick();
+  };
   const overlays = () => document.querySelectorAll('app-loading');
 
   beforeEach(() => {
@@ -66,9 +71,28 @@ describe('LoadingState', () => {
     expect((document.querySelector('.cdk-overlay-pane') as HTMLElement).style.width).toBe(width);
   });
 
-  it('treats Hidden while idle as harmless', () => {
+  it('treats Hidden while idle as harmless', async () => {
     store.dispatch(new LoadingActions.Hidden());
+    await settle();
     expect(store.selectSnapshot(LoadingState.getActive)).toBe(false);
     expect(dialog.openDialogs).toHaveLength(0);
+  });
+
+  const show = new LoadingActions.Show();
+  const hidden = new LoadingActions.Hidden();
+  it.each<[string, object[], number]>([
+    ['Show then Hidden', [show, hidden], 0],
+    ['Show, Show then Hidden', [show, show, hidden], 0],
+    ['Hidden then Show', [hidden, show], 1],
+    ['Show, Hidden then Show', [show, hidden, show], 1],
+  ])('follows %s in order even while the overlay is still loading', async (_, actions, expected) => {
+    actions.forEach((action) => store.dispatch(action));
+    // The actions have all completed before the first overlay could open.
+    expect(store.selectSnapshot(LoadingState.getActive)).toBe(expected === 1);
+    expect(overlays()).toHaveLength(0);
+
+    await settle();
+    expect(overlays()).toHaveLength(expected);
+    expect(dialog.openDialogs).toHaveLength(expected);
   });
 });

@@ -1,11 +1,12 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import type { MatDialogRef } from '@angular/material/dialog';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
 import { FORM_DIALOG_CLASS } from '../dialog/dialog-config';
+import { DialogKit } from '../dialog/dialog-kit.service';
 import { STANDARD_WEB_BREAKPOINT } from '../shared/layout-breakpoints';
-import { LoadingComponent } from './loading/loading.component';
+import type { LoadingComponent } from './loading/loading.component';
 import { LoadingActions } from './loading.actions';
 
 export interface LoadingStateModel {
@@ -14,12 +15,13 @@ export interface LoadingStateModel {
 
 /**
  * The single loading overlay. There is no counting: a second Show replaces the overlay and the first
- * Hidden removes it, even while another request still runs.
+ * Hidden removes it, even while another request still runs. The overlay itself follows the actions in
+ * their order, so a Hidden that arrives while the first overlay is still loading leaves none behind.
  */
 @State<LoadingStateModel>({ name: 'Loading', defaults: { active: false } })
 @Injectable()
 export class LoadingState {
-  private readonly dialog = inject(MatDialog);
+  private readonly kit = inject(DialogKit);
   private readonly breakpoints = inject(BreakpointObserver);
   // The overlay's handle is page-level, not state: it cannot be serialised.
   private overlay: MatDialogRef<LoadingComponent> | null = null;
@@ -30,22 +32,24 @@ export class LoadingState {
 
   @Action(LoadingActions.Show)
   show(ctx: StateContext<LoadingStateModel>, { message }: LoadingActions.Show) {
-    this.dismiss();
-    this.overlay = this.dialog.open(LoadingComponent, {
-      data: message ?? '',
-      panelClass: FORM_DIALOG_CLASS,
-      disableClose: true,
-      width: this.breakpoints.isMatched(STANDARD_WEB_BREAKPOINT) ? 'auto' : '100%',
-      // The kit caps dialogs at 80vw by default; on a phone the overlay spans the whole width.
-      maxWidth: '100vw',
-    });
     ctx.setState({ active: true });
+    this.kit.queue('The loading overlay', (dialog, parts) => {
+      this.dismiss();
+      this.overlay = dialog.open(parts.LoadingComponent, {
+        data: message ?? '',
+        panelClass: FORM_DIALOG_CLASS,
+        disableClose: true,
+        width: this.breakpoints.isMatched(STANDARD_WEB_BREAKPOINT) ? 'auto' : '100%',
+        // The kit caps dialogs at 80vw by default; on a phone the overlay spans the whole width.
+        maxWidth: '100vw',
+      });
+    });
   }
 
   @Action(LoadingActions.Hidden)
   hide(ctx: StateContext<LoadingStateModel>) {
-    this.dismiss();
     ctx.setState({ active: false });
+    this.kit.queue('Hiding the loading overlay', () => this.dismiss());
   }
 
   private dismiss(): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { lazily } from './lazily';
 import { LessonIconComponent } from './lesson-icon/lesson-icon.component';
 import { SafeUrlPipe } from './safe-url.pipe';
 import { LessonType } from './shared.enums';
@@ -60,5 +61,16 @@ describe('safeUrl', () => {
     [null, null],
   ])('turns %o into %o', (url, bound) => {
     expect(pipe.transform(url)).toBe(bound);
+  });
+});
+
+describe('lazily', () => {
+  it('loads once for every caller, and tries again after a failed load', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue('kit');
+    const kit = lazily(load);
+
+    await expect(Promise.all([kit(), kit()])).rejects.toThrow('chunk lost');
+    await expect(Promise.all([kit(), kit()])).resolves.toEqual(['kit', 'kit']);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

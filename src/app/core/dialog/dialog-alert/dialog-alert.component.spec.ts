@@ -4,6 +4,7 @@ import { MatDialog } from '@angular/material/dialog';
 
 import { HelperService } from '../../helpers/helper.service';
 import { AlertDialogOptions, AlertDialogResult, AlertType } from '../alert-dialog.models';
+import { DialogKit } from '../dialog-kit.service';
 
 const QUESTION: AlertDialogOptions = {
   title: '¿Eliminar el registro?',
@@ -28,8 +29,10 @@ describe('The option dialog and the alert box', () => {
       .querySelector('.cdk-overlay-pane')!
       .dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', keyCode: 27, bubbles: true }));
   // Wrapped, so that awaiting the opening does not also wait for the answer.
-  const ask = (options: AlertDialogOptions) => {
+  const ask = async (options: AlertDialogOptions) => {
     const answer = helper.showDialogAlertOption(options);
+    // Work given to the dialog kit runs in order, so this resolves once the dialog has opened.
+    await TestBed.inject(DialogKit).run(() => undefined);
     TestBed.tick();
     return { answer };
   };
@@ -50,14 +53,23 @@ describe('The option dialog and the alert box', () => {
     ['close button', { showCloseButton: true }, 'close', {}],
     ['Escape', QUESTION, escape, {}],
   ])('answers %s with %o', async (_, options, how, expected) => {
-    const { answer } = ask(options);
+    const { answer } = await ask(options);
     if (typeof how === 'string') press(how);
     else how();
     await expect(answer).resolves.toEqual(expected);
   });
 
+  it('answers with an empty record when the dialog cannot be shown at all', async () => {
+    vi.spyOn(TestBed.inject(DialogKit), 'run').mockRejectedValue(new Error('chunk lost'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(helper.showDialogAlertOption(QUESTION)).resolves.toEqual({});
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
   it('is 400 by 320 pixels with the dialog class, and with disableClose only its buttons close it', async () => {
-    const { answer } = ask({ ...QUESTION, disableClose: true });
+    const { answer } = await ask({ ...QUESTION, disableClose: true });
     const pane = document.querySelector('.cdk-overlay-pane') as HTMLElement;
     expect([pane.style.width, pane.style.height, pane.classList.contains('form-dialog-event')]).toEqual([
       '400px',
@@ -84,12 +96,12 @@ describe('The option dialog and the alert box', () => {
     ],
     ['the confirm button hidden', { title: 'Aviso', showConfirButton: true }, []],
   ])('with %s shows the buttons %o', async (_, options, expected) => {
-    ask(options);
+    await ask(options);
     expect(buttons()).toEqual(expected);
   });
 
   it('draws the icon of the type in its colour, the title and the text as plain text', async () => {
-    ask({ title: '<b>Hecho</b>', text: '<img src=x onerror="alert(1)">', type: AlertType.error });
+    await ask({ title: '<b>Hecho</b>', text: '<img src=x onerror="alert(1)">', type: AlertType.error });
 
     const icon = alertBox().querySelector('mat-icon') as HTMLElement;
     expect([icon.textContent, icon.style.color]).toEqual(['cancel', 'rgb(250, 9, 58)']);
@@ -99,7 +111,7 @@ describe('The option dialog and the alert box', () => {
   });
 
   it('shows no icon without a known type and no text line for an empty text', async () => {
-    ask({ title: 'Aviso', text: '', type: 'unknown' as AlertType });
+    await ask({ title: 'Aviso', text: '', type: 'unknown' as AlertType });
     expect(alertBox().querySelector('mat-icon')).toBeNull();
     expect(alertBox().querySelector('p')).toBeNull();
   });
