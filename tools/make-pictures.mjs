@@ -1,4 +1,5 @@
-// Draws the client's small static pictures (check marks, default avatar, lesson icons, loading animation)
+// Draws the client's small static pictures (check marks, avatar, lesson and menu icons, logos, flags,
+// footer pictures, loading animation)
 // and writes them under public/assets. Run: node tools/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,14 +11,14 @@ const OUT = join(import.meta.dirname, '..', 'public', 'assets');
 
 const SAMPLES = 4;
 
-function raster(size, shade) {
-  const pixels = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
+function raster(size, shade, height = size) {
+  const pixels = new Uint8Array(size * height * 4);
+  for (let y = 0; y < height; y++) {
     for (let x = 0; x < size; x++) {
       let r = 0, g = 0, b = 0, a = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          const colour = shade((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size);
+          const colour = shade((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / height);
           if (!colour) continue;
           r += colour[0] * colour[3]; g += colour[1] * colour[3]; b += colour[2] * colour[3]; a += colour[3];
         }
@@ -80,12 +81,12 @@ function chunk(type, data) {
   const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
-function png(size, pixels) {
+function png(size, pixels, height = size) {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0); header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(size, 0); header.writeUInt32BE(height, 4);
   header[8] = 8; header[9] = 6; // 8 bits per channel, RGBA
-  const rows = Buffer.alloc(size * (size * 4 + 1));
-  for (let y = 0; y < size; y++) {
+  const rows = Buffer.alloc(height * (size * 4 + 1));
+  for (let y = 0; y < height; y++) {
     rows[y * (size * 4 + 1)] = 0;
     Buffer.from(pixels.buffer, y * size * 4, size * 4).copy(rows, y * (size * 4 + 1) + 1);
   }
@@ -209,3 +210,72 @@ const frames = Array.from({ length: DOTS }, (_, frame) => {
   return indices;
 });
 save('images/logos/loading-kovira.gif', gif(SIZE, frames, palette, 10));
+
+// ---- layout pictures: logos, flags, footer and menu icons ----
+
+const BLUE = hex('#1f5fbf'), GOLD = hex('#f2b632'), DARK_GOLD = hex('#c98a12'), RED = hex('#d64541');
+const heart = (cx, cy, r) => (x, y) => {
+  const u = (x - cx) / r, v = (cy - y) / r + 0.25;
+  return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0;
+};
+const star = (cx, cy, outer, inner) => (x, y) => {
+  const angle = Math.atan2(y - cy, x - cx) + Math.PI / 2;
+  const sector = (2 * Math.PI) / 5;
+  const a = ((angle % sector) + sector) % sector - sector / 2;
+  const limit = (outer * inner) / Math.hypot(inner * Math.cos(a * 1.0) * 1, outer * Math.sin(Math.abs(a)) * 0.9 + inner * 0.0001);
+  return Math.hypot(x - cx, y - cy) <= Math.min(outer, limit);
+};
+// The default logo: a blue tile with a white "K" and the word mark drawn as bars.
+const logoMark = (x, y) => {
+  const kx = x * 4; // the mark stands in the first quarter of the wide picture
+  if (kx > 1) return null;
+  return layers(
+    [roundedBox(0.06, 0.06, 0.94, 0.94, 0.2), BLUE],
+    [any(box(0.3, 0.22, 0.42, 0.78), segment(0.42, 0.52, 0.7, 0.24, 0.12), segment(0.46, 0.48, 0.72, 0.78, 0.12)), WHITE],
+  )(kx, y);
+};
+const wordMark = (x, y) => {
+  const bars = [0.3, 0.41, 0.52, 0.63, 0.74, 0.85];
+  return bars.some((left, i) => box(left, i % 2 ? 0.34 : 0.3, left + 0.08, 0.7)(x, y) && !(i === 2 && box(left + 0.025, 0.42, left + 0.055, 0.58)(x, y)));
+};
+save('images/logos/kovira_logo.png', png(256, raster(256, (x, y) => logoMark(x, y) ?? (wordMark(x, y) ? BLUE : null), 64), 64));
+picture('images/logos/koviraco.png', 64, layers([heart(0.5, 0.52, 0.38), RED], [circle(0.36, 0.36, 0.07), hex('#ffffff', 170)]));
+picture('images/logos/9_power.png', 48, layers(
+  [circle(0.5, 0.5, 0.47), GOLD],
+  [any(segment(0.58, 0.14, 0.36, 0.54, 0.14), segment(0.36, 0.52, 0.64, 0.48, 0.14), segment(0.64, 0.46, 0.42, 0.86, 0.14)), WHITE],
+));
+picture('images/shared/coin.png', 64, layers(
+  [circle(0.5, 0.5, 0.47), DARK_GOLD], [circle(0.5, 0.5, 0.39), GOLD],
+  [any(box(0.44, 0.28, 0.56, 0.72)), DARK_GOLD],
+));
+picture('images/shared/award.png', 64, layers(
+  [any(segment(0.38, 0.6, 0.28, 0.94, 0.16), segment(0.62, 0.6, 0.72, 0.94, 0.16)), RED],
+  [circle(0.5, 0.4, 0.32), GOLD], [circle(0.5, 0.4, 0.22), DARK_GOLD], [star(0.5, 0.41, 0.17, 0.08), GOLD],
+));
+
+// Flags, 3:2 and drawn simply.
+const spain = (x, y) => (y < 0.25 || y >= 0.75 ? hex('#c60b1e') : hex('#ffc400'));
+const usa = (x, y) => {
+  if (x < 0.42 && y < 0.54) {
+    const col = Math.floor(x / 0.07), row = Math.floor(y / 0.108);
+    const cx = (col + 0.5) * 0.07, cy = (row + 0.5) * 0.108;
+    return (col + row) % 2 === 0 && Math.hypot((x - cx) * 1.5, y - cy) < 0.03 ? WHITE : hex('#3c3b6e');
+  }
+  return Math.floor(y * 13) % 2 === 0 ? hex('#b22234') : WHITE;
+};
+save('icons/flags/es.png', png(48, raster(48, spain, 32), 32));
+save('icons/flags/us.png', png(48, raster(48, usa, 32), 32));
+
+// Menu icons: the server names a file under assets/menu-icons/ per entry; these cover the usual ones and
+// "default.png" stands in for any name the page does not have.
+const menuIcons = {
+  'default': tile('#607d8b', circle(0.5, 0.5, 0.16)),
+  'home': tile('#3f7fd9', any((x, y) => y > 0.2 && y < 0.5 && Math.abs(x - 0.5) < (y - 0.2) * 1.1, box(0.3, 0.48, 0.7, 0.78))),
+  'courses': lessonIcons['3_leccion_teorica'],
+  'todo': tile('#e08a1e', any(box(0.26, 0.28, 0.74, 0.36), box(0.26, 0.46, 0.74, 0.54), box(0.26, 0.64, 0.6, 0.72))),
+  'certificates': tile('#c98a12', circle(0.5, 0.42, 0.2), segment(0.42, 0.58, 0.36, 0.82, 0.1), segment(0.58, 0.58, 0.64, 0.82, 0.1)),
+  'users': tile('#2e9d8a', circle(0.5, 0.36, 0.13), (x, y) => y > 0.56 && y < 0.8 && Math.hypot(x - 0.5, y - 0.8) < 0.26),
+  'settings': tile('#8e5bd6', (x, y) => { const d = Math.hypot(x - 0.5, y - 0.5); const a = Math.atan2(y - 0.5, x - 0.5); return d < 0.3 + 0.06 * Math.sign(Math.cos(a * 8)) && d > 0.11; }),
+  'rewards': tile('#d64585', star(0.5, 0.52, 0.3, 0.13)),
+};
+for (const [name, shade] of Object.entries(menuIcons)) picture(`menu-icons/${name}.png`, 64, shade);

@@ -5,10 +5,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-location.strategy';
 import { LoginLayoutComponent } from './signin/layouts/login-layout.component';
-import { KvprivateComponent } from './signin/layouts/private-layout.component';
-import { KvpublicComponent } from './signin/layouts/public-layout.component';
 
-// Tried in this order; there is no catch-all, so an unknown address leaves the page as it was.
+// Tried in this order; there is no catch-all, so an unknown address leaves the page as it was. The private
+// and public layouts come with their lazily loaded modules, so they stay out of the start-up bundle.
 const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'auth/login' },
   {
@@ -18,13 +17,11 @@ const routes: Routes = [
   },
   {
     path: 'private',
-    component: KvprivateComponent,
     canActivate: [AuthGuard],
     loadChildren: () => import('./core/routes/private.module').then((m) => m.PrivateModule),
   },
   {
     path: '',
-    component: KvpublicComponent,
     loadChildren: () => import('./signin/public.module').then((m) => m.PublicModule),
   },
 ];

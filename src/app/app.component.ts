@@ -1,16 +1,42 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { Platform } from '@angular/cdk/platform';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import { HelperService } from './core/helpers/helper.service';
 import { StorageKeys } from './core/helpers/storage-keys';
 import { DictionaryEn } from './core/i18n/dictionary-en';
 import { DictionaryEs } from './core/i18n/dictionary-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
+import { KitConfigService } from './kit/config/kit-config.service';
+import { KitNavigationService } from './kit/navigation/kit-navigation.service';
 import { KitSplashScreenService } from './kit/splash/kit-splash-screen.service';
 import { AuthActions } from './signin/auth/auth.actions';
+import { AuthState } from './signin/auth/auth.state';
 import { MenusActions } from './signin/menus/menus.actions';
+import { NavigationNodeRecord } from './signin/menus/menus.models';
+import { MenusState } from './signin/menus/menus.state';
+import { TemplateState } from './signin/template/template.state';
 
+const THEME_CLASS_PREFIX = 'theme-';
+
+/** A copy of the tree without `translate` at any depth, so each node shows its `title` as sent. */
+export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): NavigationNodeRecord[] {
+  const strip = (nodes: NavigationNodeRecord[]) => {
+    for (const node of nodes) {
+      delete node.translate;
+      if (node.children?.length) strip(node.children);
+    }
+  };
+  const copy = JSON.parse(JSON.stringify(tree)) as NavigationNodeRecord[];
+  strip(copy);
+  return copy;
+}
+
+/** The root screen: holds the layouts' outlet and starts the page-wide effects once. */
 @Component({
   selector: 'app',
   imports: [RouterOutlet],
@@ -18,20 +44,68 @@ import { MenusActions } from './signin/menus/menus.actions';
   styles: [':host { position: relative; display: flex; flex: 1 1 auto; width: 100%; height: 100%; min-width: 0; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly helper = inject(HelperService);
   private readonly translationLoader = inject(TranslationLoaderService);
+  private readonly navigation = inject(KitNavigationService);
+  private readonly kitConfig = inject(KitConfigService);
+  private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
   // Hides the page shell's splash element after the first completed navigation.
   private readonly splashScreen = inject(KitSplashScreenService);
 
+  /** The theme class this component put on the body last. */
+  private appliedTheme: string | null = null;
+
   ngOnInit(): void {
-    this.translationLoader.setFallbackLanguage('en');
-    this.translationLoader.loadTranslations(DictionaryEn, DictionaryEs);
-    this.translationLoader.setLanguage('es');
     if (this.helper.readLocalStorage(StorageKeys.currentUser)) {
       this.store.dispatch(new MenusActions.FetchRoles());
     }
+
+    this.store.select(MenusState.getItem).subscribe((chosen) => {
+      if (!chosen?.menu || typeof chosen.name !== 'string') return;
+      this.navigation.register(chosen.name, withoutTranslateKeys(chosen.menu));
+      this.navigation.setCurrentNavigation(chosen.name);
+    });
+
+    this.translationLoader.setFallbackLanguage('en');
+    this.translationLoader.loadTranslations(DictionaryEn, DictionaryEs);
+    this.translationLoader.setLanguage('es');
+
+    if (this.platform.ANDROID || this.platform.IOS) this.document.body.classList.add('is-mobile');
+
     this.store.dispatch(new AuthActions.TenancyInfo());
+    this.store.select(AuthState.getTenancyInfo).subscribe((tenancy) => {
+      const icon = tenancy?.config?.image_small;
+      if (tenancy && icon) this.document.getElementById('appFavicon')?.setAttribute('href', icon);
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.kitConfig.config$
+      .pipe(
+        map((config) => config.layout.width === 'boxed'),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((boxed) => this.document.body.classList.toggle('boxed', boxed));
+
+    this.store.select(TemplateState.getColorThemeSelected).subscribe((theme) => this.applyTheme(theme));
+  }
+
+  /** Leaves the selected theme as the one theme class of the body; other body classes stay. */
+  private applyTheme(theme: string | null | undefined): void {
+    const body = this.document.body.classList;
+    for (const name of [...body]) if (name.startsWith(THEME_CLASS_PREFIX)) body.remove(name);
+    if (this.appliedTheme) body.remove(this.appliedTheme);
+    this.appliedTheme = null;
+    const name = typeof theme === 'string' ? theme.trim() : '';
+    // A class name holds no blanks; a code that does is not applied rather than half applied.
+    if (name && !/\s/.test(name)) {
+      body.add(name);
+      this.appliedTheme = name;
+    }
   }
 }

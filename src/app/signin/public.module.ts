@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { KvpublicComponent } from './layouts/public/public-layout.component';
 import { LoginComponent } from './login/login.component';
 
 const routes: Routes = [
   {
     path: '',
-    component: LoginComponent,
-    // The sign-in page's intro panel holds the outlet of the public catalogue.
+    component: KvpublicComponent,
     children: [
-      { path: '', loadChildren: () => import('./catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule) },
+      {
+        path: '',
+        component: LoginComponent,
+        // The sign-in page's intro panel holds the outlet of the public catalogue.
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('./catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule),
+          },
+        ],
+      },
     ],
   },
 ];

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { KvprivateComponent } from '../../signin/layouts/private/private-layout.component';
+
 const routes: Routes = [
   {
     path: '',
+    component: KvprivateComponent,
     // Tried in this order: the first module with a route for the rest of the address serves it.
     children: [
       {

@@ -1,18 +1,21 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap } from 'rxjs';
+import { Action, Actions, Selector, State, StateContext, ofActionDispatched } from '@ngxs/store';
+import { EMPTY, Observable, catchError, defaultIfEmpty, forkJoin, map, of, takeUntil, tap, timer } from 'rxjs';
 
+import { HelperService } from '../../core/helpers/helper.service';
+import { ROLE_DEFAULT_KEY } from '../../core/helpers/storage-keys';
 import { AuthActions } from '../auth/auth.actions';
 import { AuthService } from '../auth/auth.service';
+import { MenuService } from './menu.service';
 import { MenusActions } from './menus.actions';
-import { RoleMenuRecord, UserRoleRecord } from './menus.models';
+import { ChosenRoleMenu, ModuleBannersRecord, RoleMenuRecord, UserRoleRecord, menuNodeIdOf } from './menus.models';
 
 export interface MenusStateModel {
   items: RoleMenuRecord[];
-  selectedItem: RoleMenuRecord | Record<string, never> | null;
+  selectedItem: ChosenRoleMenu;
   userRoles: UserRoleRecord[];
   userRolDefault: UserRoleRecord | Record<string, never> | null;
-  selectedModule: unknown;
+  selectedModule: ModuleBannersRecord | null;
 }
 
 export const MENUS_DEFAULTS: MenusStateModel = {
@@ -23,10 +26,20 @@ export const MENUS_DEFAULTS: MenusStateModel = {
   selectedModule: null,
 };
 
+/** The earliest moment, after the profile answer, at which a role menu is chosen. */
+export const ROLE_CHOICE_DELAY_MS = 1500;
+
+/**
+ * The signed-in user's roles, the menu the server builds for each role, and the chosen one, which is
+ * the client's active role and its navigation. The choice survives a reload under "roleDefault".
+ */
 @State<MenusStateModel>({ name: 'Menus', defaults: MENUS_DEFAULTS })
 @Injectable()
 export class MenusState {
   private readonly auth = inject(AuthService);
+  private readonly menus = inject(MenuService);
+  private readonly helper = inject(HelperService);
+  private readonly actions$ = inject(Actions);
 
   @Selector() static getItems(state: MenusStateModel) {
     return state.items;
@@ -44,10 +57,46 @@ export class MenusState {
     return state.selectedModule;
   }
 
+  /** Completes with the profile answer; the role menus and the choice follow on their own. */
   @Action(MenusActions.FetchRoles)
   fetchRoles(ctx: StateContext<MenusStateModel>) {
     return this.auth.getCurrentUser().pipe(
-      tap((answer) => ctx.patchState({ userRoles: answer.data?.users_roles ?? [], userRolDefault: null })),
+      tap(({ data }) => {
+        const profile = data ?? {};
+        ctx.patchState({ userRoles: profile.users_roles ?? [], userRolDefault: null });
+        const menusAnswered = ctx.dispatch(new MenusActions.FetchAll());
+        const stored = this.helper.readLocalStorage<Partial<RoleMenuRecord>>(ROLE_DEFAULT_KEY);
+        const roleId = stored?.id ?? profile.rol_default?.id;
+        this.chooseWhenReady(ctx, menusAnswered, roleId);
+      }),
+      catchError(() => EMPTY),
+    );
+  }
+
+  @Action(MenusActions.FetchAll)
+  fetchAll(ctx: StateContext<MenusStateModel>) {
+    return this.menus.getItems().pipe(
+      tap(({ data }) => {
+        const userRolDefault = ctx.getState().userRoles.find((role) => role.default === true) ?? null;
+        ctx.patchState({ items: data ?? [], userRolDefault });
+      }),
+      catchError(() => EMPTY),
+    );
+  }
+
+  @Action(MenusActions.Select)
+  select(ctx: StateContext<MenusStateModel>, { id }: MenusActions.Select) {
+    const chosen = ctx.getState().items.find((item) => item.id === id) ?? null;
+    if (chosen) this.helper.setLocalStorage(ROLE_DEFAULT_KEY, chosen);
+    ctx.patchState({ selectedItem: chosen });
+  }
+
+  @Action(MenusActions.Banner)
+  banner(ctx: StateContext<MenusStateModel>, { payload }: MenusActions.Banner) {
+    const nodeId = menuNodeIdOf(ctx.getState().items, payload);
+    if (nodeId === null) return;
+    return this.menus.bannerByModule(nodeId).pipe(
+      tap(({ data }) => ctx.patchState({ selectedModule: data })),
       catchError(() => EMPTY),
     );
   }
@@ -56,5 +105,27 @@ export class MenusState {
   @Action(AuthActions.RemoveToken)
   resetOnSignOut(ctx: StateContext<MenusStateModel>) {
     ctx.setState(MENUS_DEFAULTS);
+  }
+
+  /**
+   * Chooses once the role menus have answered, and never before the delay has passed, so a slow menu
+   * answer cannot leave the user without navigation. A sign-out in between cancels the choice.
+   */
+  private chooseWhenReady(
+    ctx: StateContext<MenusStateModel>,
+    menusAnswered: Observable<void>,
+    roleId: number | undefined,
+  ): void {
+    if (roleId === undefined || roleId === null) return;
+    forkJoin([
+      timer(ROLE_CHOICE_DELAY_MS),
+      menusAnswered.pipe(
+        map(() => true),
+        catchError(() => of(false)),
+        defaultIfEmpty(false),
+      ),
+    ])
+      .pipe(takeUntil(this.actions$.pipe(ofActionDispatched(AuthActions.RemoveToken))))
+      .subscribe(() => ctx.dispatch(new MenusActions.Select(roleId)));
   }
 }

@@ -1,0 +1,259 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
+
+interface RoleMenu {
+  id: number;
+  name: string;
+}
+
+const user = fixture<{ email: string; lives: number; points: number }>('current-user');
+const roleMenus = fixture<RoleMenu[]>('role-menus-student-teacher');
+const tenancy = fixture<{ config: { image_small: string } }>('tenancy-branded');
+const picture = readFileSync(join(__dirname, '..', 'public', 'assets', 'menu-icons', 'default.png'));
+
+/** What the private layout asks for: tenancy, profile (unless null), role menus and the certificate count. */
+function answerPrivateArea(server: FakeServer, profile: unknown = user): FakeServer {
+  if (profile) server.data('GET', 'api/users/profile/info', profile);
+  return server
+    .data('GET', 'auth/tenancy_info', tenancy)
+    .data('GET', 'api/roles/menu/fuse', roleMenus)
+    .data('GET', 'api/course-users/certificate/count', 4);
+}
+
+/** The tenancy's own pictures live on its server; any small picture stands in for them here. */
+async function serveBranding(page: Page): Promise<void> {
+  await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+}
+
+const navigationBar = (page: Page) => page.locator('navbar-vertical-style-1');
+const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-title');
+
+test.describe('private layout', () => {
+  test.beforeEach(async ({ page }) => serveBranding(page));
+
+  test('after sign-in the default role shows its navigation, with the titles as the server sends them', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server).on('POST', 'auth/login', { body: { token: 'tok-laura', payload: user } });
+    await page.goto('/#/auth/login');
+    await page.getByLabel('Correo').fill(user.email);
+    await page.getByLabel('Contraseña').fill('clave-secreta');
+    await page.getByRole('button', { name: 'INGRESAR' }).click();
+
+    await expect(page).toHaveURL(/#\/private\/feed$/);
+    await expect(navigationBar(page).getByText('Mi aprendizaje')).toBeVisible();
+    await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante']);
+    await navigationBar(page).getByRole('button', { name: 'Mis estudios' }).click();
+    // Second-level entries keep their server titles too: the translate keys were dropped at every depth.
+    await expect(entryTitles(page)).toHaveText([
+      'Inicio',
+      'Mis estudios',
+      'Pendientes',
+      'Certificados',
+      'Guía del estudiante',
+    ]);
+    await expect(navigationBar(page).getByText('NAV.TODO')).toHaveCount(0);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('roleDefault')))!);
+    expect(stored.id).toBe(3);
+    expect(JSON.stringify(stored)).toContain('NAV.TODO');
+  });
+
+  test('the user card, power bar and entry icons, with the links that leave the client kept apart', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+
+    const bar = navigationBar(page);
+    await expect(bar.getByText('Laura Méndez')).toBeVisible();
+    await expect(bar.getByText(user.email)).toBeVisible();
+    await expect(bar.getByText('Poder 40% / 100%')).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'more' })).toContainText('Estudiante');
+    await expect(bar.locator('img[alt="Logo"]').first()).toHaveAttribute('src', 'branding/logo-big.png');
+
+    const home = bar.getByRole('link', { name: 'Inicio' });
+    await expect(home).toHaveClass(/itemselected/);
+    await expect(home.locator('img')).toHaveAttribute('src', 'assets/menu-icons/home.png');
+    const guide = bar.getByRole('link', { name: 'Guía del estudiante' });
+    await expect(guide).toHaveAttribute('href', 'https://help.example.org/guide');
+    await expect(guide).toHaveAttribute('target', '_blank');
+    await expect(guide).toHaveAttribute('rel', 'noopener noreferrer');
+    // An icon the page does not have falls back to the default picture.
+    await expect(guide.locator('img')).toHaveAttribute('src', 'assets/menu-icons/default.png');
+  });
+
+  test('a stored role is honoured after a reload, and switching role changes the tree and the stored role', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server);
+    await seedStorage(page, { token: 'token-123', currentUser: user, roleDefault: roleMenus[1] });
+    await page.goto('/#/private/feed');
+
+    await expect(entryTitles(page)).toHaveText(['Panel del profesor', 'Usuarios']);
+    const roleSwitch = navigationBar(page).getByRole('button', { name: 'more' });
+    await expect(roleSwitch).toContainText('Profesor');
+
+    await roleSwitch.click();
+    await page.getByRole('menuitem', { name: 'Estudiante' }).click();
+    await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante']);
+    await expect(roleSwitch).toContainText('Estudiante');
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('roleDefault')))!).id).toBe(3);
+
+    await page.reload();
+    await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante']);
+  });
+
+  test('a slow role-menu answer still ends with the navigation of the default role', async ({ page, server }) => {
+    server
+      .data('GET', 'auth/tenancy_info', tenancy)
+      .data('GET', 'api/users/profile/info', user)
+      .on('GET', 'api/roles/menu/fuse', { body: { data: roleMenus }, delay: 2500 })
+      .data('GET', 'api/course-users/certificate/count', 0);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+
+    await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante'], {
+      timeout: 8000,
+    });
+  });
+
+  test('the language menu switches between ES and EN, and the texts with it', async ({ page, server }) => {
+    answerPrivateArea(server);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+
+    const language = page.locator('app-language-change button');
+    await expect(language).toHaveText('ES');
+    await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/es.png');
+    await expect(navigationBar(page).getByText('Poder 40% / 100%')).toBeVisible();
+
+    await language.click();
+    await page.getByRole('menuitem', { name: 'English' }).click();
+    await expect(language).toHaveText('EN');
+    await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/us.png');
+    await expect(navigationBar(page).getByText('Power 40%')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pending lessons' })).toBeVisible();
+
+    await language.click();
+    await page.getByRole('menuitem', { name: 'Español' }).click();
+    await expect(language).toHaveText('ES');
+    await expect(page.getByRole('button', { name: 'lecciones pendientes' })).toBeVisible();
+  });
+
+  test('the page icon follows the tenancy and the body carries exactly one theme class', async ({ page, server }) => {
+    answerPrivateArea(server, { ...user, theme: { code: 'theme-blue-gray-dark' } });
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+
+    await expect(page.locator('#appFavicon')).toHaveAttribute('href', tenancy.config.image_small);
+    await expect(page.locator('body')).toHaveClass(/theme-blue-gray-dark/);
+    const themeClasses = await page.evaluate(() =>
+      [...document.body.classList].filter((name) => name.startsWith('theme-')),
+    );
+    expect(themeClasses).toEqual(['theme-blue-gray-dark']);
+  });
+
+  test('the footer shows certificates, points and lives and leads to certificates and to-do', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+
+    const footer = page.locator('footer');
+    await expect(footer).toHaveClass(/below-fixed/);
+    await expect(footer).toHaveClass(/fuse-navy-900/);
+    await expect(footer.getByRole('button', { name: 'Mis certificados' })).toHaveText('4');
+    await expect(footer.getByLabel('puntos', { exact: true })).toHaveText(String(user.points));
+    await expect(footer.getByLabel('vidas', { exact: true })).toHaveText(String(user.lives));
+    await expect(footer.locator('img[src="branding/points.png"]')).toBeVisible();
+    // The quick panel is closed: its notes offer nothing to click.
+    await expect(page.getByRole('button', { name: 'Nueva nota' })).toHaveCount(0);
+
+    await footer.getByRole('button', { name: 'Mis certificados' }).click();
+    await expect(page).toHaveURL(/#\/private\/my-certificates$/);
+    await expect(page.getByRole('heading', { name: 'Mis certificados' })).toBeVisible();
+
+    await footer.getByRole('button', { name: 'lecciones pendientes' }).click();
+    await expect(page).toHaveURL(/#\/private\/todo$/);
+    await expect(page.getByRole('heading', { name: 'Lecciones pendientes' })).toBeVisible();
+  });
+
+  test('the lives shop buys lives and the footer shows the fetched profile', async ({ page, server }) => {
+    // Start-up and the navigation bar ask for the profile; the purchase asks for it once more.
+    answerPrivateArea(server, null)
+      .on(
+        'GET',
+        'api/users/profile/info',
+        { body: { data: user } },
+        { body: { data: user } },
+        { body: { data: { ...user, lives: 7, points: 100 } } },
+      )
+      .data('POST', 'api/points_user_log/buy_lives', {}, 'Compra realizada');
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+    const footer = page.locator('footer');
+    await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('3');
+
+    await footer.getByRole('button', { name: 'Tienda de vidas' }).click();
+    const shop = page.locator('app-kovira-shop');
+    await expect(shop.getByRole('heading', { name: '4 vidas' })).toBeVisible();
+    await shop.getByRole('button', { name: 'Canjear' }).nth(1).click();
+
+    await expect.poll(() => server.calls('POST', 'api/points_user_log/buy_lives').length).toBe(1);
+    expect(server.calls('POST', 'api/points_user_log/buy_lives')[0].body).toEqual({ lives: 4 });
+    await expect(page.getByText('Compra satisfactoria')).toBeVisible();
+    await expect(shop).toHaveCount(0);
+    await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('7');
+    await expect(footer.getByLabel('puntos', { exact: true })).toHaveText('100');
+  });
+
+  test('signing out from the role switch returns to the sign-in page and forgets the session and the role', async ({
+    page,
+    server,
+  }) => {
+    answerPrivateArea(server);
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+    await expect(entryTitles(page).first()).toHaveText('Inicio');
+
+    await navigationBar(page).getByRole('button', { name: 'more' }).click();
+    await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+
+    await expect(page).toHaveURL(/#\/auth\/login$/);
+    await expect(page.locator('app-kvprivate')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+  });
+
+  test.describe('on a narrow window', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the menu button opens the navigation bar over the content, and choosing an entry closes it', async ({
+      page,
+      server,
+    }) => {
+      answerPrivateArea(server);
+      await signedIn(page);
+      await page.goto('/#/private/feed');
+
+      const bar = navigationBar(page);
+      await expect(bar).toBeHidden();
+      await page.locator('toolbar').getByRole('button', { name: 'menu' }).click();
+      await expect(bar).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Cerrar panel' })).toBeVisible();
+
+      await bar.getByRole('button', { name: 'Mis estudios' }).click();
+      await bar.getByRole('link', { name: 'Pendientes' }).click();
+      await expect(page).toHaveURL(/#\/private\/todo$/);
+      await expect(bar).toBeHidden();
+    });
+  });
+});
