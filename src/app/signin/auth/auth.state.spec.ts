@@ -47,7 +47,11 @@ describe('AuthState', () => {
     vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    // The roles request goes on to the role menus, which these cases leave unanswered.
+    backend.match((request) => request.url.endsWith('roles/menu/fuse'));
+    backend.verify();
+  });
 
   const ofType = <T extends object>(type: abstract new (...args: never[]) => T) => recorded.of(type);
   const popups = () => ofType(SwalActions.Open).map((action) => action.config);
