@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngxs/store';
-import type { GridReadyEvent } from 'ag-grid-community';
+import type { GridApi } from 'ag-grid-community';
 import { Observable, filter } from 'rxjs';
 
 import type { RecordId } from '../api/rest.service';
@@ -42,12 +42,16 @@ export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit 
   }
 }
 
-/** The template of a page grid: a double click opens a row, the columns fit the width once it is ready. */
+/**
+ * The template of a page grid: a double click opens a row; the columns fit the width when the grid is ready
+ * and again whenever its width changes (the navigation bar settles after the page is drawn).
+ */
 export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
   [class]="gridClass"
   [gridOptions]="gridOptions"
   [rowData]="rows()"
   (gridReady)="sizeToFit($event)"
+  (gridSizeChanged)="sizeToFit($event)"
   (rowDoubleClicked)="openRow($event)"
 />`;
 
@@ -68,7 +72,7 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     this.store.dispatch(new this.slice.actions.FetchAll());
   }
 
-  protected sizeToFit(event: GridReadyEvent<T>): void {
+  protected sizeToFit(event: { api: GridApi<T> }): void {
     event.api.sizeColumnsToFit();
   }
 
