@@ -364,7 +364,7 @@ export const DictionaryEn = {
     },
     MESSAGES: {
       LOGIN: {
-        'CONFIRM-MAIL': 'Confirm email',
+        'CONFIRM-MAIL': 'Confirm mail',
         'MSG-REQUEST': 'We have sent a message to your email so that you can change your password.',
       },
       REPLY: {
