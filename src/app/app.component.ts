@@ -61,7 +61,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     if (this.helper.readLocalStorage(StorageKeys.currentUser)) {
-      this.store.dispatch(new MenusActions.FetchRoles());
+      // A failed roles request shows nothing; a refused token signs out through the interceptor.
+      this.store.dispatch(new MenusActions.FetchRoles()).subscribe({ error: () => undefined });
     }
 
     this.store.select(MenusState.getItem).subscribe((chosen) => {

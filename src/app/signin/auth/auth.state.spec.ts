@@ -80,6 +80,15 @@ describe('AuthState', () => {
       expect(JSON.stringify(localStorage)).not.toContain('s3cret');
     });
 
+    it('stays on the sign-in page when the roles request fails', () => {
+      store.dispatch(new AuthActions.LoginRequest({ data: { email: 'laura@example.org', password: 's3cret' } }));
+      backend.expectOne(`${base}auth/login`).flush({ token: 'tok-1', payload: user });
+      backend.expectOne(`${api}users/profile/info`).flush({}, { status: 500, statusText: 'Error' });
+
+      expect(ofType(DirectPageActions.GoTo)).toHaveLength(0);
+      expect(localStorage.getItem('token')).toBe('"tok-1"');
+    });
+
     it.each([
       ['refused credentials (401)', 401, 'Usuario o contraseña inválido!', true],
       ['a refused request (422)', 422, 'Usuario o contraseña inválido!', true],

@@ -158,11 +158,13 @@ describe('MenusState', () => {
       answerMenus();
     });
 
-    it('leaves the slice as it was when the profile request fails', () => {
-      store.dispatch(new MenusActions.FetchRoles());
+    it('leaves the slice as it was and fails when the profile request fails', () => {
+      let failed = false;
+      store.dispatch(new MenusActions.FetchRoles()).subscribe({ error: () => (failed = true) });
       http.expectOne(settings.usersProfile.url.base).flush({}, { status: 500, statusText: 'Error' });
       vi.advanceTimersByTime(ROLE_CHOICE_DELAY_MS);
 
+      expect(failed).toBe(true);
       expect(store.selectSnapshot((state) => state.Menus)).toEqual(MENUS_DEFAULTS);
     });
 

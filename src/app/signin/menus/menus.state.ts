@@ -57,7 +57,11 @@ export class MenusState {
     return state.selectedModule;
   }
 
-  /** Completes with the profile answer; the role menus and the choice follow on their own. */
+  /**
+   * Completes with the profile answer; the role menus and the choice follow on their own. A failed
+   * profile request leaves the slice as it was and fails the action, so a sign-in does not go on to
+   * the feed.
+   */
   @Action(MenusActions.FetchRoles)
   fetchRoles(ctx: StateContext<MenusStateModel>) {
     return this.auth.getCurrentUser().pipe(
@@ -69,7 +73,6 @@ export class MenusState {
         const roleId = stored?.id ?? profile.rol_default?.id;
         this.chooseWhenReady(ctx, menusAnswered, roleId);
       }),
-      catchError(() => EMPTY),
     );
   }
 
