@@ -29,7 +29,8 @@ export class GridOrganizationComponent extends EntityAdminGrid<OrganizationRecor
       { headerName: 'Color Primario', field: 'primary_color' },
       { headerName: 'Color Secundario', field: 'secondary_color' },
       { headerName: 'Color Terciario', field: 'tertiary_color' },
-      { headerName: 'Activo', field: 'active', valueFormatter: (cell) => String(cell.value) },
+      // Without a data type of its own the grid would infer booleans and draw check boxes instead of the text.
+      { headerName: 'Activo', field: 'active', cellDataType: false, valueFormatter: (cell) => String(cell.value) },
     ],
   };
 }
