@@ -19,7 +19,10 @@ import { ORGANIZATIONS_SLICE } from '../organizations.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridOrganizationComponent extends EntityAdminGrid<OrganizationRecord> {
-  protected readonly slice = ORGANIZATIONS_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return ORGANIZATIONS_SLICE;
+  }
   protected readonly gridOptions: GridOptions<OrganizationRecord> = {
     defaultColDef: { sortable: true, filter: true, resizable: true },
     animateRows: false,
