@@ -149,6 +149,15 @@ describe('AsignCategoriesComponent', () => {
   });
 
   describe('select mode', () => {
+    it('shows a value written before the areas arrived as soon as they arrive', async () => {
+      mount(true);
+      fixture.componentInstance.control.setValue([2]);
+      await wait();
+      answerAreas();
+      await wait();
+      expect(fixture.nativeElement.querySelector('.mat-mdc-select-value')?.textContent?.trim()).toBe('Música');
+    });
+
     it('offers every area that arrived and reports the selected ids in the order of the options', async () => {
       mount(true);
       answerAreas();

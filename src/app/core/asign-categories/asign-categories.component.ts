@@ -56,7 +56,8 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
   protected readonly categories = new FormControl<RecordId[]>([], { nonNullable: true });
   protected readonly chips = signal<InterestAreaRecord[]>([]);
   protected readonly options = signal<InterestAreaRecord[]>([]);
-  private offered: InterestAreaRecord[] = [];
+  // A signal, so that the select's options and its shown value follow areas that arrive later.
+  private readonly offered = signal<InterestAreaRecord[]>([]);
   private onChange: (ids: RecordId[]) => void = () => undefined;
 
   ngOnInit(): void {
@@ -68,7 +69,7 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((areas) => {
-        this.offered = areas;
+        this.offered.set(areas);
         this.rebuildChips();
       });
     // The autocomplete writes the chosen area itself into the field for a moment: only text filters.
@@ -80,7 +81,7 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
       )
       .subscribe((text) => {
         const start = text.toLowerCase();
-        this.options.set(this.offered.filter((area) => (area.description ?? '').toLowerCase().startsWith(start)));
+        this.options.set(this.offered().filter((area) => (area.description ?? '').toLowerCase().startsWith(start)));
       });
     this.categories.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -122,7 +123,7 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
   }
 
   private rebuildChips(): void {
-    const byId = new Map(this.offered.map((area) => [area.id, area]));
+    const byId = new Map(this.offered().map((area) => [area.id, area]));
     const chosen = (this.categories.value ?? [])
       .map((id) => byId.get(id))
       .filter((area): area is InterestAreaRecord => area !== undefined);
@@ -134,6 +135,6 @@ export class AsignCategoriesComponent implements ControlValueAccessor, OnInit {
   }
 
   protected get offeredAreas(): InterestAreaRecord[] {
-    return this.offered;
+    return this.offered();
   }
 }

@@ -19,7 +19,10 @@ import { ORGANIZATIONS_SLICE } from '../organizations.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridOrganizationComponent extends EntityAdminGrid<OrganizationRecord> {
-  protected readonly slice = ORGANIZATIONS_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return ORGANIZATIONS_SLICE;
+  }
   protected readonly gridOptions: GridOptions<OrganizationRecord> = {
     defaultColDef: { sortable: true, filter: true, resizable: true },
     animateRows: false,
@@ -29,7 +32,8 @@ export class GridOrganizationComponent extends EntityAdminGrid<OrganizationRecor
       { headerName: 'Color Primario', field: 'primary_color' },
       { headerName: 'Color Secundario', field: 'secondary_color' },
       { headerName: 'Color Terciario', field: 'tertiary_color' },
-      { headerName: 'Activo', field: 'active', valueFormatter: (cell) => String(cell.value) },
+      // Without a data type of its own the grid would infer booleans and draw check boxes instead of the text.
+      { headerName: 'Activo', field: 'active', cellDataType: false, valueFormatter: (cell) => String(cell.value) },
     ],
   };
 }
