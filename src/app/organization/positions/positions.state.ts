@@ -14,22 +14,12 @@ import {
 } from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { AlertTitles } from '../../core/entity.models';
-import { LoadingActions } from '../../core/loading/loading.actions';
+import { underOverlay } from '../../core/loading/under-overlay';
 import type { PositionCompetenceRecord, PositionRecord } from './position.models';
 import { PositionsActions, PositionsCompetencesActions } from './positions.actions';
 import { PositionCompetencesService, PositionsService } from './positions.service';
 
 export type PositionsStateModel = EntityAdminStateModel<PositionRecord>;
-
-/**
- * Runs a request under the loading overlay. The overlay is hidden before anything reacts to the answer: there
- * is a single overlay, so hiding it later would also hide the one a follow-up request shows.
- */
-function underOverlay<T>(ctx: Pick<StateContext<unknown>, 'dispatch'>, request: Observable<T>): Observable<T> {
-  const hide = () => ctx.dispatch(new LoadingActions.Hidden());
-  ctx.dispatch(new LoadingActions.Show());
-  return request.pipe(tap({ next: hide, error: hide }));
-}
 
 /** Positions are shown inside their page, so no form dialog is closed after a save. */
 @State<PositionsStateModel>({ name: 'Positions', defaults: entityAdminDefaults() })
