@@ -105,4 +105,14 @@ describe('CardCourseComponent', () => {
       mount(course, CardCatalogType.publicCardCatalog, null).element.querySelector('.card-price')?.textContent,
     ).toContain(text);
   });
+
+  it.each([
+    ['https://cdn.example.com/portadas/excel (1).png', 'url("https://cdn.example.com/portadas/excel (1).png")'],
+    ['https://cdn.example.com/a"b.png', 'url("https://cdn.example.com/a%22b.png")'],
+  ])('the cover %s stays whole as the header background', (picture, background) => {
+    const header = mount({ ...free, picture }, CardCatalogType.publicCardCatalog, null).element.querySelector(
+      '.card-header',
+    ) as HTMLElement;
+    expect(header.style.backgroundImage).toBe(background);
+  });
 });

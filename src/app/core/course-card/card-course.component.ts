@@ -1,12 +1,23 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  SecurityContext,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
@@ -24,8 +35,8 @@ import { FORM_DIALOG_CLASS } from '../dialog/dialog-config';
 import { FormAction } from '../entity.models';
 import { CommonHelpers } from '../helpers/common-helpers';
 import { DirectPageActions } from '../navigation/direct-page.actions';
+import { cssUrl } from '../shared/css-url';
 import { STANDARD_WEB_BREAKPOINT } from '../shared/layout-breakpoints';
-import { SafeUrlPipe } from '../shared/safe-url.pipe';
 import { CardCatalogType, RoleType } from '../shared/shared.enums';
 
 /** How a course was started: a click on the card's face or on its enrol or resume button. */
@@ -44,7 +55,6 @@ type StartKind = 'card' | 'button';
     MatProgressSpinnerModule,
     MatTooltipModule,
     TranslatePipe,
-    SafeUrlPipe,
     KitFlipCardComponent,
     CertificateButtonComponent,
   ],
@@ -55,11 +65,19 @@ type StartKind = 'card' | 'button';
 export class CardCourseComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly dialog = inject(MatDialog);
+  private readonly sanitizer = inject(DomSanitizer);
 
   readonly course = input.required<CourseRecord>();
   readonly enableSubscription = input(false);
   readonly typeCardCatalog = input<CardCatalogType>(CardCatalogType.TeacherCardCatalog);
   readonly starCourse = output<number | undefined>();
+
+  /** The cover picture as the header's background; a `javascript:` address comes out neutralised. */
+  readonly cover = computed(() => {
+    const picture = this.course().picture;
+    const address = picture ? this.sanitizer.sanitize(SecurityContext.URL, picture) : null;
+    return address ? cssUrl(address) : null;
+  });
 
   readonly kinds = CardCatalogType;
   readonly roles = RoleType;
