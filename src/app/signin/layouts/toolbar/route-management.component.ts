@@ -41,6 +41,9 @@ export class RouteManagementComponent implements OnInit {
       .select(DirectPageState.getCurrentPage)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((page) => (this.currentPage = page ?? ''));
+    // The lesson already open when the title area appears gives its placement but not its title:
+    // the page being shown has just set its own.
+    let drawn = false;
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -48,8 +51,9 @@ export class RouteManagementComponent implements OnInit {
         if (!lesson?.id) return;
         this.placement = lesson.course_lessons?.[0];
         const courseName = this.placement?.course?.name;
-        if (courseName) this.store.dispatch(new AuthActions.SetTitle(courseName));
+        if (courseName && drawn) this.store.dispatch(new AuthActions.SetTitle(courseName));
       });
+    drawn = true;
   }
 
   goBack(): void {

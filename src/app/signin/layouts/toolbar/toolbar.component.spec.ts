@@ -86,4 +86,19 @@ describe('ToolbarComponent', () => {
 
     expect(backs).toEqual(['/private/about-course/12', '']);
   });
+
+  it("keeps the title of a page opened after a lesson, and still knows that lesson's course", () => {
+    patch('lessons', {
+      itemLessonStudent: { id: 8, course_lessons: [{ course_id: 12, course: { name: 'Álgebra I' } }] },
+    });
+    patch('DirectPage', { currentPage: '/private/about-course/12' });
+    patch('auth', { title: 'Mis Cursos' });
+
+    expect(titles).toEqual([]);
+    expect(element.querySelector('.page-title')!.textContent).toBe('Mis Cursos');
+
+    patch('DirectPage', { currentPage: '/private/detail-lesson-student/8' });
+    backButton()!.click();
+    expect(backs).toEqual(['/private/about-course/12']);
+  });
 });
