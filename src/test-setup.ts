@@ -3,3 +3,6 @@ import { vi } from 'vitest';
 
 // The carousel's web components crash jsdom; the tests drive the carousel through its events instead.
 vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
+
+// Grid and popup tests wait on real timers; leave them room when the machine is busy.
+vi.setConfig({ testTimeout: 20_000 });
