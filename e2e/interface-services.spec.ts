@@ -50,3 +50,31 @@ test.describe('Interface services', () => {
     }
   });
 });
+
+test.describe('Loading overlay', () => {
+  for (const [name, viewport, spansWidth] of [
+    ['a phone', { width: 390, height: 844 }, true],
+    ['a large landscape screen', { width: 1366, height: 768 }, false],
+  ] as const) {
+    test(`covers a slow sign-in on ${name} and leaves when it ends`, async ({ page, server }) => {
+      await page.setViewportSize(viewport);
+      server
+        .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+        .on('POST', 'auth/login', { status: 422, body: { message: 'invalid' }, delay: 800 });
+      await page.goto('/#/auth/login');
+      await page.getByLabel('Correo').fill('laura.mendez@example.org');
+      await page.getByLabel('Contraseña').fill('clave');
+      await page.getByRole('button', { name: 'INGRESAR' }).click();
+
+      const overlay = page.locator('app-loading');
+      await expect(overlay).toBeVisible();
+      await expect(overlay.locator('img')).toHaveAttribute('src', /loading-kovira\.gif$/);
+      const panel = await page.locator('.cdk-overlay-pane:has(app-loading)').boundingBox();
+      if (spansWidth) expect(panel!.width).toBeGreaterThanOrEqual(viewport.width - 1);
+      else expect(panel!.width, 'width').toBeLessThan(200);
+
+      await expect(page.getByRole('dialog').getByText('Oops...')).toBeVisible();
+      await expect(overlay).toHaveCount(0);
+    });
+  }
+});

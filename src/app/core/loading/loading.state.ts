@@ -40,8 +40,10 @@ export class LoadingState {
         panelClass: FORM_DIALOG_CLASS,
         disableClose: true,
         width: this.breakpoints.isMatched(STANDARD_WEB_BREAKPOINT) ? 'auto' : '100%',
-        // The kit caps dialogs at 80vw by default; on a phone the overlay spans the whole width.
+        // The dialog kit's own limits (80vw at most, 280 px at least) would keep the overlay from spanning a
+        // phone or from shrinking to the picture on a large screen.
         maxWidth: '100vw',
+        minWidth: 0,
       });
     });
   }
