@@ -28,11 +28,19 @@ interface EntityRoad {
   editTitle: RegExp;
   saveTitle: string;
   deleteQuestion: string;
+  /** Results are told in a popup instead of the alert dialog. */
+  popupNotices?: boolean;
 }
 
 const open = (page: Page, road: EntityRoad) => {
   const cell = page.getByRole('gridcell', { name: road.row, exact: true });
   return road.singleClick ? cell.click() : cell.dblclick();
+};
+
+/** The size of the open alert dialog's panel. */
+const alertSize = async (page: Page) => {
+  const box = await page.locator('.cdk-overlay-pane:has(app-dialog-alert)').last().boundingBox();
+  return { width: Math.round(box!.width), height: Math.round(box!.height) };
 };
 
 const addButton = (page: Page) => page.locator('[kitCardedHeader] button, .entity-header button').first();
@@ -77,6 +85,7 @@ const roads: EntityRoad[] = [
   },
   {
     name: 'interest areas',
+    popupNotices: true,
     address: '/#/private/educationalgestion/interest-areas',
     base: 'api/interest_areas',
     list: 'interest-areas',
@@ -198,6 +207,7 @@ for (const road of roads) {
       await expect(page.getByRole('heading', { name: road.editTitle })).toBeVisible();
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await expect(page.getByText(road.deleteQuestion).last()).toBeVisible();
+      expect(await alertSize(page)).toEqual({ width: 400, height: 320 });
       await page.getByRole('button', { name: 'No' }).click();
       await expect(page.getByRole('button', { name: 'No' })).toBeHidden();
       expect(server.calls('DELETE', address)).toHaveLength(0);
@@ -220,6 +230,7 @@ for (const road of roads) {
 
       await expect(page.getByText(/Error al Guardar/i)).toBeVisible();
       await expect(page.getByText('Ya existe')).toBeVisible();
+      if (!road.popupNotices) expect((await alertSize(page)).width).toBe(400);
       expect(server.calls('POST', road.base)).toHaveLength(1);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();
