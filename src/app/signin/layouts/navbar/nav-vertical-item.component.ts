@@ -1,8 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
-import { RouterLink, RouterLinkActive } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 
+import { KitNavItemComponent } from '../../../kit/navigation/kit-nav-item.component';
 import { KitNavigationNode } from '../../../kit/navigation/kit-navigation.models';
 
 const MENU_ICONS = 'assets/menu-icons/';
@@ -12,7 +10,7 @@ export const FALLBACK_MENU_ICON = `${MENU_ICONS}default.png`;
 /** One entry of the navigation tree with its picture icon. */
 @Component({
   selector: 'app-nav-vertical-item',
-  imports: [NgTemplateOutlet, RouterLink, RouterLinkActive, TranslatePipe],
+  imports: [KitNavItemComponent],
   templateUrl: './nav-vertical-item.component.html',
   styleUrl: './nav-vertical-item.component.scss',
   host: { class: 'nav-item' },
@@ -22,21 +20,12 @@ export class NavVerticalItemComponent {
   readonly item = input.required<KitNavigationNode>();
 
   private readonly iconMissing = signal(false);
-  readonly iconSource = computed(() => {
-    const icon = this.item().icon;
-    if (!icon) return null;
+
+  iconSource(icon: string): string {
     return this.iconMissing() ? FALLBACK_MENU_ICON : `${MENU_ICONS}${icon}`;
-  });
-  /** Every link that leaves this window or this client keeps the opener from the page it opens. */
-  readonly rel = computed(() => (this.item().openInNewTab || this.item().externalUrl ? 'noopener noreferrer' : null));
-  readonly target = computed(() => (this.item().openInNewTab ? '_blank' : '_self'));
+  }
 
   iconFailed(): void {
     this.iconMissing.set(true);
-  }
-
-  run(): void {
-    const node = this.item();
-    node.function?.(node);
   }
 }
