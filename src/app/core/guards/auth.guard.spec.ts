@@ -33,5 +33,6 @@ describe('AuthGuard', () => {
     expect(navigate).toHaveBeenCalledWith(['/auth/login']);
     // The stored text may be a credential: it never reaches the console.
     expect(JSON.stringify(errors.mock.calls)).not.toContain('secret-text');
+    if (stored === 'secret-text') expect(errors.mock.calls[0][0]).toBe('AuthGuard');
   });
 });

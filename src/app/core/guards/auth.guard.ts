@@ -14,10 +14,20 @@ export class AuthGuard implements CanActivate {
   private readonly router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {
-    // Text that is not JSON counts as no token; the helper reports it without echoing the value.
-    const token = this.helper.readLocalStorage<unknown>(StorageKeys.token);
-    if (token !== null && token !== undefined && token !== '') return true;
+    if (this.hasToken()) return true;
     void this.router.navigate(['/auth/login']);
     return false;
+  }
+
+  private hasToken(): boolean {
+    try {
+      const token = this.helper.getLocalStorage<unknown>(StorageKeys.token);
+      return token !== null && token !== undefined && token !== '';
+    } catch {
+      // Text that is not JSON counts as no token. The parser's message quotes the stored text, which may be
+      // a credential, so only the reason is written.
+      console.error('AuthGuard', 'the stored token is not valid JSON');
+      return false;
+    }
   }
 }
