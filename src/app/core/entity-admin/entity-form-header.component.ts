@@ -6,7 +6,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The header band of an entity's form: back button, title, and delete (when editing) and save buttons, each
- * disabled while the form is invalid or a request runs. Texts are dictionary keys.
+ * disabled while the form is invalid or a request runs. Forms that place their buttons below their fields
+ * turn `actions` off. Texts are dictionary keys.
  */
 @Component({
   selector: 'app-entity-form-header',
@@ -25,30 +26,32 @@ import { TranslatePipe } from '@ngx-translate/core';
       </button>
       <h1 class="kit-animate-slide-in">{{ title() | translate }} {{ name() }}</h1>
     </div>
-    <div class="entity-actions">
-      @if (editing()) {
+    @if (actions()) {
+      <div class="entity-actions">
+        @if (editing()) {
+          <button
+            mat-raised-button
+            color="warn"
+            type="button"
+            [matTooltip]="deleteTooltip() | translate"
+            [disabled]="disabled()"
+            (click)="remove.emit()"
+          >
+            {{ 'BUTTONS.DELETE' | translate }}
+          </button>
+        }
         <button
           mat-raised-button
-          color="warn"
+          color="primary"
           type="button"
-          [matTooltip]="deleteTooltip() | translate"
+          [matTooltip]="saveTooltip() | translate"
           [disabled]="disabled()"
-          (click)="remove.emit()"
+          (click)="save.emit()"
         >
-          {{ 'BUTTONS.DELETE' | translate }}
+          {{ 'BUTTONS.SAVE' | translate }}
         </button>
-      }
-      <button
-        mat-raised-button
-        color="primary"
-        type="button"
-        [matTooltip]="saveTooltip() | translate"
-        [disabled]="disabled()"
-        (click)="save.emit()"
-      >
-        {{ 'BUTTONS.SAVE' | translate }}
-      </button>
-    </div>
+      </div>
+    }
   `,
   host: { class: 'entity-header' },
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -58,6 +61,7 @@ export class EntityFormHeaderComponent {
   /** Shown after the title, as it stands (the edited row's text). */
   readonly name = input<string | undefined>('');
   readonly editing = input(false);
+  readonly actions = input(true);
   readonly disabled = input(false);
   readonly closeTooltip = input('BUTTONS.CLOSE');
   readonly saveTooltip = input('BUTTONS.SAVE');

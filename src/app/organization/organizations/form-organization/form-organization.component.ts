@@ -9,6 +9,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import type { RecordId } from '../../../core/api/rest.service';
+import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { KitCardedPageComponent, KitColorPickerComponent } from '../../../kit';
 import type { OrganizationRecord } from '../organization.models';
@@ -30,6 +31,7 @@ const DELETE_TITLES = { success: 'Eliminar organizacion', error: 'Error al Elimi
     MatTooltipModule,
     TranslatePipe,
     KitCardedPageComponent,
+    EntityFormHeaderComponent,
     KitColorPickerComponent,
   ],
   templateUrl: './form-organization.component.html',
