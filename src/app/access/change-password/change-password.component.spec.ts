@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Actions, Store, provideStore } from '@ngxs/store';
+import { Store, provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../core/api/app-settings';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
@@ -11,6 +11,7 @@ import { LoadingActions } from '../../core/loading/loading.actions';
 import { ChangePasswordActions } from './change-password.actions';
 import { ChangePasswordComponent } from './change-password.component';
 import { ChangePasswordState } from './change-password.state';
+import { recordDispatched } from '../../../testing/recorded-actions';
 
 const ERRORS = {
   'CURRENT-PASSWORD': 'Contraseña actual es requerida',
@@ -41,10 +42,7 @@ describe('ChangePasswordComponent', () => {
       BUTTONS: { SAVE: 'Guardar', CANCEL: 'Cancelar' },
     });
     translate.use('es');
-    dispatched = [];
-    TestBed.inject(Actions).subscribe((entry) => {
-      if (entry.status === 'DISPATCHED') dispatched.push(entry.action);
-    });
+    dispatched = recordDispatched();
     fixture = TestBed.createComponent(ChangePasswordComponent);
     Object.entries(inputs).forEach(([name, value]) => fixture.componentRef.setInput(name, value));
     closed = false;

@@ -2,13 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Actions, Store, provideStore } from '@ngxs/store';
+import { Store, provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../core/api/app-settings';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { LessonsActions } from './lessons.actions';
 import { LessonsState } from './lessons.state';
+import { recordDispatched } from '../../../testing/recorded-actions';
 
 describe('LessonsState: the lesson a student opens', () => {
   let store: Store;
@@ -24,10 +25,7 @@ describe('LessonsState: the lesson a student opens', () => {
     store = TestBed.inject(Store);
     backend = TestBed.inject(HttpTestingController);
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    dispatched = [];
-    TestBed.inject(Actions).subscribe((entry) => {
-      if (entry.status === 'DISPATCHED') dispatched.push(entry.action);
-    });
+    dispatched = recordDispatched();
   });
 
   const answer = () => backend.expectOne(`${TestBed.inject(AppSettings).lessons.url.lessonsStudent}/12`);

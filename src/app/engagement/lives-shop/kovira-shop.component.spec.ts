@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { Actions, provideStore } from '@ngxs/store';
+import { provideStore } from '@ngxs/store';
 import { SweetAlertOptions } from 'sweetalert2';
 
 import { AppSettings } from '../../core/api/app-settings';
@@ -11,6 +11,7 @@ import { SwalActions } from '../../core/dialog/dialog.actions';
 import { AuthActions } from '../../signin/auth/auth.actions';
 import { KoviraShopComponent, openKoviraShop } from './kovira-shop.component';
 import { PointsUserLogState } from './points-user-log.state';
+import { recordDispatched } from '../../../testing/recorded-actions';
 
 describe('KoviraShopComponent', () => {
   const close = vi.fn();
@@ -37,10 +38,7 @@ describe('KoviraShopComponent', () => {
       },
     });
     translate.use('es');
-    dispatched = [];
-    TestBed.inject(Actions).subscribe((entry) => {
-      if (entry.status === 'DISPATCHED') dispatched.push(entry.action);
-    });
+    dispatched = recordDispatched();
     const fixture = TestBed.createComponent(KoviraShopComponent);
     fixture.autoDetectChanges();
     return fixture.nativeElement as HTMLElement;

@@ -1,13 +1,14 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Actions, Store, provideStore } from '@ngxs/store';
+import { Store, provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../core/api/app-settings';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { CourseNotesActions } from './course-notes.actions';
 import { CourseNotesState } from './course-notes.state';
+import { recordDispatched } from '../../../testing/recorded-actions';
 
 describe('CourseNotesState', () => {
   let store: Store;
@@ -26,10 +27,7 @@ describe('CourseNotesState', () => {
     store = TestBed.inject(Store);
     backend = TestBed.inject(HttpTestingController);
     urls = TestBed.inject(AppSettings).courseNotes.url;
-    dispatched = [];
-    TestBed.inject(Actions).subscribe((entry) => {
-      if (entry.status === 'DISPATCHED') dispatched.push(entry.action);
-    });
+    dispatched = recordDispatched();
   });
 
   const notes = () => store.selectSnapshot(CourseNotesState.getItems);
