@@ -18,7 +18,7 @@ const routes: Routes = [
   {
     path: 'private',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./core/routes/private.module').then((m) => m.PrivateModule),
+    loadChildren: () => import('./private.module').then((m) => m.PrivateModule),
   },
   {
     path: '',

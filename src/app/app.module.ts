@@ -9,7 +9,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppSettings } from './core/api/app-settings';
 import { TokenInterceptor } from './core/api/token.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
-import { APP_STATES } from './core/store/app-states';
+import { APP_STATES } from './app-states';
 import { provideKitConfig } from './kit/config/provide-kit-config';
 import { DEFAULT_LAYOUT } from './signin/template/layout-config';
 
