@@ -8,6 +8,10 @@ if (environment.production) {
   enableProdMode();
 }
 
+// Most visits start on the sign-in page: for its addresses its code is requested while the app starts,
+// not after the router has asked for it.
+if (/^(#\/?)?(auth(\/.*)?)?$/.test(location.hash)) void import('./app/signin/auth.module');
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((error: unknown) => console.error(error));

@@ -3,12 +3,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/guards/auth.guard';
+import { servesAddresses } from './core/routes/serves-addresses';
 import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-location.strategy';
+import { COURSES_CATALOG_ADDRESSES } from './signin/catalog/courses-catalog.addresses';
 import { LoginLayoutComponent } from './signin/layouts/login-layout.component';
 
 // Tried in this order; there is no catch-all, so an unknown address leaves the page as it was. The private
 // and public layouts come with their lazily loaded modules, so they stay out of the start-up bundle.
-const routes: Routes = [
+export const ROOT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'auth/login' },
   {
     path: 'auth',
@@ -17,17 +19,20 @@ const routes: Routes = [
   },
   {
     path: 'private',
-    canActivate: [AuthGuard],
+    canMatch: [AuthGuard],
     loadChildren: () => import('./private.module').then((m) => m.PrivateModule),
   },
   {
     path: '',
+    // The public layout serves the catalogue's addresses only; any other address is left unmatched
+    // without downloading it.
+    canMatch: [servesAddresses(COURSES_CATALOG_ADDRESSES)],
     loadChildren: () => import('./signin/public.module').then((m) => m.PublicModule),
   },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { useHash: true })],
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { useHash: true })],
   exports: [RouterModule],
   // Still hash addresses: this strategy only keeps sign-in tokens out of the history.
   providers: [{ provide: LocationStrategy, useClass: SignInTokenLocationStrategy }],

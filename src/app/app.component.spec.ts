@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 
-import { AppComponent } from './app.component';
+import { AppComponent, SETTLE_MS } from './app.component';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { KitConfigService } from './kit/config/kit-config.service';
@@ -80,14 +80,26 @@ describe('AppComponent', () => {
   };
   const themeClasses = () => [...document.body.classList].filter((name) => name.startsWith('theme-'));
 
-  it('starts in Spanish with English as the fallback', () => {
-    start();
-    const translate = TestBed.inject(TranslateService);
+  it('starts in Spanish, and takes English as the fallback once the first page has settled', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      start();
+      const translate = TestBed.inject(TranslateService);
+      expect(translate.getCurrentLang()).toBe('es');
+      expect(translate.getFallbackLang()).toBe('en');
+      expect(translate.instant('BUTTONS.YES')).toBe('Si');
+      expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('SERVERS.ERRORS.SELECT_OPTION');
 
-    expect(translate.getCurrentLang()).toBe('es');
-    expect(translate.getFallbackLang()).toBe('en');
-    expect(translate.instant('BUTTONS.YES')).toBe('Si');
-    expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('Select Option is required');
+      await TestBed.inject(Router).navigateByUrl('/');
+      await vi.advanceTimersByTimeAsync(SETTLE_MS);
+      await vi.waitFor(() =>
+        expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('Select Option is required'),
+      );
+      expect(translate.instant('BUTTONS.YES')).toBe('Si');
+      http.match(() => true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -2,13 +2,12 @@ import { Platform } from '@angular/cdk/platform';
 import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { distinctUntilChanged, map } from 'rxjs';
+import { distinctUntilChanged, filter, first, map } from 'rxjs';
 
 import { HelperService } from './core/helpers/helper.service';
 import { StorageKeys } from './core/helpers/storage-keys';
-import { DictionaryEn } from './core/i18n/dictionary-en';
 import { DictionaryEs } from './core/i18n/dictionary-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
 import { KitConfigService } from './kit/config/kit-config.service';
@@ -22,6 +21,8 @@ import { MenusState } from './signin/menus/menus.state';
 import { TemplateState } from './signin/template/template.state';
 
 const THEME_CLASS_PREFIX = 'theme-';
+/** How long after the first page the fallback dictionary is downloaded. */
+export const SETTLE_MS = 1500;
 
 /** A copy of the tree without `translate` at any depth, so each node shows its `title` as sent. */
 export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): NavigationNodeRecord[] {
@@ -34,6 +35,14 @@ export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): Nav
   const copy = JSON.parse(JSON.stringify(tree)) as NavigationNodeRecord[];
   strip(copy);
   return copy;
+}
+
+/** Runs the task once the first page has settled: after a short while, when the page is idle. */
+function whenSettled(task: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+    else task();
+  }, SETTLE_MS);
 }
 
 /** The root screen: holds the layouts' outlet and starts the page-wide effects once. */
@@ -53,6 +62,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   // Hides the page shell's splash element after the first completed navigation.
   private readonly splashScreen = inject(KitSplashScreenService);
 
@@ -72,8 +82,18 @@ export class AppComponent implements OnInit, AfterViewInit {
     });
 
     this.translationLoader.setFallbackLanguage('en');
-    this.translationLoader.loadTranslations(DictionaryEn, DictionaryEs);
+    // English is the fallback: merged first, but downloaded once the first page is drawn (or when chosen).
+    this.translationLoader.deferTranslations('en', () =>
+      import('./core/i18n/dictionary-en').then((m) => m.DictionaryEn),
+    );
+    this.translationLoader.loadTranslations(DictionaryEs);
     this.translationLoader.setLanguage('es');
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        first(),
+      )
+      .subscribe(() => whenSettled(() => void this.translationLoader.loadDeferred()));
 
     if (this.platform.ANDROID || this.platform.IOS) this.document.body.classList.add('is-mobile');
 

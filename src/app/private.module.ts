@@ -1,53 +1,132 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgxsModule } from '@ngxs/store';
 
+import { ChangePasswordState } from './access/change-password/change-password.state';
+import { ProfileState } from './access/profile/profile.state';
+import { UsersState } from './access/users/users.state';
+import { CoursesCompetencesState } from './courses/courses-competences/courses-competences.state';
+import { PointsUserLogState } from './engagement/lives-shop/points-user-log.state';
+import { CourseNotesState } from './learning/course-notes/course-notes.state';
+import { CompetencesState } from './organization/competences/competences.state';
+import { InterestAreasState } from './organization/interest-areas/interest-areas.state';
+import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
+import { BROWSER_ADDRESSES } from './learning/browser.addresses';
+import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
+import { COURSE_DASHBOARD_ADDRESSES } from './courses/dashboard/course-dashboard.addresses';
+import { COURSE_TIMELINE_ADDRESSES } from './learning/course-timeline.addresses';
+import { servesAddresses } from './core/routes/serves-addresses';
+import { EDUCATIONALGESTION_ADDRESSES } from './organization/educationalgestion.addresses';
+import { FEED_ADDRESSES } from './engagement/feed/feed.addresses';
+import { MAILINGS_ADDRESSES } from './settings/mailings.addresses';
+import { ORGANIZATIONAL_GESTION_ADDRESSES } from './organization/organizational-gestion.addresses';
+import { PROGRAM_BROWSER_ADDRESSES } from './programs/program-browser.addresses';
+import { SETTINGS_ADDRESSES } from './settings/settings.addresses';
+import { STUDENT_REWARDS_ADDRESSES } from './engagement/rewards/student-rewards.addresses';
+import { TENANCY_ADDRESSES } from './tenancy/tenancy.addresses';
+import { TODO_ADDRESSES } from './engagement/todo/todo.addresses';
+import { TRANSACTION_RESPONSE_ADDRESSES } from './payments/transaction-response.addresses';
 import { KvprivateComponent } from './signin/layouts/private/private-layout.component';
 
-const routes: Routes = [
+/**
+ * Slices that only the private area uses, from its layout (navigation bar, footer, quick panel) or from
+ * screens of several of its modules. They are registered with the private area, before its layout is
+ * drawn.
+ */
+export const PRIVATE_STATES = [
+  UsersState,
+  ProfileState,
+  ChangePasswordState,
+  CourseNotesState,
+  PointsUserLogState,
+  CoursesCompetencesState,
+  CompetencesState,
+  InterestAreasState,
+  PositionsState,
+  PositionCompetencesState,
+];
+
+// The course manager serves the dashboards and, beside them, the course builder.
+const COURSES_MANAGER_ADDRESSES = [...COURSE_DASHBOARD_ADDRESSES];
+
+export const PRIVATE_ROUTES: Routes = [
   {
     path: '',
     component: KvprivateComponent,
-    // Tried in this order: the first module with a route for the rest of the address serves it.
+    // Tried in this order: the first module that serves the address gets it. Each mount names the first
+    // segments of its addresses, so only the module that serves the address is downloaded.
     children: [
       {
         path: '',
+        canMatch: [servesAddresses(EDUCATIONALGESTION_ADDRESSES)],
         loadChildren: () => import('./organization/educationalgestion.module').then((m) => m.EducationalgestionModule),
       },
-      { path: '', loadChildren: () => import('./settings/mailings.module').then((m) => m.MailingsModule) },
-      { path: '', loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule) },
-      { path: '', loadChildren: () => import('./tenancy/tenancy.module').then((m) => m.TenancyModule) },
       {
         path: '',
+        canMatch: [servesAddresses(MAILINGS_ADDRESSES)],
+        loadChildren: () => import('./settings/mailings.module').then((m) => m.MailingsModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(SETTINGS_ADDRESSES)],
+        loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(TENANCY_ADDRESSES)],
+        loadChildren: () => import('./tenancy/tenancy.module').then((m) => m.TenancyModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(COURSES_MANAGER_ADDRESSES)],
         loadChildren: () => import('./courses/courses-manager.module').then((m) => m.CoursesManagerModule),
       },
       {
         path: '',
+        canMatch: [servesAddresses(COURSE_TIMELINE_ADDRESSES)],
         loadChildren: () => import('./learning/course-timeline.module').then((m) => m.CourseTimelineModule),
       },
-      { path: '', loadChildren: () => import('./learning/browser.module').then((m) => m.BrowserModule) },
       {
         path: '',
+        canMatch: [servesAddresses(BROWSER_ADDRESSES)],
+        loadChildren: () => import('./learning/browser.module').then((m) => m.BrowserModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(PROGRAM_BROWSER_ADDRESSES)],
         loadChildren: () => import('./programs/program-browser.module').then((m) => m.ProgramBrowserModule),
       },
       {
         path: '',
+        canMatch: [servesAddresses(ORGANIZATIONAL_GESTION_ADDRESSES)],
         loadChildren: () =>
           import('./organization/organizational-gestion.module').then((m) => m.OrganizationalGestionModule),
       },
       {
         path: '',
+        canMatch: [servesAddresses(TRANSACTION_RESPONSE_ADDRESSES)],
         loadChildren: () => import('./payments/transaction-response.module').then((m) => m.TransactionResponseModule),
       },
       { path: 'billing', loadChildren: () => import('./payments/billing.module').then((m) => m.BillingModule) },
       {
         path: '',
+        canMatch: [servesAddresses(CERTIFICATES_STUDENT_ADDRESSES)],
         loadChildren: () =>
           import('./engagement/certificates/certificates-student.module').then((m) => m.CertificatesStudentModule),
       },
-      { path: '', loadChildren: () => import('./engagement/feed/feed.module').then((m) => m.FeedModule) },
-      { path: '', loadChildren: () => import('./engagement/todo/todo.module').then((m) => m.TodoModule) },
       {
         path: '',
+        canMatch: [servesAddresses(FEED_ADDRESSES)],
+        loadChildren: () => import('./engagement/feed/feed.module').then((m) => m.FeedModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(TODO_ADDRESSES)],
+        loadChildren: () => import('./engagement/todo/todo.module').then((m) => m.TodoModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(STUDENT_REWARDS_ADDRESSES)],
         loadChildren: () => import('./engagement/rewards/student-rewards.module').then((m) => m.StudentRewardsModule),
       },
     ],
@@ -55,6 +134,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(PRIVATE_ROUTES), NgxsModule.forFeature(PRIVATE_STATES)],
 })
 export class PrivateModule {}

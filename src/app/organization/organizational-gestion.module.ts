@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgxsModule } from '@ngxs/store';
 
 import { AppGridModule } from '../core/grid/grid.module';
+import { DependenciesState } from './dependencies/dependencies.state';
 import { SmartDependenciesComponent } from './dependencies/smart-dependencies/smart-dependencies.component';
 import { SmartPositionsComponent } from './positions/smart-positions/smart-positions.component';
 
@@ -16,6 +18,12 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), AppGridModule, SmartDependenciesComponent, SmartPositionsComponent],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([DependenciesState]),
+    AppGridModule,
+    SmartDependenciesComponent,
+    SmartPositionsComponent,
+  ],
 })
 export class OrganizationalGestionModule {}

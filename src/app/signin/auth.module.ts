@@ -1,26 +1,31 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { provideStates } from '@ngxs/store';
 
 import { LoginComponent } from './login/login.component';
-import { ForgotPasswordComponent } from './password/forgot-password.component';
-import { ResetPasswordComponent } from './password/reset-password.component';
-import { RegisterComponent } from './register/register.component';
+import { RegisterState } from './register/register.state';
 
+// The sign-in page comes with the module; the other screens load when they are opened, so the first page
+// a visitor sees carries only its own code.
 const routes: Routes = [
   { path: 'login', component: LoginComponent },
   { path: 'login/:token', component: LoginComponent },
-  { path: 'register', component: RegisterComponent },
-  { path: 'forgot-password', component: ForgotPasswordComponent },
-  { path: 'change_password/:token', component: ResetPasswordComponent },
+  {
+    path: 'register',
+    providers: [provideStates([RegisterState])],
+    loadComponent: () => import('./register/register.component').then((m) => m.RegisterComponent),
+  },
+  {
+    path: 'forgot-password',
+    loadComponent: () => import('./password/forgot-password.component').then((m) => m.ForgotPasswordComponent),
+  },
+  {
+    path: 'change_password/:token',
+    loadComponent: () => import('./password/reset-password.component').then((m) => m.ResetPasswordComponent),
+  },
 ];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(routes),
-    LoginComponent,
-    RegisterComponent,
-    ForgotPasswordComponent,
-    ResetPasswordComponent,
-  ],
+  imports: [RouterModule.forChild(routes), LoginComponent],
 })
 export class AuthModule {}

@@ -1,22 +1,44 @@
 import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, CanActivate, Router, RouterStateSnapshot } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanMatch,
+  Route,
+  Router,
+  RouterStateSnapshot,
+  UrlSegment,
+  UrlTree,
+} from '@angular/router';
 
 import { HelperService } from '../helpers/helper.service';
 import { StorageKeys } from '../helpers/storage-keys';
 
+const SIGN_IN = '/auth/login';
+const PRIVATE_AREA = /^\/private(\/|\?|#|$)/;
+
 /**
  * Keeps visitors without a stored token out of the private area. Whether the token is still valid is
  * left to the server: a refused token signs the user out on the next request.
+ *
+ * It guards the private root as `canMatch`, so a visitor without a token downloads none of the private
+ * area's code.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanActivate {
+export class AuthGuard implements CanActivate, CanMatch {
   private readonly helper = inject(HelperService);
   private readonly router = inject(Router);
 
   canActivate(_route: ActivatedRouteSnapshot, _state: RouterStateSnapshot): boolean {
     if (this.hasToken()) return true;
-    void this.router.navigate(['/auth/login']);
+    void this.router.navigate([SIGN_IN]);
     return false;
+  }
+
+  canMatch(_route: Route, _segments: UrlSegment[]): boolean | UrlTree {
+    // Asked on entering the private area only, as an activation guard would be: moving between private
+    // screens is not re-checked; a token removed meanwhile is noticed by the next request.
+    if (PRIVATE_AREA.test(this.router.url)) return true;
+    return this.hasToken() || this.router.parseUrl(SIGN_IN);
   }
 
   private hasToken(): boolean {

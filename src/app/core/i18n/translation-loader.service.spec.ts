@@ -133,4 +133,70 @@ describe('TranslationLoaderService', () => {
       expect(shown()).toEqual(['Si', '', 'Canjear +2 vidas por el precio de']);
     });
   });
+
+  describe('with the English dictionary downloaded later', () => {
+    const signInEn: Dictionary = { lang: 'en', data: { FORM: { CREATE: 'CREATE AN ACCOUNT' } } };
+    let download: { resolve: (dictionary: Dictionary) => void; reject: () => void };
+    let deferred: TranslationLoaderService;
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [provideTranslations()] });
+      deferred = TestBed.inject(TranslationLoaderService);
+      translate = TestBed.inject(TranslateService);
+      deferred.setFallbackLanguage('en');
+      deferred.deferTranslations(
+        'en',
+        () => new Promise<Dictionary>((resolve, reject) => (download = { resolve, reject: () => reject() })),
+      );
+      deferred.loadTranslations(DictionaryEs);
+      deferred.setLanguage('es');
+    });
+
+    it('goes beneath what was merged meanwhile, as if merged first', async () => {
+      deferred.loadTranslations(signInEs, signInEn);
+      const arrived = deferred.loadDeferred();
+      download.resolve(DictionaryEn);
+      await arrived;
+
+      deferred.setLanguage('en');
+      expect(text('FORM.CREATE')).toBe('CREATE AN ACCOUNT');
+      expect(text('BUTTONS.YES')).toBe('Yes');
+      deferred.setLanguage('es');
+      expect(text('FORM.CREATE')).toBe('CREAR UNA CUENTA');
+      expect(text('SERVERS.ERRORS.SELECT_OPTION')).toBe('Select Option is required');
+    });
+
+    it('switches to English only once its dictionary is in, and not if Spanish was chosen again meanwhile', async () => {
+      deferred.setLanguage('en');
+      expect(translate.getCurrentLang()).toBe('es');
+      download.resolve(DictionaryEn);
+      await deferred.loadDeferred();
+      expect(translate.getCurrentLang()).toBe('en');
+      expect(text('BUTTONS.YES')).toBe('Yes');
+    });
+
+    it('stays in Spanish when the choice of English is overtaken by Spanish', async () => {
+      deferred.setLanguage('en');
+      deferred.setLanguage('es');
+      download.resolve(DictionaryEn);
+      await deferred.loadDeferred();
+      expect(translate.getCurrentLang()).toBe('es');
+    });
+
+    it('keeps the current language when the download fails, and tries again on the next choice', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      deferred.setLanguage('en');
+      download.reject();
+      await deferred.loadDeferred().catch(() => undefined);
+      await Promise.resolve();
+      expect(translate.getCurrentLang()).toBe('es');
+      expect(errors).toHaveBeenCalledWith('TranslationLoaderService', 'the "en" dictionary could not be downloaded');
+
+      deferred.setLanguage('en');
+      download.resolve(DictionaryEn);
+      await deferred.loadDeferred();
+      expect(translate.getCurrentLang()).toBe('en');
+    });
+  });
 });

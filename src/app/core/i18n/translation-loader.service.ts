@@ -1,12 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Dictionary } from './dictionary';
+import { Dictionary, DictionaryTree } from './dictionary';
+
+/** A copy of `base` with every text of `over` put over it, groups merged deeply. */
+function mergedOver(base: DictionaryTree, over: DictionaryTree): DictionaryTree {
+  const merged: DictionaryTree = { ...base };
+  for (const [name, node] of Object.entries(over)) {
+    const below = merged[name];
+    merged[name] = typeof node !== 'string' && below && typeof below !== 'string' ? mergedOver(below, node) : node;
+  }
+  return merged;
+}
 
 /** Registers compiled-in dictionaries with the translation facility and switches the language. */
 @Injectable({ providedIn: 'root' })
 export class TranslationLoaderService {
   private readonly translate = inject(TranslateService);
+  /** Main dictionaries taken as merged first but not downloaded yet, by language. */
+  private readonly deferred = new Map<string, { load: () => Promise<Dictionary>; arrival?: Promise<boolean> }>();
+  /** The language asked for last; a language whose dictionary is still on its way is switched to on arrival. */
+  private requested: string | null = null;
 
   /**
    * Merges each dictionary, in order, into its language's table: groups merge deeply, a text merged
@@ -18,11 +32,54 @@ export class TranslationLoaderService {
     }
   }
 
+  /**
+   * Takes a language's main dictionary as merged before anything else, but downloads it only when
+   * `loadDeferred` is called or the language is chosen, so that it does not weigh on the first page. On
+   * arrival it goes beneath what was merged meanwhile, as if it had been merged first.
+   */
+  deferTranslations(lang: string, load: () => Promise<Dictionary>): void {
+    if (!this.deferred.has(lang)) this.deferred.set(lang, { load });
+  }
+
+  /** Downloads every deferred dictionary; resolves once all are in. */
+  loadDeferred(): Promise<void> {
+    return Promise.all([...this.deferred.keys()].map((lang) => this.arrive(lang))).then(() => undefined);
+  }
+
   setLanguage(lang: string): void {
-    this.translate.use(lang);
+    this.requested = lang;
+    if (!this.deferred.has(lang)) {
+      this.translate.use(lang);
+      return;
+    }
+    // Without its dictionary the language would show bare keys: the page then stays in the current one.
+    void this.arrive(lang).then((arrived) => {
+      if (arrived && this.requested === lang) this.translate.use(lang);
+    });
   }
 
   setFallbackLanguage(lang: string): void {
     this.translate.setFallbackLang(lang);
+  }
+
+  /** Resolves with whether the language's dictionary is in. */
+  private arrive(lang: string): Promise<boolean> {
+    const deferred = this.deferred.get(lang);
+    if (!deferred) return Promise.resolve(true);
+    deferred.arrival ??= deferred.load().then(
+      (main) => {
+        this.deferred.delete(lang);
+        const meanwhile = (this.translate.getTranslations(lang) ?? {}) as DictionaryTree;
+        this.translate.setTranslation(lang, mergedOver(main.data, meanwhile), false);
+        return true;
+      },
+      () => {
+        // Its keys fall back or show as themselves; the next choice of the language tries again.
+        delete deferred.arrival;
+        console.error('TranslationLoaderService', `the "${lang}" dictionary could not be downloaded`);
+        return false;
+      },
+    );
+    return deferred.arrival;
   }
 }

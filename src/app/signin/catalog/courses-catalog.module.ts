@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgxsModule } from '@ngxs/store';
 
+import { BrowserCoursePublicState } from './browser-course-public.state';
 import { CourseViewComponent } from './course-view.component';
 import { SmartCoursesCatalogComponent } from './smart-courses-catalog.component';
+import { SwiperCoursesState } from './swiper-course/swiper-courses.state';
 
 const routes: Routes = [
   { path: 'catalog', component: SmartCoursesCatalogComponent },
@@ -10,6 +13,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([BrowserCoursePublicState, SwiperCoursesState])],
 })
 export class CoursesCatalogModule {}

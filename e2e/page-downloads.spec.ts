@@ -1,0 +1,111 @@
+import { Page } from '@playwright/test';
+
+import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+
+/**
+ * What a downloaded script holds, recognised by what only that code contains (hashed file names change
+ * with every build): the tag of a screen, or a class name of a library's own markup.
+ */
+const CONTENTS: Record<string, string> = {
+  'private layout': '"app-kvprivate"',
+  'home feed': '"app-smart-feed"',
+  'competences page': '"app-smart-competence"',
+  'organizations page': '"app-smart-organization"',
+  'positions page': '"app-smart-positions"',
+  'dependencies page': '"app-smart-dependencies"',
+  'interest-areas page': '"app-smart-interest-areas"',
+  'my courses page': '"app-smart-student-dashboard"',
+  'profile page': '"app-smart-profile"',
+  'sign-in page': '"app-login"',
+  'registration page': '"app-register"',
+  'public catalogue': '"app-smart-courses-catalog"',
+  grid: 'ag-root-wrapper',
+  'popup kit': 'swal2-container',
+};
+
+/** Opens the address and names what the scripts it downloaded contain. */
+async function contentsDownloaded(page: Page, address: string, shown: () => Promise<void>): Promise<string[]> {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  await page.goto(address);
+  await shown();
+  const texts = await Promise.all(scripts);
+  return Object.entries(CONTENTS)
+    .filter(([, marker]) => texts.some((text) => text.includes(marker)))
+    .map(([name]) => name);
+}
+
+function answerStartUp(server: FakeServer): FakeServer {
+  return server
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+    .data('GET', 'api/users/profile/info', fixture('current-user'))
+    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'));
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const signInButton = (page: Page) => page.getByRole('button', { name: /INGRESAR/ });
+
+test.describe('what each page downloads', () => {
+  test('the home feed downloads the private layout and the feed only', async ({ page, server }) => {
+    answerStartUp(server);
+    await signedIn(page);
+    const contents = await contentsDownloaded(page, '/#/private/feed', () =>
+      expect(heading(page, 'Inicio')).toBeVisible(),
+    );
+    expect(contents).toEqual(['private layout', 'home feed']);
+  });
+
+  test('the competences page downloads the grid with its own screens, and no other area screen', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server)
+      .data('GET', 'api/competences', fixture('competences'))
+      .data('GET', 'api/competence-types', fixture('competence-types'));
+    await signedIn(page);
+    const contents = await contentsDownloaded(page, '/#/private/educationalgestion/competences', () =>
+      expect(page.getByRole('grid')).toBeVisible(),
+    );
+    expect(contents).toEqual(['private layout', 'competences page', 'grid']);
+  });
+
+  test('the dependencies page downloads its own module, not the modules mounted before it', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server).data('GET', 'api/dependencies', fixture('dependencies'));
+    await signedIn(page);
+    const contents = await contentsDownloaded(page, '/#/private/organizationalmanager/dependencies', () =>
+      expect(page.getByRole('grid')).toBeVisible(),
+    );
+    expect(contents).toEqual(['private layout', 'positions page', 'dependencies page', 'grid']);
+  });
+
+  for (const address of ['/#/private/feed', '/#/private/educationalgestion/competences', '/#/private']) {
+    test(`${address} without a token downloads nothing of the private area`, async ({ page, server }) => {
+      answerStartUp(server);
+      const contents = await contentsDownloaded(page, address, () => expect(signInButton(page)).toBeVisible());
+      await expect(page).toHaveURL(/#\/auth\/login$/);
+      expect(contents).toEqual(['sign-in page']);
+    });
+  }
+
+  test('the sign-in page downloads its own screen only', async ({ page, server }) => {
+    answerStartUp(server);
+    const contents = await contentsDownloaded(page, '/#/auth/login', () => expect(signInButton(page)).toBeVisible());
+    expect(contents).toEqual(['sign-in page']);
+  });
+
+  test('the public catalogue downloads the sign-in page and the catalogue, nothing private', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server).data('GET', 'courses/public/areas', fixture('public-interest-areas'));
+    const contents = await contentsDownloaded(page, '/#/catalog', () =>
+      expect(page.locator('app-smart-courses-catalog')).toBeAttached(),
+    );
+    expect(contents).toEqual(['sign-in page', 'public catalogue']);
+  });
+});

@@ -1,0 +1,5 @@
+// The first segment, under "/private/settings", of each address that `ProfileModule` serves; one line per address.
+// The mount tries the module only for these, so a new route's first segment must be added here.
+export const PROFILE_ADDRESSES: readonly string[] = [
+  'profile', // own profile
+];

@@ -1,0 +1,3 @@
+// The first segment, under "/private/educationalgestion", of each address that `LessonsModule` serves; one line per address.
+// The mount tries the module only for these, so a new route's first segment must be added here.
+export const LESSONS_ADDRESSES: readonly string[] = [];

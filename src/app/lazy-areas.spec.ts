@@ -1,0 +1,160 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  EnvironmentInjector,
+  Type,
+  createEnvironmentInjector,
+  createNgModule,
+  runInInjectionContext,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CanMatchFn, ROUTES, Route, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { Store, provideStore } from '@ngxs/store';
+
+import { ROOT_ROUTES } from './app-routing.module';
+import { APP_STATES } from './app-states';
+import { AppSettings } from './core/api/app-settings';
+import { provideTranslations } from './core/i18n/translation.providers';
+import { OrganizationsActions } from './organization/organizations/organizations.actions';
+import { PRIVATE_ROUTES } from './private.module';
+
+/** The routes a lazily loaded module declares, read from the injector the router would create for it. */
+async function loadedRoutes(
+  route: Route,
+  parent: EnvironmentInjector,
+): Promise<{ routes: Routes; injector: EnvironmentInjector }> {
+  const loaded = (await route.loadChildren!()) as Type<unknown>;
+  const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
+  return { routes: injector.get(ROUTES).flat(), injector };
+}
+
+const firstSegment = (path: string | undefined) => (path ?? '').split('/')[0];
+
+function matches(route: Route, segment: string, injector: EnvironmentInjector): boolean {
+  return (route.canMatch ?? []).every((guard) =>
+    runInInjectionContext(injector, () => (guard as CanMatchFn)(route, [new UrlSegment(segment, {})])),
+  );
+}
+
+/** Every first segment of the addresses below `routes`, following mounts at the empty path into their modules. */
+async function servedSegments(routes: Routes, injector: EnvironmentInjector): Promise<Map<string, Route[]>> {
+  const served = new Map<string, Route[]>();
+  for (const route of routes) {
+    if (route.path === '' && route.loadChildren) {
+      const inner = await loadedRoutes(route, injector);
+      for (const [segment, mounts] of await servedSegments(inner.routes, inner.injector)) {
+        served.set(segment, [route, ...mounts]);
+      }
+    } else if (route.path === '' && route.children) {
+      for (const [segment, mounts] of await servedSegments(route.children, injector)) served.set(segment, mounts);
+    } else if (route.path) {
+      served.set(firstSegment(route.path), []);
+    }
+  }
+  return served;
+}
+
+describe('lazily loaded areas', () => {
+  let root: EnvironmentInjector;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslations(),
+        provideStore(APP_STATES),
+      ],
+    });
+    root = TestBed.inject(EnvironmentInjector);
+  });
+
+  it('lets every mount of the private area match each address its module serves, and no other mount before it', async () => {
+    const mounts = PRIVATE_ROUTES[0].children!;
+    const served = await servedSegments(mounts, root);
+    expect(served.size).toBeGreaterThan(5);
+
+    for (const [segment, path] of served) {
+      // The mounts on the way to the route all let the segment through...
+      for (const mount of path) expect(matches(mount, segment, root), `${segment} through its mount`).toBe(true);
+      // ...and the mounts tried before the module that serves it do not download theirs.
+      const owner = mounts.find((mount) => path[0] === mount || mount.path === segment)!;
+      for (const earlier of mounts.slice(0, mounts.indexOf(owner))) {
+        if (earlier.path === '') expect(matches(earlier, segment, root), `${segment} before its mount`).toBe(false);
+      }
+    }
+  });
+
+  it('lets the public layout match the catalogue addresses only', async () => {
+    const publicMount = ROOT_ROUTES.find((route) => route.path === '' && route.loadChildren)!;
+    for (const segment of ['catalog', 'course']) expect(matches(publicMount, segment, root)).toBe(true);
+    for (const segment of ['private', 'auth', 'unknown']) expect(matches(publicMount, segment, root)).toBe(false);
+  });
+
+  it.each<[string, () => Promise<Route>, string[]]>([
+    [
+      'the private area',
+      async () => ROOT_ROUTES.find((route) => route.path === 'private')!,
+      [
+        'users',
+        'profile',
+        'ChangePassword',
+        'CourseNotes',
+        'pointsUserLog',
+        'CoursesCompetences',
+        'competences',
+        'interestAreas',
+        'Positions',
+        'PositionCompetences',
+      ],
+    ],
+  ])('registers the slices of %s before any of its screens is drawn', async (_area, route, slices) => {
+    const store = TestBed.inject(Store);
+    const { injector } = await loadedRoutes(await route(), root);
+    expect(injector).toBeTruthy();
+    for (const name of slices) expect(store.snapshot()[name], name).toBeDefined();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['organizations', 'educationalgestion/organizations', ['Organizations']],
+    ['competences', 'educationalgestion/competences', ['competenceTypes']],
+    ['dependencies and positions', 'organizationalmanager/dependencies', ['dependencies']],
+  ])('registers the slices of the %s screens with their module', async (_screens, address, slices) => {
+    const store = TestBed.inject(Store);
+    let routes = PRIVATE_ROUTES[0].children!;
+    let injector = (await loadedRoutes(ROOT_ROUTES.find((r) => r.path === 'private')!, root)).injector;
+    for (const segment of address.split('/')) {
+      const mount = routes.find(
+        (r) => (r.path === '' && r.loadChildren && matches(r, segment, injector)) || r.path === segment,
+      )!;
+      if (mount.loadChildren) ({ routes, injector } = await loadedRoutes(mount, injector));
+      const next = routes.find((r) => r.path === segment);
+      if (next?.children) routes = next.children;
+    }
+    for (const name of slices) expect(store.snapshot()[name], name).toBeDefined();
+  });
+
+  it('handles the first action of a slice registered with its module', async () => {
+    const store = TestBed.inject(Store);
+    const backend = TestBed.inject(HttpTestingController);
+    const privateArea = await loadedRoutes(ROOT_ROUTES.find((r) => r.path === 'private')!, root);
+    const gestion = PRIVATE_ROUTES[0].children![0];
+    const educational = await loadedRoutes(gestion, privateArea.injector);
+    const organizationsMount = educational.routes[0].children!.find((r) => matches(r, 'organizations', root))!;
+    await loadedRoutes(organizationsMount, educational.injector);
+
+    store.dispatch(new OrganizationsActions.FetchAll());
+    backend.expectOne(TestBed.inject(AppSettings).organizations.url.base).flush({ data: [{ id: 3, name: 'Sede' }] });
+    expect(store.snapshot()['Organizations'].items).toEqual([{ id: 3, name: 'Sede' }]);
+  });
+
+  it('registers the registration slice with the registration page', async () => {
+    const store = TestBed.inject(Store);
+    const auth = await loadedRoutes(ROOT_ROUTES.find((r) => r.path === 'auth')!, root);
+    expect(store.snapshot()['register']).toBeUndefined();
+    const register = auth.routes.find((r) => r.path === 'register')!;
+    createEnvironmentInjector(register.providers!, auth.injector);
+    expect(store.snapshot()['register']).toBeDefined();
+  });
+});

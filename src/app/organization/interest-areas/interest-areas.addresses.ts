@@ -1,0 +1,5 @@
+// The first segment, under "/private/educationalgestion", of each address that `InterestAreasModule` serves; one line per address.
+// The mount tries the module only for these, so a new route's first segment must be added here.
+export const INTEREST_AREAS_ADDRESSES: readonly string[] = [
+  'interest-areas', // interest-areas page
+];

@@ -1,0 +1,5 @@
+// The first segment, under "/private/educationalgestion", of each address that `OrganizationsModule` serves; one line per address.
+// The mount tries the module only for these, so a new route's first segment must be added here.
+export const ORGANIZATIONS_ADDRESSES: readonly string[] = [
+  'organizations', // organizations page
+];
