@@ -3,6 +3,25 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The feature areas; core and kit serve them all and so may know none of them.
+const AREAS = [
+  'access',
+  'builder',
+  'courses',
+  'engagement',
+  'learning',
+  'organization',
+  'payments',
+  'programs',
+  'settings',
+  'signin',
+  'tenancy',
+];
+const AREA_LAYERING_MESSAGE = 'core and kit must not depend on an area: move the widget into its area';
+// A relative path climbing to an area folder ('../signin/x', '../../../app/signin/x'), or one written from
+// the project root ('src/app/signin/x'). Slashes are escaped so the pattern also fits the selector below.
+const AREA_IMPORT = String.raw`^(?:(?:\.\.\/)+(?:app\/)?|(?:.*\/)?src\/app\/)(?:${AREAS.join('|')})(?:\/|$)`;
+
 module.exports = tseslint.config(
   { ignores: ['dist/', 'reports/', 'test-results/', '.angular/', 'node_modules/'] },
   {
@@ -15,6 +34,20 @@ module.exports = tseslint.config(
       // Action classes are grouped per entity in namespaces, as the store's style guide does.
       '@typescript-eslint/no-namespace': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/app/core/**/*.ts', 'src/app/kit/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: AREA_IMPORT, caseSensitive: true, message: AREA_LAYERING_MESSAGE }] },
+      ],
+      // Lazy imports are not covered by the rule above.
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${AREA_IMPORT}/]`, message: AREA_LAYERING_MESSAGE },
+      ],
     },
   },
   {

@@ -1,5 +1,6 @@
 // The admin-layout kit: our own small layer over Material and the CDK.
 export { KIT_CONFIG, type KitConfig, type KitConfigChange } from './config/kit-config';
+export type { BarPosition, LayoutConfig, LayoutConfigChange } from './config/layout-config';
 export { KitConfigService } from './config/kit-config.service';
 export { provideKitConfig } from './config/provide-kit-config';
 export { deepMerge, deepEqual } from './config/deep-merge';

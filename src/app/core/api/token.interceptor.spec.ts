@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 
 import { environment } from '../../../environments/environment';
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { SessionActions } from '../session/session.actions';
 import { TokenInterceptor } from './token.interceptor';
 
 describe('TokenInterceptor', () => {
@@ -65,7 +65,7 @@ describe('TokenInterceptor', () => {
     const failed = vi.fn();
     http.get(base).subscribe({ error: failed });
     backend.expectOne(base).flush({ message: 'no' }, { status, statusText: 'Refused' });
-    expect(dispatch).toHaveBeenCalledWith(new AuthActions.LogoutAction());
+    expect(dispatch).toHaveBeenCalledWith(new SessionActions.LogoutAction());
     expect(warn).toHaveBeenCalledWith('******************** unauthorised error token ********************');
     expect(failed.mock.calls[0][0].status).toBe(status);
     warn.mockRestore();

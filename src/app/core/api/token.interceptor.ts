@@ -4,9 +4,9 @@ import { Store } from '@ngxs/store';
 import { Observable, catchError, takeLast, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { AuthActions } from '../../signin/auth/auth.actions';
 import { HelperService } from '../helpers/helper.service';
 import { StorageKeys } from '../helpers/storage-keys';
+import { SessionActions } from '../session/session.actions';
 
 /**
  * Adds the bearer token to calls of the private API and signs out when the server refuses it.
@@ -36,7 +36,7 @@ export class TokenInterceptor implements HttpInterceptor {
       catchError((failure: unknown) => {
         if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403)) {
           console.warn('******************** unauthorised error token ********************');
-          this.store.dispatch(new AuthActions.LogoutAction());
+          this.store.dispatch(new SessionActions.LogoutAction());
         }
         return throwError(() => failure);
       }),

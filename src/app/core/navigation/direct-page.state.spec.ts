@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { SessionActions } from '../session/session.actions';
 import { DirectPageActions } from './direct-page.actions';
 import { DirectPageState } from './direct-page.state';
 
@@ -29,8 +29,8 @@ describe('DirectPageState', () => {
     const actions = TestBed.inject(Actions);
     titles = [];
     tokens = [];
-    actions.pipe(ofActionDispatched(AuthActions.SetTitle)).subscribe(({ payload }) => titles.push(payload));
-    actions.pipe(ofActionDispatched(AuthActions.LoginToken)).subscribe(({ payload }) => tokens.push(payload));
+    actions.pipe(ofActionDispatched(SessionActions.SetTitle)).subscribe(({ payload }) => titles.push(payload));
+    actions.pipe(ofActionDispatched(SessionActions.LoginToken)).subscribe(({ payload }) => tokens.push(payload));
   });
 
   const visit = async (...addresses: string[]) => {

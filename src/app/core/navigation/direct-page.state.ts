@@ -3,9 +3,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Action, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
 import { filter } from 'rxjs';
 
-import { AuthActions } from '../../signin/auth/auth.actions';
 import { HelperService } from '../helpers/helper.service';
 import { StorageKeys } from '../helpers/storage-keys';
+import { SessionActions } from '../session/session.actions';
 import { DirectPageActions } from './direct-page.actions';
 
 export interface DirectPageStateModel {
@@ -126,16 +126,16 @@ export class DirectPageState implements NgxsOnInit {
   }
 
   private navigationEnded(ctx: StateContext<DirectPageStateModel>, url: string): void {
-    ctx.dispatch(new AuthActions.SetTitle(''));
+    ctx.dispatch(new SessionActions.SetTitle(''));
     for (const row of PAGE_TITLES) {
-      if (row.holds(url)) ctx.dispatch(new AuthActions.SetTitle(row.title));
+      if (row.holds(url)) ctx.dispatch(new SessionActions.SetTitle(row.title));
     }
     ctx.dispatch(new DirectPageActions.SetDirectPage(url));
     this.previousUrl = this.currentUrl;
     this.currentUrl = url;
     if (url === SIGN_IN_ADDRESS) {
       const token = this.helper.readLocalStorage<string>(StorageKeys.token);
-      if (token) ctx.dispatch(new AuthActions.LoginToken(token));
+      if (token) ctx.dispatch(new SessionActions.LoginToken(token));
     }
   }
 

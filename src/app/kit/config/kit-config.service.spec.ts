@@ -2,16 +2,33 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { DEFAULT_LAYOUT } from '../../signin/template/layout-config';
 import { KitConfig } from './kit-config';
 import { KitConfigService } from './kit-config.service';
+import { LayoutConfig } from './layout-config';
 import { provideKitConfig } from './provide-kit-config';
 
 @Component({ template: '' })
 class BlankPageComponent {}
 
+/** Any complete layout the application may start with; the kit knows none of its own. */
+const startLayout: LayoutConfig = {
+  style: 'vertical-layout-1',
+  width: 'fullwidth',
+  navbar: {
+    primaryBackground: 'bar-main',
+    secondaryBackground: 'bar-header',
+    folded: true,
+    hidden: false,
+    position: 'right',
+    variant: 'vertical-style-2',
+  },
+  toolbar: { customBackgroundColor: true, background: 'toolbar-light', hidden: false, position: 'above' },
+  footer: { customBackgroundColor: false, background: 'footer-dark', hidden: false, position: 'below-static' },
+  sidepanel: { hidden: true, position: 'left' },
+};
+
 describe('KitConfigService', () => {
-  const startConfig: KitConfig = { colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT };
+  const startConfig: KitConfig = { colorTheme: 'theme-default', customScrollbars: true, layout: startLayout };
   let service: KitConfigService;
   let router: Router;
 
@@ -46,12 +63,12 @@ describe('KitConfigService', () => {
     expect(service.config).toEqual({
       ...startConfig,
       layout: {
-        ...DEFAULT_LAYOUT,
-        navbar: { ...DEFAULT_LAYOUT.navbar, hidden: true },
-        footer: { ...DEFAULT_LAYOUT.footer, hidden: true },
+        ...startLayout,
+        navbar: { ...startLayout.navbar, hidden: true },
+        footer: { ...startLayout.footer, hidden: true },
       },
     });
-    expect(DEFAULT_LAYOUT.navbar.hidden).toBe(false);
+    expect(startLayout.navbar.hidden).toBe(false);
   });
 
   it('returns to the start-up layout once the next navigation has resolved', async () => {
@@ -60,7 +77,7 @@ describe('KitConfigService', () => {
 
     await router.navigateByUrl('/two');
 
-    expect(service.config.layout).toEqual(DEFAULT_LAYOUT);
+    expect(service.config.layout).toEqual(startLayout);
     // Only the layout is put back.
     expect(service.config.colorTheme).toBe('theme-pink-dark');
   });
@@ -72,5 +89,12 @@ describe('KitConfigService', () => {
     await router.navigateByUrl('/one');
 
     expect(seen).toHaveLength(1);
+  });
+
+  it('refuses to start without a start-up configuration', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+
+    expect(() => TestBed.inject(KitConfigService)).toThrow(/KIT_CONFIG/);
   });
 });

@@ -3,11 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { ResolveEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 
-import { DEFAULT_LAYOUT } from '../../signin/template/layout-config';
 import { deepEqual, deepMerge } from './deep-merge';
 import { KIT_CONFIG, KitConfig, KitConfigChange } from './kit-config';
-
-const FALLBACK_CONFIG: KitConfig = { colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT };
 
 /**
  * The kit's layout configuration. Pages may change it for themselves; every resolved navigation puts
@@ -21,7 +18,7 @@ export class KitConfigService {
   private readonly current: BehaviorSubject<KitConfig>;
 
   constructor() {
-    const given = inject(KIT_CONFIG, { optional: true }) ?? FALLBACK_CONFIG;
+    const given = inject(KIT_CONFIG);
     const platform = inject(Platform);
     const onPhone = platform.ANDROID || platform.IOS;
     this.defaultConfig = deepMerge(given, onPhone ? { customScrollbars: false } : {});

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { LayoutConfig, LayoutConfigChange } from '../../signin/template/layout-config';
+import type { LayoutConfig, LayoutConfigChange } from './layout-config';
 
 /** The kit's own configuration record: the page frame's layout plus the kit-wide switches. */
 export interface KitConfig {
@@ -16,4 +16,5 @@ export interface KitConfigChange {
   layout?: LayoutConfigChange;
 }
 
+/** The start-up configuration, given by the application through `provideKitConfig`. */
 export const KIT_CONFIG = new InjectionToken<KitConfig>('KIT_CONFIG');

@@ -1,3 +1,4 @@
+import { SessionActions } from '../../core/session/session.actions';
 import type { Credentials, PasswordReset } from './auth.models';
 
 export namespace AuthActions {
@@ -6,14 +7,9 @@ export namespace AuthActions {
     constructor(public readonly payload: { data: Credentials }) {}
   }
 
-  export class LoginToken {
-    static readonly type = '[Auth] Login Token';
-    constructor(public readonly payload: string) {}
-  }
-
-  export class LogoutAction {
-    static readonly type = '[Auth] Logout Action';
-  }
+  // Declared in core, which dispatches them without knowing this slice; these are the same classes.
+  export import LoginToken = SessionActions.LoginToken;
+  export import LogoutAction = SessionActions.LogoutAction;
 
   export class RemoveToken {
     static readonly type = '[Auth] Remove Token from Localstorage';
@@ -40,10 +36,8 @@ export namespace AuthActions {
     static readonly type = '[Auth] Verificate Token';
   }
 
-  export class SetTitle {
-    static readonly type = '[Auth] Set title';
-    constructor(public readonly payload: string) {}
-  }
+  // Declared in core beside the two above.
+  export import SetTitle = SessionActions.SetTitle;
 
   export class RequestPassword {
     static readonly type = '[Auth] Request Password';

@@ -11,6 +11,7 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { SessionActions } from '../../core/session/session.actions';
 import { KitNavigationService } from '../../kit/navigation/kit-navigation.service';
 import { ActivitiesLessonActions } from '../../learning/activities-lesson/activities-lesson.actions';
 import { recordDispatchedActions } from '../dispatched-actions.testing';
@@ -292,6 +293,22 @@ describe('AuthState', () => {
     store.dispatch([new AuthActions.SetTitle('Mis Cursos'), new AuthActions.SetAuthenticate(true)]);
     expect(store.selectSnapshot(AuthState.getTitle)).toBe('Mis Cursos');
     expect(store.selectSnapshot(AuthState.getAuthenticate)).toBe(true);
+  });
+
+  it.each([
+    ['[Auth] Login Token', SessionActions.LoginToken, AuthActions.LoginToken],
+    ['[Auth] Logout Action', SessionActions.LogoutAction, AuthActions.LogoutAction],
+    ['[Auth] Set title', SessionActions.SetTitle, AuthActions.SetTitle],
+  ])('"%s" that core dispatches is the very class this slice handles', (type, coreClass, authClass) => {
+    expect(authClass).toBe(coreClass);
+    expect(coreClass.type).toBe(type);
+  });
+
+  it('handles a title and a sign-out dispatched through the core session actions', () => {
+    store.dispatch(new SessionActions.SetTitle('Programas'));
+    expect(store.selectSnapshot(AuthState.getTitle)).toBe('Programas');
+    store.dispatch(new SessionActions.LogoutAction());
+    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/auth/login']);
   });
 });
 

@@ -1,24 +1,6 @@
-export type BarPosition = 'above' | 'below-fixed' | 'below-static';
+import type { LayoutConfig } from '../../kit/config/layout-config';
 
-export interface LayoutConfig {
-  style: string;
-  width: 'fullwidth' | 'boxed';
-  navbar: {
-    primaryBackground: string;
-    secondaryBackground: string;
-    folded: boolean;
-    hidden: boolean;
-    position: 'left' | 'right' | 'top';
-    variant: 'vertical-style-1' | 'vertical-style-2' | 'horizontal-style-1';
-  };
-  toolbar: { customBackgroundColor: boolean; background: string; hidden: boolean; position: BarPosition };
-  footer: { customBackgroundColor: boolean; background: string; hidden: boolean; position: BarPosition };
-  sidepanel: { hidden: boolean; position: 'left' | 'right' };
-}
-
-/** Any part of a layout, nested records included. */
-export type LayoutConfigChange = Partial<{ [K in keyof LayoutConfig]: Partial<LayoutConfig[K]> }>;
-
+/** The application's layout; the template slice and the kit both start from it. */
 export const DEFAULT_LAYOUT: LayoutConfig = {
   style: 'vertical-layout-1',
   width: 'fullwidth',

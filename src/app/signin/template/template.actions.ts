@@ -1,5 +1,5 @@
 import type { Dictionary } from '../../core/i18n/dictionary';
-import type { LayoutConfigChange } from './layout-config';
+import type { LayoutConfigChange } from '../../kit/config/layout-config';
 
 export namespace TemplateActions {
   export class ChangeConfig {

@@ -3,7 +3,8 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 
 import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { deepMerge } from '../../kit/config/deep-merge';
-import { DEFAULT_LAYOUT, LayoutConfig } from './layout-config';
+import type { LayoutConfig } from '../../kit/config/layout-config';
+import { DEFAULT_LAYOUT } from './layout-config';
 import { TemplateActions } from './template.actions';
 
 export interface TemplateStateModel {

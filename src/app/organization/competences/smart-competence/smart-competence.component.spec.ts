@@ -4,6 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
+import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { AppSettings } from '../../../core/api/app-settings';
 import '../../../core/grid/grid.module';
@@ -43,6 +44,7 @@ describe('SmartCompetenceComponent (the entity administration screens)', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
+        provideAppKitConfig(),
         { provide: HelperService, useValue: helper },
       ],
     });

@@ -20,8 +20,8 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { ApiResponse } from '../../../core/api/api-response';
-import { CardCourseComponent } from '../../../core/course-card/card-course.component';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
+import { CardCourseComponent } from '../../../courses/course-card/card-course.component';
 import { CourseCatalogEntry, CourseListQuery } from '../../../courses/course.models';
 import { CoursesService } from '../../../courses/courses.service';
 import { SwiperCoursesState } from './swiper-courses.state';

@@ -1,4 +1,4 @@
-import type { LayoutConfig } from '../../template/layout-config';
+import type { LayoutConfig } from '../../../kit/config/layout-config';
 
 /** From this width the navigation bar stands open beside the content. */
 export const NAVBAR_LOCKED_OPEN = '(min-width: 1280px)';

@@ -6,15 +6,17 @@ import { provideRouter } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, of } from 'rxjs';
 
+import { provideAppKitConfig } from '../../../../testing/kit-config';
+import { LayoutConfig } from '../../../kit/config/layout-config';
 import { KitSidebarService } from '../../../kit/sidebar/kit-sidebar.service';
-import { DEFAULT_LAYOUT, LayoutConfig } from '../../template/layout-config';
+import { DEFAULT_LAYOUT } from '../../template/layout-config';
 import { TemplateState } from '../../template/template.state';
 import { FooterComponent } from '../footer/footer.component';
 import { NavbarVerticalStyle1Component } from '../navbar/navbar-vertical-style-1.component';
 import { QuickPanelComponent } from '../quick-panel/quick-panel.component';
 import { ToolbarComponent } from '../toolbar/toolbar.component';
-import { KvprivateComponent } from './private-layout.component';
 import { barClasses } from './layout-pieces';
+import { KvprivateComponent } from './private-layout.component';
 
 @Component({ selector: 'toolbar', template: '' })
 class ToolbarStubComponent {}
@@ -41,6 +43,7 @@ describe('KvprivateComponent', () => {
           useValue: { select: (selector: unknown) => (selector === TemplateState.getTemplateLayout ? layout : of()) },
         },
         { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
+        provideAppKitConfig(),
       ],
     });
     TestBed.overrideComponent(KvprivateComponent, {

@@ -7,11 +7,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { Store } from '@ngxs/store';
 import { map } from 'rxjs';
 
+import { LayoutConfig } from '../../../kit/config/layout-config';
 import { KitVerticalNavigationComponent } from '../../../kit/navigation/kit-vertical-navigation.component';
 import { KitScrollbarDirective } from '../../../kit/scrollbar/kit-scrollbar.directive';
 import { KitSidebarComponent } from '../../../kit/sidebar/kit-sidebar.component';
 import { KitSidebarService } from '../../../kit/sidebar/kit-sidebar.service';
-import { LayoutConfig } from '../../template/layout-config';
 import { TemplateState } from '../../template/template.state';
 import { ContentComponent } from '../content/content.component';
 import { FooterComponent } from '../footer/footer.component';

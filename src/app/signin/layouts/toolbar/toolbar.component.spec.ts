@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 
+import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { LessonsState } from '../../../builder/lessons/lessons.state';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { DirectPageState } from '../../../core/navigation/direct-page.state';
@@ -29,6 +30,7 @@ describe('ToolbarComponent', () => {
         provideHttpClient(),
         provideTranslateService(),
         provideStore([AuthState, DirectPageState, LessonsState, TemplateState], { developmentMode: true }),
+        provideAppKitConfig(),
         // A phone: the bar is not locked open.
         { provide: BreakpointObserver, useValue: { observe: () => of({ matches: false, breakpoints: {} }) } },
       ],

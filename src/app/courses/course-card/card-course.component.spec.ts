@@ -8,10 +8,10 @@ import { Store, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
-import { CourseRecord } from '../../courses/course.models';
-import { CoursesState } from '../../courses/courses.state';
+import { CardCatalogType, RoleType } from '../../core/shared/shared.enums';
 import { MenusState } from '../../signin/menus/menus.state';
-import { CardCatalogType, RoleType } from '../shared/shared.enums';
+import { CourseRecord } from '../course.models';
+import { CoursesState } from '../courses.state';
 import { CardCourseComponent } from './card-course.component';
 
 const free: CourseRecord = { id: 4, name: 'Excel', free: true };

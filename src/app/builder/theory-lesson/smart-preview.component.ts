@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
 
-import { LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
-import { linkAddress } from '../security/trusted-address';
-import { SafeUrlPipe } from '../shared/safe-url.pipe';
+import { linkAddress } from '../../core/security/trusted-address';
+import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
+import { LessonDetailRecord } from '../lesson-details/lesson-detail.models';
 
 /** The preview card of a link element: thumbnail, title, description and the link itself. */
 @Component({

@@ -10,13 +10,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import type { ColDef, GridOptions, RowDoubleClickedEvent } from 'ag-grid-community';
 
-import { UsersActions } from '../../access/users/users.actions';
-import { UserRecord, UserSearchRequest } from '../../access/users/user.models';
-import { UsersState } from '../../access/users/users.state';
-import { EntityDialogData } from '../entity.models';
-import { BooleanCheckComponent } from '../grid/boolean-check/boolean-check.component';
-import { AppGridModule } from '../grid/grid.module';
-import { GridShowPictureComponent } from '../grid/grid-show-picture/grid-show-picture.component';
+import { EntityDialogData } from '../../../core/entity.models';
+import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { GridShowPictureComponent } from '../../../core/grid/grid-show-picture/grid-show-picture.component';
+import { AppGridModule } from '../../../core/grid/grid.module';
+import { UserRecord, UserSearchRequest } from '../user.models';
+import { UsersActions } from '../users.actions';
+import { UsersState } from '../users.state';
 
 /** What the dialog closes with when the user picks a row or presses close. */
 export interface SearchUserResult {

@@ -22,8 +22,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 
-import { CourseRecord } from '../../courses/course.models';
-import { CoursesActions } from '../../courses/courses.actions';
+import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
+import { FormAction } from '../../core/entity.models';
+import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { cssUrl } from '../../core/shared/css-url';
+import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
+import { CardCatalogType, RoleType } from '../../core/shared/shared.enums';
 import { CertificateButtonComponent } from '../../engagement/certificates/certificate-button.component';
 import { KitFlipCardComponent } from '../../kit';
 import {
@@ -31,13 +36,8 @@ import {
   PaymentMessageDialogData,
 } from '../../payments/payment-dialog/dialog-payment-message.component';
 import { MenusState } from '../../signin/menus/menus.state';
-import { FORM_DIALOG_CLASS } from '../dialog/dialog-config';
-import { FormAction } from '../entity.models';
-import { CommonHelpers } from '../helpers/common-helpers';
-import { DirectPageActions } from '../navigation/direct-page.actions';
-import { cssUrl } from '../shared/css-url';
-import { STANDARD_WEB_BREAKPOINT } from '../shared/layout-breakpoints';
-import { CardCatalogType, RoleType } from '../shared/shared.enums';
+import { CourseRecord } from '../course.models';
+import { CoursesActions } from '../courses.actions';
 
 /** How a course was started: a click on the card's face or on its enrol or resume button. */
 type StartKind = 'card' | 'button';

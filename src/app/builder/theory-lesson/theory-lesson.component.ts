@@ -9,10 +9,15 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ContentType, LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
-import { CommonHelpers } from '../helpers/common-helpers';
-import { downloadableAddress, embeddableAddress, linkAddress, youtubeEmbedAddress } from '../security/trusted-address';
-import { SafeUrlPipe } from '../shared/safe-url.pipe';
+import { CommonHelpers } from '../../core/helpers/common-helpers';
+import {
+  downloadableAddress,
+  embeddableAddress,
+  linkAddress,
+  youtubeEmbedAddress,
+} from '../../core/security/trusted-address';
+import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
+import { ContentType, LessonDetailRecord } from '../lesson-details/lesson-detail.models';
 import { SmartPreviewComponent } from './smart-preview.component';
 
 export type VideoSizeClass = 'video-web' | 'video-tablet' | 'video-xsmall';

@@ -5,11 +5,10 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
-import { environment } from '../../../environments/environment';
-import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
-import { UsersState } from '../../access/users/users.state';
-import { FormAction } from '../entity.models';
-import { SEARCH_BUSY_MS, SearchSmartComponent } from './search-smart.component';
+import { environment } from '../../../../environments/environment';
+import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
+import { FormAction } from '../../../core/entity.models';
+import { UsersState } from '../users.state';
 import { SearchUserComponent } from './search-user.component';
 
 describe('SearchUserComponent', () => {
@@ -60,44 +59,5 @@ describe('SearchUserComponent', () => {
   it('the close button closes without a pick', () => {
     mount().dialog.close();
     expect(dialogRef.close).toHaveBeenCalledWith({ event: 'close', data: { selected: false, user: null } });
-  });
-});
-
-describe('SearchSmartComponent', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  function mount() {
-    TestBed.configureTestingModule({ imports: [SearchSmartComponent], providers: [provideTranslateService()] });
-    const fixture = TestBed.createComponent(SearchSmartComponent);
-    const box = fixture.componentInstance;
-    const searched: string[] = [];
-    const cleared: unknown[] = [];
-    box.search.subscribe((text) => searched.push(text));
-    box.clearSearch.subscribe((value) => cleared.push(value));
-    return { box, searched, cleared };
-  }
-
-  it('an empty field asks for nothing and stays idle', () => {
-    const { box, searched } = mount();
-    box.onSearch();
-    expect(searched).toEqual([]);
-    expect(box.loading()).toBe(false);
-  });
-
-  it('is busy for a fixed time after a search, then offers to cancel, and cancel empties the field', () => {
-    const { box, searched, cleared } = mount();
-    box.form.setValue({ search: 'excel' });
-    box.onSearch();
-    expect(searched).toEqual(['excel']);
-    expect(box.loading()).toBe(true);
-    vi.advanceTimersByTime(SEARCH_BUSY_MS - 1);
-    expect(box.cancelSearch()).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect([box.loading(), box.cancelSearch()]).toEqual([false, true]);
-    box.onCancel();
-    expect(box.form.value).toEqual({ search: '' });
-    expect(cleared).toEqual([{ search: '' }]);
-    expect([box.loading(), box.cancelSearch()]).toEqual([false, false]);
   });
 });

@@ -6,8 +6,8 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
-import { InterestAreasState } from '../../organization/interest-areas/interest-areas.state';
-import { AppSettings } from '../api/app-settings';
+import { AppSettings } from '../../../core/api/app-settings';
+import { InterestAreasState } from '../interest-areas.state';
 import { AsignCategoriesComponent } from './asign-categories.component';
 
 const areas = [
