@@ -9,13 +9,12 @@ import { AppComponent, SETTLE_MS } from './app.component';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { KitConfigService } from './kit/config/kit-config.service';
-import { provideKitConfig } from './kit/config/provide-kit-config';
+import { provideAppKitConfig } from '../testing/kit-config';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
 import { AuthState } from './signin/auth/auth.state';
 import { MenusActions } from './signin/menus/menus.actions';
 import { RoleMenuRecord } from './signin/menus/menus.models';
 import { MenusState } from './signin/menus/menus.state';
-import { DEFAULT_LAYOUT } from './signin/template/layout-config';
 import { TemplateActions } from './signin/template/template.actions';
 import { TemplateState } from './signin/template/template.state';
 
@@ -61,7 +60,7 @@ describe('AppComponent', () => {
         provideHttpClientTesting(),
         provideTranslations(),
         provideStore([AuthState, MenusState, TemplateState], { developmentMode: true }),
-        provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
+        provideAppKitConfig(),
       ],
     });
     store = TestBed.inject(Store);

@@ -11,7 +11,7 @@ import { TokenInterceptor } from './core/api/token.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { APP_STATES } from './app-states';
 import { provideKitConfig } from './kit/config/provide-kit-config';
-import { DEFAULT_LAYOUT } from './signin/template/layout-config';
+import { APP_KIT_CONFIG } from './signin/template/layout-config';
 
 @NgModule({
   imports: [
@@ -25,7 +25,7 @@ import { DEFAULT_LAYOUT } from './signin/template/layout-config';
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslations(),
-    provideKitConfig({ colorTheme: 'theme-default', customScrollbars: true, layout: DEFAULT_LAYOUT }),
+    provideKitConfig(APP_KIT_CONFIG),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,3 +1,4 @@
+import type { KitConfig } from '../../kit/config/kit-config';
 import type { LayoutConfig } from '../../kit/config/layout-config';
 
 /** The application's layout; the template slice and the kit both start from it. */
@@ -15,4 +16,11 @@ export const DEFAULT_LAYOUT: LayoutConfig = {
   toolbar: { customBackgroundColor: false, background: 'fuse-white-500', hidden: false, position: 'below-static' },
   footer: { customBackgroundColor: true, background: 'fuse-navy-900', hidden: false, position: 'below-fixed' },
   sidepanel: { hidden: false, position: 'right' },
+};
+
+/** The kit's start-up configuration: the default theme, custom scroll bars and the application's layout. */
+export const APP_KIT_CONFIG: KitConfig = {
+  colorTheme: 'theme-default',
+  customScrollbars: true,
+  layout: DEFAULT_LAYOUT,
 };
