@@ -2,23 +2,26 @@ import { Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 
+/** A screen's tag as the compiled code quotes it, whichever quotes the bundler chose. */
+const tag = (name: string) => new RegExp(`["'\`]${name}["'\`]`);
+
 /**
  * What a downloaded script holds, recognised by what only that code contains (hashed file names change
  * with every build): the tag of a screen, or a class name of a library's own markup.
  */
-const CONTENTS: Record<string, string> = {
-  'private layout': '"app-kvprivate"',
-  'home feed': '"app-smart-feed"',
-  'competences page': '"app-smart-competence"',
-  'organizations page': '"app-smart-organization"',
-  'positions page': '"app-smart-positions"',
-  'dependencies page': '"app-smart-dependencies"',
-  'interest-areas page': '"app-smart-interest-areas"',
-  'my courses page': '"app-smart-student-dashboard"',
-  'profile page': '"app-smart-profile"',
-  'sign-in page': '"app-login"',
-  'registration page': '"app-register"',
-  'public catalogue': '"app-smart-courses-catalog"',
+const CONTENTS: Record<string, string | RegExp> = {
+  'private layout': tag('app-kvprivate'),
+  'home feed': tag('app-smart-feed'),
+  'competences page': tag('app-smart-competence'),
+  'organizations page': tag('app-smart-organization'),
+  'positions page': tag('app-smart-positions'),
+  'dependencies page': tag('app-smart-dependencies'),
+  'interest-areas page': tag('app-smart-interest-areas'),
+  'my courses page': tag('app-smart-student-dashboard'),
+  'profile page': tag('app-smart-profile'),
+  'sign-in page': tag('app-login'),
+  'registration page': tag('app-register'),
+  'public catalogue': tag('app-smart-courses-catalog'),
   grid: 'ag-root-wrapper',
   'popup kit': 'swal2-container',
 };
@@ -33,7 +36,9 @@ async function contentsDownloaded(page: Page, address: string, shown: () => Prom
   await shown();
   const texts = await Promise.all(scripts);
   return Object.entries(CONTENTS)
-    .filter(([, marker]) => texts.some((text) => text.includes(marker)))
+    .filter(([, marker]) =>
+      texts.some((text) => (typeof marker === 'string' ? text.includes(marker) : marker.test(text))),
+    )
     .map(([name]) => name);
 }
 
