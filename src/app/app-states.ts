@@ -1,6 +1,7 @@
 import { ChangePasswordState } from './access/change-password/change-password.state';
 import { ProfileState } from './access/profile/profile.state';
 import { UsersState } from './access/users/users.state';
+import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
 import { CoursesCompetencesState } from './courses/courses-competences/courses-competences.state';
 import { CoursesState } from './courses/courses.state';
@@ -38,6 +39,7 @@ export const APP_STATES = [
   CoursesCompetencesState,
   UsersState,
   LessonsState,
+  LessonsDetailsState,
   ActivitiesLessonState,
   CourseNotesState,
   PointsUserLogState,
