@@ -1,4 +1,4 @@
-// Draws the client's small static pictures (check marks, avatar, lesson and menu icons, logos, flags,
+// Draws the client's small static pictures (check marks, avatar, lesson, counter and menu icons, logos, flags,
 // footer pictures, loading animation)
 // and writes them under public/assets. Run: node tools/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -192,6 +192,22 @@ const lessonIcons = {
     roundedBox(0.18, 0.24, 0.82, 0.66, 0.1), segment(0.32, 0.62, 0.26, 0.8, 0.09)),
 };
 for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+
+// The teacher's course card counters: lessons, activities and students.
+const counterIcons = {
+  cantidad_lecciones: layers( // a stack of two pages, the front one lined
+    [roundedBox(0.04, 0.04, 0.96, 0.96, 0.18), hex('#3f7fd9')],
+    [box(0.24, 0.2, 0.64, 0.68), hex('#b9d0f2')],
+    [box(0.36, 0.32, 0.76, 0.8), WHITE],
+    [any(box(0.43, 0.44, 0.69, 0.48), box(0.43, 0.54, 0.69, 0.58), box(0.43, 0.64, 0.6, 0.68)), hex('#3f7fd9')]),
+  cantidad_actividades: tile('#e08a1e', // a ticked box
+    (x, y) => box(0.22, 0.22, 0.78, 0.78)(x, y) && !box(0.3, 0.3, 0.7, 0.7)(x, y),
+    segment(0.34, 0.5, 0.46, 0.62, 0.09), segment(0.46, 0.62, 0.68, 0.36, 0.09)),
+  cantidad_estudiantes: tile('#2e9d4a', // a person
+    circle(0.5, 0.34, 0.13),
+    (x, y) => y >= 0.52 && y <= 0.8 && circle(0.5, 0.8, 0.27)(x, y)),
+};
+for (const [name, shade] of Object.entries(counterIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
 
 // Loading: eight dots on a ring, the bright one going round.
 const SIZE = 64, DOTS = 8;

@@ -1,3 +1,4 @@
+import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
 import { CoursesState } from './courses/courses.state';
 import { ActivitiesLessonState } from './learning/activities-lesson/activities-lesson.state';
@@ -27,6 +28,7 @@ export const APP_STATES = [
   SearchTextState,
   CoursesState,
   LessonsState,
+  LessonsDetailsState,
   ActivitiesLessonState,
   TemplateState,
   DirectPageState,

@@ -13,6 +13,7 @@ import { InterestAreasState } from './organization/interest-areas/interest-areas
 import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
+import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
 import { COURSE_DASHBOARD_ADDRESSES } from './courses/dashboard/course-dashboard.addresses';
 import { COURSE_TIMELINE_ADDRESSES } from './learning/course-timeline.addresses';
 import { servesAddresses } from './core/routes/serves-addresses';
@@ -47,7 +48,7 @@ export const PRIVATE_STATES = [
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.
-const COURSES_MANAGER_ADDRESSES = [...COURSE_DASHBOARD_ADDRESSES];
+const COURSES_MANAGER_ADDRESSES = [...COURSE_DASHBOARD_ADDRESSES, ...COURSE_BUILDER_ADDRESSES];
 
 export const PRIVATE_ROUTES: Routes = [
   {

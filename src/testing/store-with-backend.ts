@@ -18,4 +18,4 @@ export function storeWithBackend(states: Parameters<typeof provideStore>[0]) {
 }
 
 /** Flushes an error answer with the given body. */
-export const failWith = (body: unknown, status = 422) => [body, { status, statusText: 'Failed' }] as const;
+export const failWith = (body: object, status = 422) => [body, { status, statusText: 'Failed' }] as const;

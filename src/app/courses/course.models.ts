@@ -110,3 +110,39 @@ export enum CoursesRoleType {
 
 /** The answer of a certificate request: false while it must still be paid, or a record holding its link. */
 export type CourseCertificateAnswer = boolean | { data?: { link?: string } | null } | null;
+
+/** The name search of the course screens. */
+export interface CourseSearchQuery {
+  name: string;
+}
+
+/** A unit moved to a new position in its course. */
+export interface UnitOrderRequest {
+  course_id: number;
+  unit_id: number;
+  new_order: number;
+}
+
+/** A lesson moved to a new position, possibly into another unit. */
+export interface LessonOrderRequest {
+  lesson_id: number;
+  unit_id: number | null;
+  new_order: number;
+  course_id: number;
+}
+
+/** The students' progress report of a course: the enrolment period, a minimum progress and a page. */
+export interface CourseProgressQuery {
+  course_id: number;
+  begin_date: string | null;
+  end_date: string | null;
+  progress: number | string | null;
+  page: number;
+}
+
+/** One of the five kinds of activity as the server lists them. */
+export interface ActivityTypeRecord {
+  id: number;
+  description: string;
+  image?: string;
+}

@@ -11,6 +11,12 @@ export enum ContentType {
   Resource_Embed = 9,
 }
 
+/** A content type as the server lists them. */
+export interface ContentTypeRecord {
+  id: ContentType;
+  description: string;
+}
+
 /** The server's preview of a linked address. */
 export interface LinkPreviewRecord {
   title?: string;

@@ -16,6 +16,16 @@ export enum LessonType {
   poll = 7,
 }
 
+/** The lesson types a new lesson can have, in the order the new-lesson menu offers them; polls are not offered. */
+export const LessonTypeOptions: readonly { id: LessonType; description: string }[] = [
+  { id: LessonType.theory, description: 'LESSON_TYPES.THEORIC' },
+  { id: LessonType.practice, description: 'LESSON_TYPES.PRACTICE' },
+  { id: LessonType.scorm, description: 'LESSON_TYPES.SCORM' },
+  { id: LessonType.quiz, description: 'LESSON_TYPES.QUIZ' },
+  { id: LessonType.task, description: 'LESSON_TYPES.TASK' },
+  { id: LessonType.foro, description: 'LESSON_TYPES.FORUM' },
+];
+
 /** The four pictures of a tenancy's configuration. */
 export enum TenancyImageType {
   image_big = 1,

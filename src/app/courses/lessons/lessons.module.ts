@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { SmartLessonComponent } from './smart-lesson/smart-lesson.component';
+
+const routes: Routes = [{ path: 'lesson', component: SmartLessonComponent }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

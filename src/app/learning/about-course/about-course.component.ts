@@ -8,9 +8,9 @@ import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
+import { LessonsService } from '../../builder/lessons/lessons.service';
 import { CourseRecord } from '../../courses/course.models';
 import { CoursesActions } from '../../courses/courses.actions';
-import { CoursesService } from '../../courses/courses.service';
 import { CoursesState } from '../../courses/courses.state';
 
 /** The parts of a unit of the public course tree that the page lists. */
@@ -34,7 +34,7 @@ interface PublicUnitRecord {
 export class AboutCourseComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
-  private readonly courses = inject(CoursesService);
+  private readonly lessons = inject(LessonsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly publicAccess = input(false);
@@ -77,11 +77,11 @@ export class AboutCourseComponent implements OnInit {
   }
 
   private fetchPublicUnits(id: number): void {
-    this.courses
-      .getCourseUnitsPublic(id)
+    this.lessons
+      .getUnitsPublic(id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.units.set((answer.data ?? []) as PublicUnitRecord[]),
+        next: (answer) => this.units.set(answer.data ?? []),
         error: () => this.units.set([]),
       });
   }
