@@ -1,6 +1,3 @@
-import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
-import { LessonsState } from './builder/lessons/lessons.state';
-import { CoursesState } from './courses/courses.state';
 import { ActivitiesLessonState } from './learning/activities-lesson/activities-lesson.state';
 import { AuthState } from './signin/auth/auth.state';
 import { MenusState } from './signin/menus/menus.state';
@@ -14,10 +11,10 @@ import { LoadingState } from './core/loading/loading.state';
 import { WebsocketState } from './core/socket/websocket.state';
 
 /**
- * The slices registered at the root: those that start-up code dispatches to or reads, and those that
- * both the public pages and the private area use.
+ * The slices registered at the root: those that start-up code dispatches to or reads.
  *
- * A slice that only the private area uses goes in `PRIVATE_STATES` (private.module.ts); one that only a
+ * A slice that only the private area uses goes in `PRIVATE_STATES` (private.module.ts), and one that the
+ * public catalogue uses too in that module's list as well (a slice registered twice is kept once); one that only a
  * single lazily loaded module's screens use goes in that module (`NgxsModule.forFeature`, or
  * `provideStates` in a route's providers). An action dispatched before its slice is registered is lost,
  * so when in doubt, a slice belongs here.
@@ -26,9 +23,6 @@ export const APP_STATES = [
   AuthState,
   MenusState,
   SearchTextState,
-  CoursesState,
-  LessonsState,
-  LessonsDetailsState,
   ActivitiesLessonState,
   TemplateState,
   DirectPageState,

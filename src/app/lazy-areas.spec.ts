@@ -97,6 +97,9 @@ describe('lazily loaded areas', () => {
       'the private area',
       async () => ROOT_ROUTES.find((route) => route.path === 'private')!,
       [
+        'Courses',
+        'lessons',
+        'LessonsDetails',
         'users',
         'profile',
         'ChangePassword',
@@ -108,6 +111,13 @@ describe('lazily loaded areas', () => {
         'Positions',
         'PositionCompetences',
       ],
+    ],
+    [
+      'the public catalogue',
+      async () => ({
+        loadChildren: () => import('./signin/catalog/courses-catalog.module').then((m) => m.CoursesCatalogModule),
+      }),
+      ['Courses', 'lessons', 'LessonsDetails', 'BrowserCoursePublic', 'SwiperCourses'],
     ],
   ])('registers the slices of %s before any of its screens is drawn', async (_area, route, slices) => {
     const store = TestBed.inject(Store);

@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
+import { LessonsState } from './builder/lessons/lessons.state';
+import { CoursesState } from './courses/courses.state';
 import { ChangePasswordState } from './access/change-password/change-password.state';
 import { ProfileState } from './access/profile/profile.state';
 import { UsersState } from './access/users/users.state';
@@ -31,10 +34,13 @@ import { KvprivateComponent } from './signin/layouts/private/private-layout.comp
 
 /**
  * Slices that only the private area uses, from its layout (navigation bar, footer, quick panel) or from
- * screens of several of its modules. They are registered with the private area, before its layout is
+ * screens of several of its modules; the course and lesson slices are also the public catalogue's. They are registered with the private area, before its layout is
  * drawn.
  */
 export const PRIVATE_STATES = [
+  CoursesState,
+  LessonsState,
+  LessonsDetailsState,
   UsersState,
   ProfileState,
   ChangePasswordState,

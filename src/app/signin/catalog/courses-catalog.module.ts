@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { LessonsDetailsState } from '../../builder/lesson-details/lesson-details.state';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { CoursesState } from '../../courses/courses.state';
 import { BrowserCoursePublicState } from './browser-course-public.state';
 import { CourseViewComponent } from './course-view.component';
 import { SmartCoursesCatalogComponent } from './smart-courses-catalog.component';
@@ -13,6 +16,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([BrowserCoursePublicState, SwiperCoursesState])],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([
+      CoursesState,
+      LessonsState,
+      LessonsDetailsState,
+      BrowserCoursePublicState,
+      SwiperCoursesState,
+    ]),
+  ],
 })
 export class CoursesCatalogModule {}
