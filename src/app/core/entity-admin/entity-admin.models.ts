@@ -19,7 +19,7 @@ export interface EntityAdminStateModel<T> extends EntityAdminListModel<T> {
   selectedItem: Partial<T>;
 }
 
-/** The model of a slice that keeps its selection under another name; absent after an unknown id. */
+/** The model of a slice whose selection sits under the field it names and may be absent (after an unknown id). */
 export type EntityAdminModelWith<T, S extends string> = EntityAdminListModel<T> & { [K in S]?: Partial<T> };
 
 export function entityAdminDefaults<T>(): EntityAdminStateModel<T>;

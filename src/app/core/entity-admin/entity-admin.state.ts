@@ -19,7 +19,7 @@ import {
   recordOf,
 } from './entity-admin.models';
 
-/** How an entity's slice differs on the road of a save or a delete. */
+/** How an entity's slice differs from the shared handlers. */
 export interface EntityAdminRoad {
   /** The name its form would be open under as a dialog, closed after a success; none skips that step. */
   formName?: string;
