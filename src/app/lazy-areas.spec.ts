@@ -36,19 +36,22 @@ function matches(route: Route, segment: string, injector: EnvironmentInjector): 
   );
 }
 
-/** Every first segment of the addresses below `routes`, following mounts at the empty path into their modules. */
-async function servedSegments(routes: Routes, injector: EnvironmentInjector): Promise<Map<string, Route[]>> {
-  const served = new Map<string, Route[]>();
+/**
+ * Every first segment of the addresses below `routes`, with the mounts at the empty path on the way to it
+ * (into their modules). Two mounts may serve one segment: the later one gets what the earlier one leaves.
+ */
+async function servedSegments(routes: Routes, injector: EnvironmentInjector): Promise<[string, Route[]][]> {
+  const served: [string, Route[]][] = [];
   for (const route of routes) {
     if (route.path === '' && route.loadChildren) {
       const inner = await loadedRoutes(route, injector);
       for (const [segment, mounts] of await servedSegments(inner.routes, inner.injector)) {
-        served.set(segment, [route, ...mounts]);
+        served.push([segment, [route, ...mounts]]);
       }
     } else if (route.path === '' && route.children) {
-      for (const [segment, mounts] of await servedSegments(route.children, injector)) served.set(segment, mounts);
+      served.push(...(await servedSegments(route.children, injector)));
     } else if (route.path) {
-      served.set(firstSegment(route.path), []);
+      served.push([firstSegment(route.path), []]);
     }
   }
   return served;
@@ -73,15 +76,18 @@ describe('lazily loaded areas', () => {
   it('lets every mount of the private area match each address its module serves, and no other mount before it', async () => {
     const mounts = PRIVATE_ROUTES[0].children!;
     const served = await servedSegments(mounts, root);
-    expect(served.size).toBeGreaterThan(5);
+    expect(served.length).toBeGreaterThan(5);
 
     for (const [segment, path] of served) {
       // The mounts on the way to the route all let the segment through...
       for (const mount of path) expect(matches(mount, segment, root), `${segment} through its mount`).toBe(true);
-      // ...and the mounts tried before the module that serves it do not download theirs.
+      // ...and the mounts tried before the module that serves it download theirs only if they serve it too.
       const owner = mounts.find((mount) => path[0] === mount || mount.path === segment)!;
+      const servers = new Set(served.filter(([other]) => other === segment).map(([, [mount]]) => mount));
       for (const earlier of mounts.slice(0, mounts.indexOf(owner))) {
-        if (earlier.path === '') expect(matches(earlier, segment, root), `${segment} before its mount`).toBe(false);
+        if (earlier.path === '' && !servers.has(earlier)) {
+          expect(matches(earlier, segment, root), `${segment} before its mount`).toBe(false);
+        }
       }
     }
   });
@@ -110,6 +116,10 @@ describe('lazily loaded areas', () => {
         'interestAreas',
         'Positions',
         'PositionCompetences',
+        'currencies',
+        'Languages',
+        'TenancyStatus',
+        'SmartDocument',
       ],
     ],
     [

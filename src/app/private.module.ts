@@ -14,6 +14,10 @@ import { CourseNotesState } from './learning/course-notes/course-notes.state';
 import { CompetencesState } from './organization/competences/competences.state';
 import { InterestAreasState } from './organization/interest-areas/interest-areas.state';
 import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
+import { CurrenciesState } from './settings/currencies/currencies.state';
+import { SmartDocumentState } from './settings/identification-types/smart-document.state';
+import { LanguagesState } from './settings/languages/languages.state';
+import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
 import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
@@ -51,6 +55,11 @@ export const PRIVATE_STATES = [
   InterestAreasState,
   PositionsState,
   PositionCompetencesState,
+  // Reference lists offered by forms of several areas.
+  CurrenciesState,
+  LanguagesState,
+  TenancyStatusState,
+  SmartDocumentState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.

@@ -3,15 +3,60 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PROFILE_ADDRESSES } from '../access/profile/profile.addresses';
 import { servesAddresses } from '../core/routes/serves-addresses';
+import { BANNERS_ADDRESSES } from './banners/banners.addresses';
+import { CURRENCIES_ADDRESSES } from './currencies/currencies.addresses';
+import { DOCUMENT_TYPES_ADDRESSES } from './identification-types/document-types.addresses';
+import { LANGUAGES_ADDRESSES } from './languages/languages.addresses';
+import { MY_TENANCY_ADDRESSES } from './my-tenancy/my-tenancy.addresses';
+import { SLIDERS_ADDRESSES } from './sliders/sliders.addresses';
+import { TENANCY_STATUS_ADDRESSES } from './tenancy-status/tenancy-status.addresses';
 
+// Tried in this order, each feature module only for the addresses it serves: currencies, document types,
+// modules, languages, banners, sliders, roles, tenancy states, users, profile, company profile, offers
+// (the access and engagement areas add the modules, roles, users and offers modules at their places).
 const routes: Routes = [
   {
     path: 'settings',
     children: [
       {
         path: '',
+        canMatch: [servesAddresses(CURRENCIES_ADDRESSES)],
+        loadChildren: () => import('./currencies/currencies.module').then((m) => m.CurrenciesModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(DOCUMENT_TYPES_ADDRESSES)],
+        loadChildren: () => import('./identification-types/document-types.module').then((m) => m.DocumentTypesModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(LANGUAGES_ADDRESSES)],
+        loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(BANNERS_ADDRESSES)],
+        loadChildren: () => import('./banners/banners.module').then((m) => m.BannersModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(SLIDERS_ADDRESSES)],
+        loadChildren: () => import('./sliders/sliders.module').then((m) => m.SlidersModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(TENANCY_STATUS_ADDRESSES)],
+        loadChildren: () => import('./tenancy-status/tenancy-status.module').then((m) => m.TenancyStatusModule),
+      },
+      {
+        path: '',
         canMatch: [servesAddresses(PROFILE_ADDRESSES)],
         loadChildren: () => import('../access/profile/profile.module').then((m) => m.ProfileModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(MY_TENANCY_ADDRESSES)],
+        loadChildren: () => import('./my-tenancy/my-tenancy.module').then((m) => m.MyTenancyModule),
       },
     ],
   },

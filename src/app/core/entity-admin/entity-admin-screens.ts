@@ -1,3 +1,4 @@
+import { NgComponentOutlet } from '@angular/common';
 import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
@@ -9,7 +10,9 @@ import type { RecordId } from '../api/rest.service';
 import { AlertType } from '../dialog/alert-dialog.models';
 import type { AlertTitles, FormFlags } from '../entity.models';
 import { HelperService } from '../helpers/helper.service';
+import { KitCardedPageComponent } from '../../kit/carded-page/kit-carded-page.component';
 import type { EntityAdminSlice, EntityRecord } from './entity-admin.models';
+import { EntityListHeaderComponent } from './entity-list-header.component';
 
 /** Flags arrive as {} from slices that reset them; those carry nothing to show. */
 const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags => !!flags && Object.keys(flags).length > 0;
@@ -17,6 +20,35 @@ const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags => !!
 function hasId(record: Partial<EntityRecord> | null | undefined): boolean {
   return record?.id !== undefined && record.id !== null && record.id !== '';
 }
+
+/** The header band of an entity's list: dictionary keys of its title and add tooltip, and its icon. */
+export interface EntityListHeading {
+  title: string;
+  addTooltip: string;
+  icon: string;
+}
+
+/**
+ * The template of a page that declares its `heading`, `gridComponent` and `formComponent`: the carded page
+ * with the list header and the grid, or the form alone. Each switch creates the grid or the form anew.
+ */
+export const ENTITY_PAGE_TEMPLATE = `@if (show()) {
+  <ng-container *ngComponentOutlet="formComponent" />
+} @else {
+  <app-kit-carded-page class="kovirapage">
+    <app-entity-list-header
+      kitCardedHeader
+      [title]="heading.title"
+      [addTooltip]="heading.addTooltip"
+      [icon]="heading.icon"
+      [addIcon]="heading.icon"
+      (add)="add()"
+    />
+    <ng-container *ngComponentOutlet="gridComponent" />
+  </app-kit-carded-page>
+}`;
+
+export const ENTITY_PAGE_IMPORTS = [NgComponentOutlet, KitCardedPageComponent, EntityListHeaderComponent];
 
 /**
  * The page of an administered entity: the header and grid while the form is closed, the form alone while it
@@ -105,7 +137,7 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
       this.flags.set(flags),
     );
     this.follow(this.store.select(this.slice.state.getItem), (record) => {
-      if (this.shouldFill(record)) this.fill(record);
+      if (record && this.shouldFill(record)) this.fill(record);
     });
   }
 
@@ -124,9 +156,14 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
   }
 
   protected save(titles: AlertTitles, then = () => this.close()): void {
-    const record = this.form.getRawValue() as T;
+    const record = this.valuesToSave();
     const { Add, Edit } = this.slice.actions;
     this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
+  }
+
+  /** The record Add or Edit sends: the values of every control, the id included. */
+  protected valuesToSave(): T {
+    return this.form.getRawValue() as T;
   }
 
   /** Asks the Si/No question; only a confirmed answer sends the delete. */

@@ -7,16 +7,25 @@ export interface EntityRecord {
   active?: boolean;
 }
 
-/** The model every entity-administration slice starts from; an entity may add fields of its own. */
-export interface EntityAdminStateModel<T> {
+/** The list and the form flags of an entity-administration slice; the selection has a field of its own. */
+export interface EntityAdminListModel<T> {
   items: T[];
-  /** The record being edited; the empty record {} while none is. */
-  selectedItem: Partial<T>;
   dataForm: FormFlags;
 }
 
-export function entityAdminDefaults<T>(): EntityAdminStateModel<T> {
-  return { items: [], selectedItem: {}, dataForm: { show: false } };
+/** The model every entity-administration slice starts from; an entity may add fields of its own. */
+export interface EntityAdminStateModel<T> extends EntityAdminListModel<T> {
+  /** The record being edited; the empty record {} while none is. */
+  selectedItem: Partial<T>;
+}
+
+/** The model of a slice whose selection sits under the field it names and may be absent (after an unknown id). */
+export type EntityAdminModelWith<T, S extends string> = EntityAdminListModel<T> & { [K in S]?: Partial<T> };
+
+export function entityAdminDefaults<T>(): EntityAdminStateModel<T>;
+export function entityAdminDefaults<T, S extends string>(selection: S): EntityAdminModelWith<T, S>;
+export function entityAdminDefaults(selection = 'selectedItem'): EntityAdminListModel<unknown> {
+  return { items: [], [selection]: {}, dataForm: { show: false } } as EntityAdminListModel<unknown>;
 }
 
 /** An action class as the store knows it: its type string and how it is built. */
@@ -25,11 +34,18 @@ export interface ActionClass<A, Args extends unknown[]> {
   new (...args: Args): A;
 }
 
+/** Add and Edit carry the record as `payload` (most entities) or as `data`. */
+export type RecordAction<T> = ({ readonly payload: T } | { readonly data: T }) & { readonly alertTitle: AlertTitles };
+
+export function recordOf<T>(action: RecordAction<T>): T {
+  return 'payload' in action ? action.payload : action.data;
+}
+
 /** The seven actions of an administered entity; each entity's actions file declares its own type strings. */
 export interface EntityAdminActionSet<T> {
   FetchAll: ActionClass<object, []>;
-  Add: ActionClass<{ readonly payload: T; readonly alertTitle: AlertTitles }, [T, AlertTitles]>;
-  Edit: ActionClass<{ readonly payload: T; readonly alertTitle: AlertTitles }, [T, AlertTitles]>;
+  Add: ActionClass<RecordAction<T>, [T, AlertTitles]>;
+  Edit: ActionClass<RecordAction<T>, [T, AlertTitles]>;
   Delete: ActionClass<{ readonly id: RecordId; readonly alertTitle: AlertTitles }, [RecordId, AlertTitles]>;
   Select: ActionClass<{ readonly id: RecordId }, [RecordId]>;
   ShowForm: ActionClass<FormFlagsAction, [FormFlags]>;
@@ -43,7 +59,8 @@ export type SelectorOf<R> = (state: any) => R;
 /** The three selectors every entity state class declares. */
 export interface EntityAdminSelectors<T> {
   getItems: SelectorOf<T[]>;
-  getItem: SelectorOf<Partial<T>>;
+  /** Absent in slices whose selection of an unknown id leaves none. */
+  getItem: SelectorOf<Partial<T> | undefined>;
   getDataForm: SelectorOf<FormFlags>;
 }
 

@@ -2,26 +2,35 @@ import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
 
 import { ApiResponse } from '../api/api-response';
-import { errorText } from '../api/error-text';
+import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions, SwalActions } from '../dialog/dialog.actions';
 import type { AlertTitles } from '../entity.models';
 import type { EntityAdminService } from './entity-admin.service';
 import {
   EntityAdminActionSet,
+  EntityAdminListModel,
   EntityAdminStateModel,
   EntityRecord,
   FormFlagsAction,
+  RecordAction,
   entityAdminDefaults,
   flagsOf,
+  recordOf,
 } from './entity-admin.models';
 
-/** How an entity's slice differs on the road of a save or a delete. */
+/** How an entity's slice differs from the shared handlers. */
 export interface EntityAdminRoad {
   /** The name its form would be open under as a dialog, closed after a success; none skips that step. */
   formName?: string;
   /** The alert dialog (default) or the popup kit announces the outcome. */
   notice?: 'alert' | 'popup';
+  /** Where a failed answer's text is read: the body's `message` (default) or the body's `error.message`. */
+  errorText?: Extract<ErrorTextSource, 'body' | 'nested'>;
+  /** The model field of the selected record (default `selectedItem`). */
+  selection?: string;
+  /** What a selection of an id not in the list leaves: the empty record (default) or no record. */
+  unknownSelection?: 'empty' | 'absent';
 }
 
 type Outcome = 'success' | 'error';
@@ -40,10 +49,13 @@ function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: 
  * declares its `@State` (name and defaults), its selectors and its service; to change a handler it overrides
  * the method (the store calls handlers by method name). Extra actions get their own decorated methods.
  */
-export function entityAdminState<T extends EntityRecord, M extends EntityAdminStateModel<T> = EntityAdminStateModel<T>>(
+export function entityAdminState<T extends EntityRecord, M extends EntityAdminListModel<T> = EntityAdminStateModel<T>>(
   actions: EntityAdminActionSet<T>,
   road: EntityAdminRoad = {},
 ) {
+  const selection = road.selection ?? 'selectedItem';
+  const selected = (record: Partial<T> | undefined) => ({ [selection]: record }) as Partial<M>;
+
   abstract class EntityAdminState {
     protected abstract readonly service: EntityAdminService<T>;
 
@@ -57,13 +69,13 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminSt
     }
 
     @Action(actions.Add)
-    add(ctx: StateContext<M>, { payload, alertTitle }: { payload: T; alertTitle: AlertTitles }) {
-      return this.save(ctx, this.service.postItem(payload), alertTitle);
+    add(ctx: StateContext<M>, action: RecordAction<T>) {
+      return this.save(ctx, this.service.postItem(recordOf(action)), action.alertTitle);
     }
 
     @Action(actions.Edit)
-    edit(ctx: StateContext<M>, { payload, alertTitle }: { payload: T; alertTitle: AlertTitles }) {
-      return this.save(ctx, this.service.putItem(payload), alertTitle);
+    edit(ctx: StateContext<M>, action: RecordAction<T>) {
+      return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle);
     }
 
     @Action(actions.Delete)
@@ -75,7 +87,7 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminSt
     @Action(actions.Select)
     select(ctx: StateContext<M>, { id }: { id: T['id'] }) {
       const record = ctx.getState().items.find((item) => item.id === id);
-      ctx.patchState({ selectedItem: record ?? {} } as Partial<M>);
+      ctx.patchState(selected(record ?? (road.unknownSelection === 'absent' ? undefined : {})));
     }
 
     @Action(actions.ShowForm)
@@ -83,16 +95,16 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminSt
       ctx.patchState({ dataForm: flagsOf(action) } as Partial<M>);
     }
 
-    /** true: everything back to the defaults; false: only the selection. */
+    /** true: everything back to the defaults; false: only the selection; any other value changes nothing. */
     @Action(actions.Default)
     reset(ctx: StateContext<M>, { total }: { total: boolean }) {
-      if (total) ctx.setState(this.defaults());
-      else ctx.patchState({ selectedItem: {} } as Partial<M>);
+      if (total === true) ctx.setState(this.defaults());
+      else if (total === false) ctx.patchState(selected({}));
     }
 
     /** The model the slice starts from; entities with fields of their own extend it. */
     protected defaults(): M {
-      return entityAdminDefaults<T>() as M;
+      return entityAdminDefaults<T, string>(selection) as unknown as M;
     }
 
     /**
@@ -108,7 +120,7 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminSt
           ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
         }),
         catchError((failure: unknown) => {
-          ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, 'body')));
+          ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
           return throwError(() => failure);
         }),
       );

@@ -15,6 +15,7 @@ import {
   RowApiModule,
   RowSelectionModule,
   RowStyleModule,
+  TextEditorModule,
   TextFilterModule,
   provideGlobalGridOptions,
 } from 'ag-grid-community';
@@ -40,6 +41,7 @@ ModuleRegistry.registerModules([
   CellStyleModule,
   RowStyleModule,
   CsvExportModule,
+  TextEditorModule,
 ]);
 provideGlobalGridOptions({ theme: appGridTheme });
 

@@ -1080,10 +1080,10 @@ export const DictionaryEs = {
       TITLE: {
         NAME: 'Monedas',
         CREATE: 'Nueva Moneda',
-        EDIT: 'Editar Moneda',
+        EDIT: 'Editar',
       },
       TOOLTIPS: {
-        NEW: 'Nueva Moneda',
+        NEW: 'Adicionar una Moneda',
         SAVE: 'Guardar Moneda',
         DELETE: 'Eliminar Moneda',
         CLOSE: 'Cerrar',
@@ -1091,8 +1091,8 @@ export const DictionaryEs = {
       FORM: {
         ACTIVE: 'Activo',
         DESCRIPTION: 'Descripción',
-        CODE: 'Código',
-        SYMBOL: 'Símbolo',
+        CODE: 'Codigo',
+        SYMBOL: 'Simbolo',
         DECIMALS: 'Decimales',
       },
       ERRORS: {
@@ -1367,12 +1367,12 @@ export const DictionaryEs = {
     },
     DOCUMENT_TYPE: {
       TITLE: {
-        NAME: 'Tipos de Documento',
+        NAME: 'Tipos de Documentos',
         CREATE: 'Nuevo Tipo de Documento',
-        EDIT: 'Editar Tipo de Documento',
+        EDIT: 'Editar ',
       },
       TOOLTIPS: {
-        ADD: 'Nuevo Tipo de Documento',
+        ADD: 'Nuevo tipo de Documento',
         SAVE: 'Guardar',
         DELETE: 'Eliminar',
       },
@@ -1386,20 +1386,20 @@ export const DictionaryEs = {
     },
     LANGUAGE: {
       TITLE: {
-        NAME: 'Idiomas',
-        CREATE: 'Nuevo Idioma',
-        EDIT: 'Editar Idioma',
+        NAME: 'Lenguajes',
+        CREATE: 'Nuevo Lenguaje',
+        EDIT: 'Editar',
       },
       TOOLTIPS: {
-        ADD: 'Nuevo Idioma',
+        ADD: 'Nuevo Lenguaje',
         SAVE: 'Guardar',
         DELETE: 'Eliminar',
         CLOSE: 'Cerrar',
       },
       FORM: {
         ACTIVE: 'Activo',
-        CODE: 'Código',
-        DESCRIPTION: 'Descripción',
+        CODE: 'Codigo',
+        DESCRIPTION: 'Descripcion',
       },
       ERRORS: {
         CODE: 'El Codigo es requerido',
@@ -1408,12 +1408,12 @@ export const DictionaryEs = {
     },
     TENANCY_STATUS: {
       TITLE: {
-        NAME: 'Estados de Tenencia',
-        CREATE: 'Nuevo Estado',
-        EDIT: 'Editar Estado',
+        NAME: 'Estados De Tenencias',
+        CREATE: 'Nuevo Estado de Tenencia',
+        EDIT: 'Editar',
       },
       TOOLTIPS: {
-        ADD: 'Nuevo Estado',
+        ADD: 'Nuevo Estado de Tenencia',
         SAVE: 'Guardar',
         DELETE: 'Eliminar',
         CLOSE: 'Cerrar',

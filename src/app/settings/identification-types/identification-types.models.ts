@@ -1,12 +1,7 @@
-export interface IdentificationTypeRecord {
-  id?: number;
-  description?: string;
-  active?: boolean;
-}
+import type { RecordId } from '../../core/api/rest.service';
 
-/** Whether the page shows its grid or its form, and for which record. */
-export interface DataForm {
-  show: boolean;
-  isEdit?: boolean;
-  name?: string;
+export interface IdentificationTypeRecord {
+  id?: RecordId;
+  description: string;
+  active: boolean;
 }

@@ -1,24 +1,31 @@
-import { Injectable } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Injectable, inject } from '@angular/core';
+import { Selector, State, StateContext } from '@ngxs/store';
+import { EMPTY, catchError, tap } from 'rxjs';
 
+import type { RecordId } from '../../core/api/rest.service';
+import {
+  EntityAdminModelWith,
+  EntityAdminSlice,
+  entityAdminDefaults,
+} from '../../core/entity-admin/entity-admin.models';
+import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import { IdentificationTypeActions } from './identification-types.actions';
-import { DataForm, IdentificationTypeRecord } from './identification-types.models';
+import type { IdentificationTypeRecord } from './identification-types.models';
+import { IdentificationTypesService } from './identification-types.service';
 
-export interface IdentificationTypesStateModel {
-  items: IdentificationTypeRecord[];
-  selectedItem: IdentificationTypeRecord;
-  dataForm: DataForm;
-}
+export type IdentificationTypesStateModel = EntityAdminModelWith<IdentificationTypeRecord, 'selectedItem'>;
 
-export const IDENTIFICATION_TYPES_DEFAULTS: IdentificationTypesStateModel = {
-  items: [],
-  selectedItem: {},
-  dataForm: { show: false },
-};
+/** The administration actions under the names this entity gives them. */
+const ACTIONS = { ...IdentificationTypeActions, Select: IdentificationTypeActions.Selected };
 
-@State<IdentificationTypesStateModel>({ name: 'identificationTypes', defaults: IDENTIFICATION_TYPES_DEFAULTS })
+@State<IdentificationTypesStateModel>({ name: 'identificationTypes', defaults: entityAdminDefaults() })
 @Injectable()
-export class IdentificationTypesState {
+export class IdentificationTypesState extends entityAdminState<IdentificationTypeRecord, IdentificationTypesStateModel>(
+  ACTIONS,
+  { formName: 'FormDocumentTypeComponent', unknownSelection: 'absent' },
+) {
+  protected readonly service = inject(IdentificationTypesService);
+
   @Selector() static getItems(state: IdentificationTypesStateModel) {
     return state.items;
   }
@@ -29,9 +36,17 @@ export class IdentificationTypesState {
     return state.dataForm;
   }
 
-  @Action(IdentificationTypeActions.Default)
-  setDefault(ctx: StateContext<IdentificationTypesStateModel>, { total }: IdentificationTypeActions.Default) {
-    if (total === true) ctx.setState(IDENTIFICATION_TYPES_DEFAULTS);
-    else if (total === false) ctx.patchState({ selectedItem: {} });
+  /** Readers that never loaded the list (the enrolment form) get the one record from the server. */
+  override select(ctx: StateContext<IdentificationTypesStateModel>, { id }: { id: RecordId }) {
+    if (ctx.getState().items.length > 0) return super.select(ctx, { id });
+    return this.service.getItem(id).pipe(
+      tap((answer) => ctx.patchState({ selectedItem: answer.data })),
+      catchError(() => EMPTY),
+    );
   }
 }
+
+export const IDENTIFICATION_TYPES_SLICE: EntityAdminSlice<IdentificationTypeRecord> = {
+  actions: ACTIONS,
+  state: IdentificationTypesState,
+};

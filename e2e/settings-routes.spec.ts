@@ -1,0 +1,65 @@
+import { Page } from '@playwright/test';
+
+import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+
+function startUp(server: FakeServer): FakeServer {
+  return server
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+    .data('GET', 'api/users/profile/info', fixture('current-user'));
+}
+
+/** Downloaded scripts recognised by what only they hold: a route module's export, or a page's tag. */
+const CONTENTS: Record<string, string> = {
+  'mail routes': 'as MailingsModule}',
+  'settings routes': 'as SettingsModule}',
+  'e-mail activities': 'as EmailActivitiesModule}',
+  'e-mail templates': 'as EmailTemplatesModule}',
+  'currencies page': '"app-smart-coin"',
+  'document types page': '"app-smart-document-type"',
+  'languages page': '"app-smart-languages"',
+  'tenancy states page': '"app-smart-tenancy-status"',
+};
+
+/** Names what the scripts downloaded from now on hold, in the order they arrived. */
+function followDownloads(page: Page): () => Promise<string[]> {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  return async () => {
+    const texts = await Promise.all(scripts);
+    return texts.flatMap((text) =>
+      Object.entries(CONTENTS)
+        .filter(([, marker]) => text.includes(marker))
+        .map(([name]) => name),
+    );
+  };
+}
+
+const PAGES = ['app-smart-coin', 'app-smart-document-type', 'app-smart-languages', 'app-smart-tenancy-status'];
+
+test.describe('the settings routes', () => {
+  test.beforeEach(async ({ page, server }) => {
+    startUp(server).data('GET', 'api/currencies', fixture('currencies'));
+    await signedIn(page);
+  });
+
+  test('a settings page is served by the settings routes once the mail routes, tried first, hold nothing for it', async ({
+    page,
+  }) => {
+    const downloaded = followDownloads(page);
+    await page.goto('/#/private/settings/currencies');
+    await expect(page.getByRole('heading', { name: 'Monedas', exact: true })).toBeVisible();
+    // Both mail modules were asked and refused the address without being downloaded.
+    expect(await downloaded()).toEqual(['mail routes', 'settings routes', 'currencies page']);
+  });
+
+  test('an address that no settings module declares shows none of the settings pages', async ({ page }) => {
+    const unmatched = page.waitForEvent('console', (message) => message.text().includes('NG04002'));
+    const downloaded = followDownloads(page);
+    await page.goto('/#/private/settings/not-a-page');
+    await unmatched;
+    for (const tag of PAGES) await expect(page.locator(tag)).toHaveCount(0);
+    expect(await downloaded()).toEqual(['mail routes', 'settings routes']);
+  });
+});

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { GridOptions } from 'ag-grid-community';
+
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import type { LanguageRecord } from '../language.models';
+import { LANGUAGES_SLICE } from '../languages.state';
+
+@Component({
+  selector: 'app-grid-languages',
+  imports: [AgGridAngular],
+  template: ENTITY_GRID_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridLanguagesComponent extends EntityAdminGrid<LanguageRecord> {
+  protected readonly slice = LANGUAGES_SLICE;
+  protected readonly gridOptions: GridOptions<LanguageRecord> = {
+    ...CommonHelpers.deepClone(defaultGridOptions),
+    columnDefs: [
+      { headerName: 'Código', field: 'code' },
+      { headerName: 'Lenguajes', field: 'description' },
+    ],
+  };
+}

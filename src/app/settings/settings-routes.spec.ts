@@ -1,0 +1,90 @@
+import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CanMatchFn, ROUTES, Route, UrlSegment, provideRouter } from '@angular/router';
+
+import { ProfileModule } from '../access/profile/profile.module';
+import { BannersModule } from './banners/banners.module';
+import { CurrenciesModule } from './currencies/currencies.module';
+import { EmailActivitiesModule } from './email-activities/email-activities.module';
+import { EmailTemplatesModule } from './email-templates/email-templates.module';
+import { DocumentTypesModule } from './identification-types/document-types.module';
+import { LanguagesModule } from './languages/languages.module';
+import { MailingsModule } from './mailings.module';
+import { MyTenancyModule } from './my-tenancy/my-tenancy.module';
+import { SettingsModule } from './settings.module';
+import { SlidersModule } from './sliders/sliders.module';
+import { TenancyStatusModule } from './tenancy-status/tenancy-status.module';
+
+/** The route table a module declares. */
+function routesOf(module: Type<unknown>, parent: EnvironmentInjector): Route[] {
+  return createNgModule(module, parent).injector.get(ROUTES).flat();
+}
+
+/** The children under "settings", each with the first segments its module declares. */
+async function settingsChildren(module: Type<unknown>) {
+  const root = TestBed.inject(EnvironmentInjector);
+  const [settings] = routesOf(module, root);
+  expect(settings.path).toBe('settings');
+  return Promise.all(
+    settings.children!.map(async (child) => {
+      const loaded = (await child.loadChildren!()) as Type<unknown>;
+      return { child, declared: routesOf(loaded, root).map((route) => route.path!.split('/')[0]) };
+    }),
+  );
+}
+
+function admits(child: Route, segment: string): boolean {
+  return (child.canMatch ?? []).every((guard) =>
+    runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
+      (guard as CanMatchFn)(child, [new UrlSegment(segment, {})]),
+    ),
+  );
+}
+
+describe('the settings routes', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+
+  it.each<[string, Type<unknown>, Type<unknown>[]]>([
+    ['MailingsModule', MailingsModule, [EmailActivitiesModule, EmailTemplatesModule]],
+    [
+      'SettingsModule',
+      SettingsModule,
+      [
+        CurrenciesModule,
+        DocumentTypesModule,
+        LanguagesModule,
+        BannersModule,
+        SlidersModule,
+        TenancyStatusModule,
+        ProfileModule,
+        MyTenancyModule,
+      ],
+    ],
+  ])('%s lists its feature modules under "settings", at the empty path, in their order', async (_, module, order) => {
+    const [settings] = routesOf(module, TestBed.inject(EnvironmentInjector));
+    expect(settings.children!.map((child) => child.path)).toEqual(order.map(() => ''));
+    expect(await Promise.all(settings.children!.map((child) => child.loadChildren!()))).toEqual(order);
+  });
+
+  it('serves the reference lists and the profile in that order, each child tried only for its own addresses', async () => {
+    const children = await settingsChildren(SettingsModule);
+    expect(children.flatMap(({ declared }) => declared)).toEqual([
+      'currencies',
+      'document-types',
+      'languages',
+      'tenancy-status',
+      'profile',
+    ]);
+    const every = children.flatMap(({ declared }) => declared);
+    for (const { child, declared } of children) {
+      expect(every.filter((segment) => admits(child, segment))).toEqual(declared);
+    }
+  });
+
+  it('lets the mail modules refuse every other settings address, so it goes on to the settings pages', async () => {
+    const mail = await settingsChildren(MailingsModule);
+    for (const segment of ['currencies', 'profile', 'unknown']) {
+      expect(mail.map(({ child }) => admits(child, segment))).toEqual([false, false]);
+    }
+  });
+});
