@@ -1,45 +1,37 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-
-/** A screen's tag as the compiled code quotes it, whichever quotes the bundler chose. */
-const tag = (name: string) => new RegExp(`["'\`]${name}["'\`]`);
+import { ScriptMarker, followScriptDownloads, scriptTag } from './support/downloads';
 
 /**
  * What a downloaded script holds, recognised by what only that code contains (hashed file names change
  * with every build): the tag of a screen, or a class name of a library's own markup.
  */
-const CONTENTS: Record<string, string | RegExp> = {
-  'private layout': tag('app-kvprivate'),
-  'home feed': tag('app-smart-feed'),
-  'competences page': tag('app-smart-competence'),
-  'organizations page': tag('app-smart-organization'),
-  'positions page': tag('app-smart-positions'),
-  'dependencies page': tag('app-smart-dependencies'),
-  'interest-areas page': tag('app-smart-interest-areas'),
-  'my courses page': tag('app-smart-student-dashboard'),
-  'profile page': tag('app-smart-profile'),
-  'sign-in page': tag('app-login'),
-  'registration page': tag('app-register'),
-  'public catalogue': tag('app-smart-courses-catalog'),
+const CONTENTS: Record<string, ScriptMarker> = {
+  'private layout': scriptTag('app-kvprivate'),
+  'home feed': scriptTag('app-smart-feed'),
+  'competences page': scriptTag('app-smart-competence'),
+  'organizations page': scriptTag('app-smart-organization'),
+  'positions page': scriptTag('app-smart-positions'),
+  'dependencies page': scriptTag('app-smart-dependencies'),
+  'interest-areas page': scriptTag('app-smart-interest-areas'),
+  'my courses page': scriptTag('app-smart-student-dashboard'),
+  'profile page': scriptTag('app-smart-profile'),
+  'sign-in page': scriptTag('app-login'),
+  'registration page': scriptTag('app-register'),
+  'public catalogue': scriptTag('app-smart-courses-catalog'),
   grid: 'ag-root-wrapper',
   'popup kit': 'swal2-container',
 };
 
 /** Opens the address and names what the scripts it downloaded contain. */
 async function contentsDownloaded(page: Page, address: string, shown: () => Promise<void>): Promise<string[]> {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
-  });
+  const downloaded = followScriptDownloads(page, CONTENTS);
   await page.goto(address);
   await shown();
-  const texts = await Promise.all(scripts);
-  return Object.entries(CONTENTS)
-    .filter(([, marker]) =>
-      texts.some((text) => (typeof marker === 'string' ? text.includes(marker) : marker.test(text))),
-    )
-    .map(([name]) => name);
+  // Listed in the order of CONTENTS: scripts fetched side by side may arrive in any order.
+  const found = new Set(await downloaded());
+  return Object.keys(CONTENTS).filter((name) => found.has(name));
 }
 
 function answerStartUp(server: FakeServer): FakeServer {

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { ScriptMarker, followScriptDownloads, scriptTag } from './support/downloads';
 
 function startUp(server: FakeServer): FakeServer {
   return server
@@ -9,32 +10,18 @@ function startUp(server: FakeServer): FakeServer {
 }
 
 /** Downloaded scripts recognised by what only they hold: a route module's export, or a page's tag. */
-const CONTENTS: Record<string, string> = {
+const CONTENTS: Record<string, ScriptMarker> = {
   'mail routes': 'as MailingsModule}',
   'settings routes': 'as SettingsModule}',
   'e-mail activities': 'as EmailActivitiesModule}',
   'e-mail templates': 'as EmailTemplatesModule}',
-  'currencies page': '"app-smart-coin"',
-  'document types page': '"app-smart-document-type"',
-  'languages page': '"app-smart-languages"',
-  'tenancy states page': '"app-smart-tenancy-status"',
+  'currencies page': scriptTag('app-smart-coin'),
+  'document types page': scriptTag('app-smart-document-type'),
+  'languages page': scriptTag('app-smart-languages'),
+  'tenancy states page': scriptTag('app-smart-tenancy-status'),
 };
 
-/** Names what the scripts downloaded from now on hold, in the order they arrived. */
-function followDownloads(page: Page): () => Promise<string[]> {
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
-  });
-  return async () => {
-    const texts = await Promise.all(scripts);
-    return texts.flatMap((text) =>
-      Object.entries(CONTENTS)
-        .filter(([, marker]) => text.includes(marker))
-        .map(([name]) => name),
-    );
-  };
-}
+const followDownloads = (page: Page) => followScriptDownloads(page, CONTENTS);
 
 const PAGES = ['app-smart-coin', 'app-smart-document-type', 'app-smart-languages', 'app-smart-tenancy-status'];
 
