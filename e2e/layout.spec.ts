@@ -32,7 +32,11 @@ const navigationBar = (page: Page) => page.locator('navbar-vertical-style-1');
 const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-title');
 
 test.describe('private layout', () => {
-  test.beforeEach(async ({ page }) => serveBranding(page));
+  test.beforeEach(async ({ page, server }) => {
+    await serveBranding(page);
+    // The guide's entry names an icon the page does not have, to show the default picture in its place.
+    server.allowMissing('assets/menu-icons/no-such-icon.png');
+  });
 
   test('after sign-in the default role shows its navigation, with the titles as the server sends them', async ({
     page,
