@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 
 interface RoleMenu {
@@ -90,6 +91,7 @@ test.describe('private layout', () => {
     await expect(guide).toHaveAttribute('rel', 'noopener noreferrer');
     // An icon the page does not have falls back to the default picture.
     await expect(guide.locator('img')).toHaveAttribute('src', 'assets/menu-icons/default.png');
+    await expectAccessible(page);
   });
 
   test('a stored role is honoured after a reload, and switching role changes the tree and the stored role', async ({
@@ -105,6 +107,7 @@ test.describe('private layout', () => {
     await expect(roleSwitch).toContainText('Profesor');
 
     await roleSwitch.click();
+    await expectAccessible(page);
     await page.getByRole('menuitem', { name: 'Estudiante' }).click();
     await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante']);
     await expect(roleSwitch).toContainText('Estudiante');
@@ -135,12 +138,16 @@ test.describe('private layout', () => {
 
     const language = page.locator('app-language-change button');
     await expect(language).toHaveText('ES');
+    // The name starts with the code the button shows, for those who speak or read it aloud.
+    await expect(language).toHaveAccessibleName('ES Español');
     await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/es.png');
     await expect(navigationBar(page).getByText('Poder 40% / 100%')).toBeVisible();
 
     await language.click();
+    await expectAccessible(page);
     await page.getByRole('menuitem', { name: 'English' }).click();
     await expect(language).toHaveText('EN');
+    await expect(language).toHaveAccessibleName('EN English');
     await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/us.png');
     await expect(navigationBar(page).getByText('Power 40%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pending lessons' })).toBeVisible();
@@ -181,6 +188,7 @@ test.describe('private layout', () => {
     await expect(footer.locator('img[src="branding/points.png"]')).toBeVisible();
     // The quick panel is closed: its notes offer nothing to click.
     await expect(page.getByRole('button', { name: 'Nueva nota' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await footer.getByRole('button', { name: 'Mis certificados' }).click();
     await expect(page).toHaveURL(/#\/private\/my-certificates$/);
@@ -210,6 +218,7 @@ test.describe('private layout', () => {
     await footer.getByRole('button', { name: 'Tienda de vidas' }).click();
     const shop = page.locator('app-kovira-shop');
     await expect(shop.getByRole('heading', { name: '4 vidas' })).toBeVisible();
+    await expectAccessible(page);
     await shop.getByRole('button', { name: 'Canjear' }).nth(1).click();
 
     await expect.poll(() => server.calls('POST', 'api/points_user_log/buy_lives').length).toBe(1);
@@ -253,6 +262,7 @@ test.describe('private layout', () => {
       await page.locator('toolbar').getByRole('button', { name: 'menu' }).click();
       await expect(bar).toBeVisible();
       await expect(page.getByRole('button', { name: 'Cerrar panel' })).toBeVisible();
+      await expectAccessible(page);
 
       await bar.getByRole('button', { name: 'Mis estudios' }).click();
       await bar.getByRole('link', { name: 'Pendientes' }).click();
