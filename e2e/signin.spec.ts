@@ -59,6 +59,7 @@ test.describe('Sign-in page', () => {
     await fillSignIn(page, user.email, 'clave');
     await page.getByRole('button', { name: 'INGRESAR' }).click();
     await expect(page.getByRole('dialog').getByText(/El servidor no pudo atender el ingreso/)).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('link', { name: 'Recuperar contraseña' })).toBeVisible();
     await expect(page.getByText('Usuario o contraseña inválido!')).toHaveCount(0);
   });
 
