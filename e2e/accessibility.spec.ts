@@ -1,9 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface MainPage {
   name: string;
@@ -15,8 +14,6 @@ interface MainPage {
   phoneReady?: (page: Page) => Locator;
 }
 
-const picture = readFileSync(join(__dirname, '..', 'public', 'assets', 'menu-icons', 'default.png'));
-
 /** A visitor's server: a tenancy with registration and terms, and a public catalogue of one area. */
 function visitorServer(server: FakeServer): FakeServer {
   return server
@@ -27,15 +24,11 @@ function visitorServer(server: FakeServer): FakeServer {
     .data('GET', 'courses/units/101', fixture('public-course-units'));
 }
 
-/** A signed-in student's server: the branded tenancy, the profile, the role menus and a competence list. */
+/** A signed-in student's server: the private area, a course page and a competence list. */
 async function studentServer(page: Page, server: FakeServer): Promise<void> {
-  await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
-  server
-    .allowMissing('assets/menu-icons/no-such-icon.png')
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-branded'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-    .data('GET', 'api/course-users/certificate/count', 4)
+  await serveBranding(page);
+  answerPrivateArea(server)
+    .allowMissing(MISSING_MENU_ICON)
     .data('GET', 'api/courses/student/detail/12', { id: 12, name: 'Curso de prueba' })
     .data('GET', 'api/competences', fixture('competences'))
     .data('GET', 'api/competence-types', fixture('competence-types'));

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface RoleMenu {
   id: number;
@@ -13,21 +12,6 @@ interface RoleMenu {
 const user = fixture<{ email: string; lives: number; points: number }>('current-user');
 const roleMenus = fixture<RoleMenu[]>('role-menus-student-teacher');
 const tenancy = fixture<{ config: { image_small: string } }>('tenancy-branded');
-const picture = readFileSync(join(__dirname, '..', 'public', 'assets', 'menu-icons', 'default.png'));
-
-/** What the private layout asks for: tenancy, profile (unless null), role menus and the certificate count. */
-function answerPrivateArea(server: FakeServer, profile: unknown = user): FakeServer {
-  if (profile) server.data('GET', 'api/users/profile/info', profile);
-  return server
-    .data('GET', 'auth/tenancy_info', tenancy)
-    .data('GET', 'api/roles/menu/fuse', roleMenus)
-    .data('GET', 'api/course-users/certificate/count', 4);
-}
-
-/** The tenancy's own pictures live on its server; any small picture stands in for them here. */
-async function serveBranding(page: Page): Promise<void> {
-  await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
-}
 
 const navigationBar = (page: Page) => page.locator('navbar-vertical-style-1');
 const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-title');
@@ -35,8 +19,7 @@ const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-t
 test.describe('private layout', () => {
   test.beforeEach(async ({ page, server }) => {
     await serveBranding(page);
-    // The guide's entry names an icon the page does not have, to show the default picture in its place.
-    server.allowMissing('assets/menu-icons/no-such-icon.png');
+    server.allowMissing(MISSING_MENU_ICON);
   });
 
   test('after sign-in the default role shows its navigation, with the titles as the server sends them', async ({
