@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, RecordedRequest, expect, fixture, test } from './support/api';
 
 const AREAS = 'courses/categories';
@@ -44,6 +45,7 @@ test.describe('public course catalogue', () => {
     await expect(cards.filter({ hasText: 'Contabilidad' })).toContainText('$50,000.00');
     await expect(cards.filter({ hasText: 'Redacción' })).toContainText('$ --');
     await expect(cards.filter({ hasText: 'Excel básico' })).toContainText('Cursar gratis');
+    await expectAccessible(page);
   });
 
   test('dragging forward loads the next page, and an empty page ends the paging', async ({ page, server }) => {
@@ -90,6 +92,7 @@ test.describe('public course catalogue', () => {
     await expect(page.getByText('Ofimática')).toBeVisible();
     await expect(page.locator('.share-address')).toHaveText(/\/#\/course\/101$/);
     expect(server.calls('GET', 'courses/units/101')).toHaveLength(1);
+    await expectAccessible(page);
   });
 
   test('the favourite switch sends its request and turns the heart only when it succeeds', async ({ page, server }) => {
@@ -123,6 +126,7 @@ test.describe('public course catalogue', () => {
     await page.getByRole('button', { name: 'Ver más' }).first().click();
     await expect(page.locator('app-course-interest-area app-card-course')).toHaveCount(10);
     await expect(page.getByRole('heading', { name: 'Área 2' })).toBeHidden();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page.getByRole('heading', { name: 'Área 2' })).toBeVisible();
     expect(server.calls('POST', AREAS)).toHaveLength(1);

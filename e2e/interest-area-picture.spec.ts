@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, fixture, signedIn, test } from './support/api';
 
 // Two 1×1 pictures, one opaque and one transparent.
@@ -33,6 +34,7 @@ test('the chosen picture is previewed and sent as a data URL; a second choice re
     'src',
     `data:image/png;base64,${CLEAR_DOT}`,
   );
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Guardar' }).click();
   await expect(page.getByText('Actualizado')).toBeVisible();

@@ -11,6 +11,11 @@ const PICTURES: [path: string, width: number, height: number][] = [
   ['assets/icons/flaticons/6_quiz.png', 64, 64],
   ['assets/icons/flaticons/7_entregable.png', 64, 64],
   ['assets/icons/flaticons/8_foro.png', 64, 64],
+  ['assets/images/logos/logobanner.png', 384, 96],
+  ['assets/icons/flaticons/15_logo_google.png', 40, 40],
+  ['assets/images/logos/logo.png', 128, 128],
+  ['assets/images/backgrounds/Login-2.0-2.png', 240, 150],
+  ['assets/images/backgrounds/dark-material-bg.jpg', 640, 400],
 ];
 
 test.describe('Interface services', () => {
@@ -20,7 +25,9 @@ test.describe('Interface services', () => {
     await expect(page.locator('app')).toHaveCount(1);
   });
 
-  test('the overlay, check marks, avatar and lesson icons are served as pictures', async ({ page }) => {
+  test('the overlay, check marks, avatar, lesson icons, and sign-in pictures are served as pictures', async ({
+    page,
+  }) => {
     const sizes = await page.evaluate(
       (paths) =>
         Promise.all(
@@ -34,6 +41,15 @@ test.describe('Interface services', () => {
       PICTURES.map(([path]) => path),
     );
     expect(sizes).toEqual(PICTURES);
+  });
+
+  test('a page that asks for a file the build does not have fails its test', async ({ page }) => {
+    test.fail();
+    const missing = 'assets/images/no-such-picture.png';
+    await Promise.all([
+      page.waitForResponse((response) => response.url().endsWith(missing)),
+      page.evaluate((path) => document.body.append(Object.assign(new Image(), { src: path })), missing),
+    ]);
   });
 
   test('the popup kit is not part of what the page loads at start', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { expectAccessible } from './support/accessibility';
+import { expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface RoleMenu {
   id: number;
@@ -12,27 +12,15 @@ interface RoleMenu {
 const user = fixture<{ email: string; lives: number; points: number }>('current-user');
 const roleMenus = fixture<RoleMenu[]>('role-menus-student-teacher');
 const tenancy = fixture<{ config: { image_small: string } }>('tenancy-branded');
-const picture = readFileSync(join(__dirname, '..', 'public', 'assets', 'menu-icons', 'default.png'));
-
-/** What the private layout asks for: tenancy, profile (unless null), role menus and the certificate count. */
-function answerPrivateArea(server: FakeServer, profile: unknown = user): FakeServer {
-  if (profile) server.data('GET', 'api/users/profile/info', profile);
-  return server
-    .data('GET', 'auth/tenancy_info', tenancy)
-    .data('GET', 'api/roles/menu/fuse', roleMenus)
-    .data('GET', 'api/course-users/certificate/count', 4);
-}
-
-/** The tenancy's own pictures live on its server; any small picture stands in for them here. */
-async function serveBranding(page: Page): Promise<void> {
-  await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
-}
 
 const navigationBar = (page: Page) => page.locator('navbar-vertical-style-1');
 const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-title');
 
 test.describe('private layout', () => {
-  test.beforeEach(async ({ page }) => serveBranding(page));
+  test.beforeEach(async ({ page, server }) => {
+    await serveBranding(page);
+    server.allowMissing(MISSING_MENU_ICON);
+  });
 
   test('after sign-in the default role shows its navigation, with the titles as the server sends them', async ({
     page,
@@ -86,6 +74,7 @@ test.describe('private layout', () => {
     await expect(guide).toHaveAttribute('rel', 'noopener noreferrer');
     // An icon the page does not have falls back to the default picture.
     await expect(guide.locator('img')).toHaveAttribute('src', 'assets/menu-icons/default.png');
+    await expectAccessible(page);
   });
 
   test('a stored role is honoured after a reload, and switching role changes the tree and the stored role', async ({
@@ -101,6 +90,7 @@ test.describe('private layout', () => {
     await expect(roleSwitch).toContainText('Profesor');
 
     await roleSwitch.click();
+    await expectAccessible(page);
     await page.getByRole('menuitem', { name: 'Estudiante' }).click();
     await expect(entryTitles(page)).toHaveText(['Inicio', 'Mis estudios', 'Guía del estudiante']);
     await expect(roleSwitch).toContainText('Estudiante');
@@ -131,12 +121,16 @@ test.describe('private layout', () => {
 
     const language = page.locator('app-language-change button');
     await expect(language).toHaveText('ES');
+    // The name starts with the code the button shows, for those who speak or read it aloud.
+    await expect(language).toHaveAccessibleName('ES Español');
     await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/es.png');
     await expect(navigationBar(page).getByText('Poder 40% / 100%')).toBeVisible();
 
     await language.click();
+    await expectAccessible(page);
     await page.getByRole('menuitem', { name: 'English' }).click();
     await expect(language).toHaveText('EN');
+    await expect(language).toHaveAccessibleName('EN English');
     await expect(language.locator('img')).toHaveAttribute('src', 'assets/icons/flags/us.png');
     await expect(navigationBar(page).getByText('Power 40%')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Pending lessons' })).toBeVisible();
@@ -177,6 +171,7 @@ test.describe('private layout', () => {
     await expect(footer.locator('img[src="branding/points.png"]')).toBeVisible();
     // The quick panel is closed: its notes offer nothing to click.
     await expect(page.getByRole('button', { name: 'Nueva nota' })).toHaveCount(0);
+    await expectAccessible(page);
 
     await footer.getByRole('button', { name: 'Mis certificados' }).click();
     await expect(page).toHaveURL(/#\/private\/my-certificates$/);
@@ -206,6 +201,7 @@ test.describe('private layout', () => {
     await footer.getByRole('button', { name: 'Tienda de vidas' }).click();
     const shop = page.locator('app-kovira-shop');
     await expect(shop.getByRole('heading', { name: '4 vidas' })).toBeVisible();
+    await expectAccessible(page);
     await shop.getByRole('button', { name: 'Canjear' }).nth(1).click();
 
     await expect.poll(() => server.calls('POST', 'api/points_user_log/buy_lives').length).toBe(1);
@@ -249,6 +245,7 @@ test.describe('private layout', () => {
       await page.locator('toolbar').getByRole('button', { name: 'menu' }).click();
       await expect(bar).toBeVisible();
       await expect(page.getByRole('button', { name: 'Cerrar panel' })).toBeVisible();
+      await expectAccessible(page);
 
       await bar.getByRole('button', { name: 'Mis estudios' }).click();
       await bar.getByRole('link', { name: 'Pendientes' }).click();

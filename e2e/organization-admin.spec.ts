@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 
 function startUp(server: FakeServer): FakeServer {
@@ -167,6 +168,13 @@ for (const road of roads) {
       await expect(page.getByRole('gridcell', { name: road.row, exact: true })).toBeVisible();
     });
 
+    test('its list and its form pass the accessibility rules', async ({ page }) => {
+      await expectAccessible(page);
+      await open(page, road);
+      await expect(page.getByRole('heading', { name: road.editTitle })).toBeVisible();
+      await expectAccessible(page);
+    });
+
     test('creates with the exact body and no id; the alert shows the server text as text', async ({ page, server }) => {
       server.data('POST', road.base, { id: 99 }, 'Registro creado <img src=x onerror="window.pwned=1">');
       await addButton(page).click();
@@ -208,6 +216,7 @@ for (const road of roads) {
       await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await expect(page.getByText(road.deleteQuestion).last()).toBeVisible();
       expect(await alertSize(page)).toEqual({ width: 400, height: 320 });
+      await expectAccessible(page);
       await page.getByRole('button', { name: 'No' }).click();
       await expect(page.getByRole('button', { name: 'No' })).toBeHidden();
       expect(server.calls('DELETE', address)).toHaveLength(0);
@@ -231,6 +240,7 @@ for (const road of roads) {
       await expect(page.getByText(/Error al Guardar/i)).toBeVisible();
       await expect(page.getByText('Ya existe')).toBeVisible();
       if (!road.popupNotices) expect((await alertSize(page)).width).toBe(400);
+      await expectAccessible(page);
       expect(server.calls('POST', road.base)).toHaveLength(1);
       await page.keyboard.press('Escape');
       await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();

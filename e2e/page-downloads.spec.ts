@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON } from './support/private-area';
 import { ScriptMarker, followScriptDownloads, scriptTag } from './support/downloads';
 
 /**
@@ -36,6 +37,7 @@ async function contentsDownloaded(page: Page, address: string, shown: () => Prom
 
 function answerStartUp(server: FakeServer): FakeServer {
   return server
+    .allowMissing(MISSING_MENU_ICON)
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', fixture('current-user'))
     .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'));

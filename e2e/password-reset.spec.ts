@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, fixture, test } from './support/api';
 
 test.describe('Password reset page', () => {
@@ -28,6 +29,7 @@ test.describe('Password reset page', () => {
     await page.getByLabel('Confirmar Contraseña').blur();
     await expect(page.getByText('Contraseña no coincide')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Enviar' })).toBeDisabled();
+    await expectAccessible(page);
     expect(server.calls('POST', 'auth/password_reset')).toHaveLength(0);
   });
 
@@ -40,6 +42,7 @@ test.describe('Password reset page', () => {
     await page.getByLabel('Confirmar Contraseña').fill('nueva-1');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await expect(page.getByRole('dialog').getByText(/auth\/password_reset.*422/)).toBeVisible();
+    await expectAccessible(page);
     await expect(page).toHaveURL(/#\/auth\/change_password\/old-token$/);
   });
 
@@ -49,6 +52,7 @@ test.describe('Password reset page', () => {
     const send = page.getByRole('button', { name: 'SEND RESET LINK' });
     await expect(send).toBeDisabled();
     await page.getByLabel('Email').fill('laura@example.org');
+    await expectAccessible(page);
     await send.click();
     await page.getByRole('link', { name: 'Go back to login' }).click();
     await expect(page).toHaveURL(/#\/auth\/login$/);

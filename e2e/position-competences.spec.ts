@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 
 interface PositionAnswer {
@@ -32,6 +33,7 @@ async function openManager(page: Page): Promise<void> {
   await page.goto('/#/private/organizationalmanager/jobtitles');
   await page.getByRole('gridcell', { name: 'GER', exact: true }).dblclick();
   await expect(linkGrid(page).getByRole('gridcell', { name: 'Liderazgo' })).toBeVisible();
+  await expectAccessible(page);
 }
 
 test('a new position offers no competence to add until it has been saved', async ({ page, server }) => {
@@ -64,6 +66,8 @@ test('adding a competence sends the link and refreshes the link grid only, keepi
 
   await page.getByRole('button', { name: 'Adicionar una competencia' }).click();
   const dialog = page.locator('app-search-competence');
+  await expect(dialog.getByRole('gridcell', { name: 'Programación' })).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('gridcell', { name: 'Programación' }).dblclick();
   await expect(page.getByText('Desea adicionar: Programación')).toBeVisible();
   await page.getByRole('button', { name: 'No' }).click();

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { expect, fixture, test } from './support/api';
 
 const user = fixture('current-user');
@@ -23,6 +24,7 @@ test.describe('Registration', () => {
     await page.getByRole('button', { name: 'CREAR UNA CUENTA' }).click();
 
     await expect(page.getByText('Debe aceptar los terminos')).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Si' }).click();
     expect(server.calls('POST', 'auth/register')).toHaveLength(0);
   });
@@ -79,6 +81,7 @@ test.describe('Registration', () => {
     const popup = page.getByRole('dialog');
     await expect(popup.getByText('Terminos y Condiciones')).toBeVisible();
     await expect(popup.getByText('Acepto las reglas.')).toBeVisible();
+    await expectAccessible(page);
     expect(await page.evaluate(() => (window as { __termsScript?: boolean }).__termsScript)).toBeUndefined();
   });
 
@@ -90,5 +93,6 @@ test.describe('Registration', () => {
     await page.getByLabel('Nombre').click();
     await expect(page.getByText('Contraseña no coincide')).toBeVisible();
     await expect(page.getByRole('button', { name: 'CREAR UNA CUENTA' })).toBeDisabled();
+    await expectAccessible(page);
   });
 });

@@ -25,12 +25,25 @@ test.describe('REST access', () => {
     await expect(page).toHaveURL(/#\/auth\/login$/);
   });
 
-  test('the page shell is in place', async ({ page, server }) => {
-    server.data('GET', 'auth/tenancy_info', fixture('tenancy-info'));
+  test('the page shell is in place, with a page icon of its own until the tenancy gives one', async ({
+    page,
+    server,
+  }) => {
+    server.data('GET', 'auth/tenancy_info', fixture('tenancy-closed-registration'));
     await page.goto('/');
     await expect(page).toHaveURL(/#\/auth\/login$/);
     expect(await page.title()).toBe('');
-    await expect(page.locator('link#appFavicon')).toHaveCount(1);
+    await expect(page.locator('link#appFavicon')).toHaveAttribute('href', 'favicon.ico');
+    const icon = await page.request.get('favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/x-icon');
+    const picture = `data:image/x-icon;base64,${(await icon.body()).toString('base64')}`;
+    const width = await page.evaluate(async (source) => {
+      const image = Object.assign(new Image(), { src: source });
+      await image.decode();
+      return image.naturalWidth;
+    }, picture);
+    expect(width).toBe(32);
     await expect(page.locator('app')).toHaveCount(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 
 /** What the page asks for at start: the tenancy, and the profile when a user is stored. */
@@ -65,6 +66,7 @@ test.describe('root routes', () => {
       await expect(page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true })).toBeVisible();
       // The splash element goes once the first page is drawn.
       await expect(page.locator('#app-splash-screen')).toHaveCount(0);
+      await expectAccessible(page);
     });
   }
 
@@ -80,6 +82,7 @@ test.describe('root routes', () => {
     await expect(
       page.locator('app-kvprivate app-about-course').getByRole('heading', { name: 'Curso de prueba' }),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 
   for (const address of ['/catalog', '/course/12']) {

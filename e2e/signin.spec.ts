@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { SERVER, expect, fixture, signedIn, test } from './support/api';
 
 const user = fixture<{ email: string }>('current-user');
@@ -45,6 +46,7 @@ test.describe('Sign-in page', () => {
     await expect(popup.getByText('Oops...')).toBeVisible();
     await expect(popup.getByText('Usuario o contraseña inválido!')).toBeVisible();
     await expect(popup.getByRole('link', { name: 'Recuperar contraseña' })).toBeVisible();
+    await expectAccessible(page);
     expect(await page.evaluate(() => localStorage.length)).toBe(0);
     await expect(page.getByLabel('Correo')).toHaveValue(user.email);
   });
@@ -57,6 +59,7 @@ test.describe('Sign-in page', () => {
     await fillSignIn(page, user.email, 'clave');
     await page.getByRole('button', { name: 'INGRESAR' }).click();
     await expect(page.getByRole('dialog').getByText(/El servidor no pudo atender el ingreso/)).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('link', { name: 'Recuperar contraseña' })).toBeVisible();
     await expect(page.getByText('Usuario o contraseña inválido!')).toHaveCount(0);
   });
 
@@ -92,6 +95,7 @@ test.describe('Sign-in page', () => {
       `${SERVER}auth/google/academia%20sur`,
     );
     await expect(page.getByRole('img', { name: 'Logo' })).toHaveAttribute('src', 'assets/images/logos/logobanner.png');
+    await expectAccessible(page);
   });
 
   test('without registration the register link is absent', async ({ page, server }) => {
@@ -111,6 +115,7 @@ test.describe('Sign-in page', () => {
       await page.getByRole('link', { name: 'Recuperar Contraseña' }).click();
       const prompt = page.getByRole('dialog');
       await expect(prompt.getByText('Confirmar correo')).toBeVisible();
+      await expectAccessible(page);
       await prompt.getByRole('textbox').fill('laura@example.org');
       await prompt.getByRole('button', { name: 'Enviar' }).click();
 

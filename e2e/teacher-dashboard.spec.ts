@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON } from './support/private-area';
 
 interface CourseRow {
   id: number;
@@ -24,6 +25,7 @@ const DASHBOARD = '/#/private/teacher/courses';
  */
 function dashboardServer(server: FakeServer, ...lists: unknown[][]): FakeServer {
   return server
+    .allowMissing(MISSING_MENU_ICON)
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', user)
     .data('GET', 'api/roles/menu/fuse', roleMenus)

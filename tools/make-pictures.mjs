@@ -1,11 +1,12 @@
 // Draws the client's small static pictures (check marks, avatar, lesson, counter and menu icons, logos, flags,
-// footer pictures, loading animation)
-// and writes them under public/assets. Run: node tools/make-pictures.mjs
+// footer pictures, loading animation, sign-in pictures and backgrounds, the page icon)
+// and writes them under public/assets (the page icon under public). Run: node tools/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-const OUT = join(import.meta.dirname, '..', 'public', 'assets');
+const PUBLIC = join(import.meta.dirname, '..', 'public');
+const OUT = join(PUBLIC, 'assets');
 
 // ---- drawing: each picture is a function from a point (0..1 square) to an RGBA colour or null ----
 
@@ -81,14 +82,20 @@ function chunk(type, data) {
   const crc = Buffer.alloc(4); crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
 }
-function png(size, pixels, height = size) {
+/** `up` stores each row as its difference from the row above: far smaller for smooth backgrounds. */
+function png(size, pixels, height = size, { up = false } = {}) {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0); header.writeUInt32BE(height, 4);
   header[8] = 8; header[9] = 6; // 8 bits per channel, RGBA
-  const rows = Buffer.alloc(height * (size * 4 + 1));
+  const stride = size * 4;
+  const rows = Buffer.alloc(height * (stride + 1));
   for (let y = 0; y < height; y++) {
-    rows[y * (size * 4 + 1)] = 0;
-    Buffer.from(pixels.buffer, y * size * 4, size * 4).copy(rows, y * (size * 4 + 1) + 1);
+    const start = y * (stride + 1);
+    rows[start] = up ? 2 : 0;
+    for (let i = 0; i < stride; i++) {
+      const above = up && y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      rows[start + 1 + i] = (pixels[y * stride + i] - above) & 0xff;
+    }
   }
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -145,6 +152,170 @@ function gif(size, frames, palette, delayCs) {
   }
   bytes.push(0x3b);
   return Buffer.from(bytes);
+}
+
+// ---- JPEG (baseline, full-resolution colour, Huffman tables fitted to the picture) ----
+
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21,
+  28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61,
+  54, 47, 55, 62, 63,
+];
+const LUMA_QUANT = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22, 29, 51,
+  87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120,
+  101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_QUANT = [
+  17, 18, 24, 47, 99, 99, 99, 99, 18, 21, 26, 66, 99, 99, 99, 99, 24, 26, 56, 99, 99, 99, 99, 99, 47, 66, 99, 99, 99,
+  99, 99, 99, ...new Array(32).fill(99),
+];
+const scaledQuant = (table, quality) => {
+  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
+  return table.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+};
+
+const COSINES = Array.from({ length: 8 }, (_, u) =>
+  Array.from({ length: 8 }, (_, x) => Math.cos(((2 * x + 1) * u * Math.PI) / 16) * (u === 0 ? Math.SQRT1_2 : 1) / 2),
+);
+/** The 8×8 forward DCT of a level-shifted block (row-major), done as two passes of the 1-D transform. */
+function dct(block) {
+  const rows = new Float64Array(64), out = new Float64Array(64);
+  for (let y = 0; y < 8; y++) for (let u = 0; u < 8; u++) {
+    let sum = 0;
+    for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * COSINES[u][x];
+    rows[y * 8 + u] = sum;
+  }
+  for (let u = 0; u < 8; u++) for (let v = 0; v < 8; v++) {
+    let sum = 0;
+    for (let y = 0; y < 8; y++) sum += rows[y * 8 + u] * COSINES[v][y];
+    out[v * 8 + u] = sum;
+  }
+  return out;
+}
+
+const bitLength = (value) => (value === 0 ? 0 : 32 - Math.clz32(Math.abs(value)));
+
+/** Code lengths limited to 16 bits, as the JPEG standard's Annex K builds them; answers {bits, values}. */
+function huffmanTable(frequencies) {
+  const freq = [...frequencies, 1]; // the extra symbol keeps the all-ones code unused
+  const size = new Array(257).fill(0), others = new Array(257).fill(-1);
+  for (;;) {
+    let c1 = -1, c2 = -1;
+    for (let i = 0; i < 257; i++) {
+      if (!freq[i]) continue;
+      if (c1 < 0 || freq[i] <= freq[c1]) { c2 = c1; c1 = i; }
+      else if (c2 < 0 || freq[i] <= freq[c2]) c2 = i;
+    }
+    if (c2 < 0) break;
+    freq[c1] += freq[c2]; freq[c2] = 0;
+    for (size[c1]++; others[c1] >= 0; size[c1]++) c1 = others[c1];
+    others[c1] = c2;
+    for (size[c2]++; others[c2] >= 0; size[c2]++) c2 = others[c2];
+  }
+  const bits = new Array(33).fill(0);
+  for (let i = 0; i < 257; i++) if (size[i]) bits[size[i]]++;
+  for (let i = 32; i > 16; i--) {
+    while (bits[i] > 0) {
+      let j = i - 2;
+      while (bits[j] === 0) j--;
+      bits[i] -= 2; bits[i - 1]++; bits[j + 1] += 2; bits[j]--;
+    }
+  }
+  let last = 16;
+  while (bits[last] === 0) last--;
+  bits[last]--;
+  const values = [];
+  for (let length = 1; length <= 32; length++) for (let i = 0; i < 256; i++) if (size[i] === length) values.push(i);
+  return { bits: bits.slice(1, 17), values };
+}
+function huffmanCodes({ bits, values }) {
+  const codes = new Map();
+  let code = 0, k = 0;
+  for (let length = 1; length <= 16; length++) {
+    for (let n = 0; n < bits[length - 1]; n++) codes.set(values[k++], [code++, length]);
+    code <<= 1;
+  }
+  return codes;
+}
+
+function jpeg(width, height, pixels, quality = 80) {
+  const quants = [scaledQuant(LUMA_QUANT, quality), scaledQuant(CHROMA_QUANT, quality)];
+  // Every block of the three channels as its list of symbols: [table, symbol, extra bits, extra length].
+  const symbols = [];
+  const previous = [0, 0, 0];
+  for (let by = 0; by < height; by += 8) for (let bx = 0; bx < width; bx += 8) {
+    const channels = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
+    for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) {
+      const i = (Math.min(by + y, height - 1) * width + Math.min(bx + x, width - 1)) * 4;
+      const [r, g, b] = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      channels[0][y * 8 + x] = 0.299 * r + 0.587 * g + 0.114 * b - 128;
+      channels[1][y * 8 + x] = -0.168736 * r - 0.331264 * g + 0.5 * b;
+      channels[2][y * 8 + x] = 0.5 * r - 0.418688 * g - 0.081312 * b;
+    }
+    channels.forEach((channel, c) => {
+      const table = c === 0 ? 0 : 1, quant = quants[table];
+      const coefficients = dct(channel);
+      const zigzag = ZIGZAG.map((index, k) => Math.round(coefficients[index] / quant[k]));
+      const diff = zigzag[0] - previous[c];
+      previous[c] = zigzag[0];
+      const size = bitLength(diff);
+      symbols.push([table * 2, size, diff < 0 ? diff + (1 << size) - 1 : diff, size]);
+      let run = 0;
+      for (let k = 1; k < 64; k++) {
+        const value = zigzag[k];
+        if (value === 0) { run++; continue; }
+        for (; run > 15; run -= 16) symbols.push([table * 2 + 1, 0xf0, 0, 0]);
+        const length = bitLength(value);
+        symbols.push([table * 2 + 1, (run << 4) | length, value < 0 ? value + (1 << length) - 1 : value, length]);
+        run = 0;
+      }
+      if (run > 0) symbols.push([table * 2 + 1, 0x00, 0, 0]);
+    });
+  }
+  // Tables: luma DC, luma AC, chroma DC, chroma AC.
+  const counts = Array.from({ length: 4 }, () => new Array(256).fill(0));
+  for (const [table, symbol] of symbols) counts[table][symbol]++;
+  const tables = counts.map(huffmanTable);
+  const codes = tables.map(huffmanCodes);
+
+  const out = [];
+  let buffer = 0, filled = 0;
+  const write = (value, length) => {
+    for (let bit = length - 1; bit >= 0; bit--) {
+      buffer = (buffer << 1) | ((value >> bit) & 1);
+      if (++filled === 8) { out.push(buffer); if (buffer === 0xff) out.push(0); buffer = 0; filled = 0; }
+    }
+  };
+  for (const [table, symbol, extra, length] of symbols) {
+    const [code, codeLength] = codes[table].get(symbol);
+    write(code, codeLength);
+    write(extra, length);
+  }
+  if (filled > 0) write(0x7f, 8 - filled); // pad with ones
+
+  const segment = (marker, body) => [0xff, marker, (body.length + 2) >> 8, (body.length + 2) & 0xff, ...body];
+  const word = (n) => [n >> 8, n & 0xff];
+  return Buffer.from([
+    0xff, 0xd8,
+    ...segment(0xe0, [...Buffer.from('JFIF\0'), 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ...segment(0xdb, [0, ...quants[0], 1, ...quants[1]]),
+    ...segment(0xc0, [8, ...word(height), ...word(width), 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    ...segment(0xc4, tables.flatMap(({ bits, values }, i) => [((i & 1) << 4) | (i >> 1), ...bits, ...values])),
+    ...segment(0xda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    ...out,
+    0xff, 0xd9,
+  ]);
+}
+
+/** A page icon: one PNG picture inside the icon container. */
+function ico(size, pngData) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); header.writeUInt16LE(1, 2); header.writeUInt16LE(1, 4);
+  header[6] = size; header[7] = size; header[8] = 0; header[9] = 0;
+  header.writeUInt16LE(1, 10); header.writeUInt16LE(32, 12);
+  header.writeUInt32LE(pngData.length, 14); header.writeUInt32LE(22, 18);
+  return Buffer.concat([header, pngData]);
 }
 
 // ---- the pictures ----
@@ -242,19 +413,20 @@ const star = (cx, cy, outer, inner) => (x, y) => {
   return Math.hypot(x - cx, y - cy) <= Math.min(outer, limit);
 };
 // The default logo: a blue tile with a white "K" and the word mark drawn as bars.
+const mark = layers(
+  [roundedBox(0.06, 0.06, 0.94, 0.94, 0.2), BLUE],
+  [any(box(0.3, 0.22, 0.42, 0.78), segment(0.42, 0.52, 0.7, 0.24, 0.12), segment(0.46, 0.48, 0.72, 0.78, 0.12)), WHITE],
+);
 const logoMark = (x, y) => {
   const kx = x * 4; // the mark stands in the first quarter of the wide picture
-  if (kx > 1) return null;
-  return layers(
-    [roundedBox(0.06, 0.06, 0.94, 0.94, 0.2), BLUE],
-    [any(box(0.3, 0.22, 0.42, 0.78), segment(0.42, 0.52, 0.7, 0.24, 0.12), segment(0.46, 0.48, 0.72, 0.78, 0.12)), WHITE],
-  )(kx, y);
+  return kx > 1 ? null : mark(kx, y);
 };
 const wordMark = (x, y) => {
   const bars = [0.3, 0.41, 0.52, 0.63, 0.74, 0.85];
   return bars.some((left, i) => box(left, i % 2 ? 0.34 : 0.3, left + 0.08, 0.7)(x, y) && !(i === 2 && box(left + 0.025, 0.42, left + 0.055, 0.58)(x, y)));
 };
-save('images/logos/kovira_logo.png', png(256, raster(256, (x, y) => logoMark(x, y) ?? (wordMark(x, y) ? BLUE : null), 64), 64));
+const banner = (x, y) => logoMark(x, y) ?? (wordMark(x, y) ? BLUE : null);
+save('images/logos/kovira_logo.png', png(256, raster(256, banner, 64), 64));
 picture('images/logos/koviraco.png', 64, layers([heart(0.5, 0.52, 0.38), RED], [circle(0.36, 0.36, 0.07), hex('#ffffff', 170)]));
 picture('images/logos/9_power.png', 48, layers(
   [circle(0.5, 0.5, 0.47), GOLD],
@@ -295,3 +467,43 @@ const menuIcons = {
   'rewards': tile('#d64585', star(0.5, 0.52, 0.3, 0.13)),
 };
 for (const [name, shade] of Object.entries(menuIcons)) picture(`menu-icons/${name}.png`, 64, shade);
+
+// ---- sign-in pictures: logos, the Google link, backgrounds and the page icon ----
+
+save('images/logos/logobanner.png', png(384, raster(384, banner, 96), 96)); // the sign-in page's logo
+picture('images/logos/logo.png', 128, mark); // registration and reset
+picture('icons/flaticons/15_logo_google.png', 40, (x, y) => { // a "G" in four colours
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  const angle = (Math.atan2(y - 0.5, x - 0.5) * 180) / Math.PI; // 0 to the right, 90 downwards
+  if (box(0.5, 0.43, 0.92, 0.57)(x, y)) return hex('#4285f4');
+  if (d < 0.27 || d > 0.44 || (angle > -40 && angle < 0)) return null;
+  if (angle >= 0 && angle < 45) return hex('#4285f4');
+  if (angle >= 45 && angle < 135) return hex('#34a853');
+  if (angle >= 135 || angle < -150) return hex('#fbbc05');
+  return hex('#ea4335');
+});
+
+// Backgrounds are stretched to cover their panel: smooth shapes on a gradient survive the scaling.
+const mix = (a, b, t) => a.map((value, i) => Math.round(value + (b[i] - value) * Math.max(0, Math.min(1, t))));
+const glow = (colour, cx, cy, radius, strength) => (x, y, base) =>
+  mix(base, colour, strength * Math.max(0, 1 - Math.hypot(x - cx, y - cy) / radius));
+function background(width, height, from, to, glows) {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) {
+    const u = x / width, v = (y / height) * (height / width);
+    let colour = mix(from, to, (u + y / height) / 2);
+    for (const light of glows) colour = light(u, v, colour);
+    pixels.set([colour[0], colour[1], colour[2], 255], (y * width + x) * 4);
+  }
+  return pixels;
+}
+save('images/backgrounds/Login-2.0-2.png', png(240, background(240, 150, hex('#5b8fe0'), hex('#123f86'), [
+  glow(hex('#9cc2f5'), 0.22, 0.16, 0.45, 0.55),
+  glow(hex('#0b2f6b'), 0.85, 0.58, 0.5, 0.6),
+]), 150, { up: true }));
+save('images/backgrounds/dark-material-bg.jpg', jpeg(640, 400, background(640, 400, hex('#2b3a4a'), hex('#101820'), [
+  glow(hex('#3e5266'), 0.18, 0.12, 0.5, 0.6),
+  glow(hex('#0a1016'), 0.9, 0.55, 0.45, 0.7),
+])));
+
+writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));

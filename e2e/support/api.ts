@@ -1,4 +1,4 @@
-import { Page, Route, test as base } from '@playwright/test';
+import { Page, Route, expect, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,6 +24,9 @@ export interface Answer {
 
 type Responder = Answer | ((request: RecordedRequest) => Answer);
 
+/** Requests of the page's scripts; the fake server answers them, everything else is a file of the build. */
+const CALL_TYPES = ['xhr', 'fetch'];
+
 /** Reads a JSON fixture from e2e/fixtures. */
 export function fixture<T = unknown>(name: string): T {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')) as T;
@@ -31,11 +34,15 @@ export function fixture<T = unknown>(name: string): T {
 
 /**
  * Stands in for the REST server: answers by method and path, records every call, and answers 404 with a
- * JSON error for anything it was not told about, so an unexpected call fails loudly.
+ * JSON error for anything it was not told about, so an unexpected call fails loudly. It also notes every
+ * file of the build's own origin (picture, font, script, style) that the page asked for and did not get.
  */
 export class FakeServer {
   readonly requests: RecordedRequest[] = [];
+  /** Paths below the origin of files the page asked for that the build does not have. */
+  readonly missingFiles: string[] = [];
   private readonly routes = new Map<string, Responder[]>();
+  private readonly allowedMissing = new Set<string>();
 
   constructor(private readonly page: Page) {}
 
@@ -56,10 +63,21 @@ export class FakeServer {
     return this.requests.filter((r) => r.method === method.toUpperCase() && r.path === path);
   }
 
+  /** Lets the page ask for a file the build lacks on purpose, for a test of the page's fallback. */
+  allowMissing(path: string): this {
+    this.allowedMissing.add(path);
+    return this;
+  }
+
   async install(): Promise<void> {
+    this.page.on('response', (response) => {
+      const path = response.url().startsWith(SERVER) ? new URL(response.url()).pathname.slice(1) : null;
+      if (path === null || response.status() !== 404 || CALL_TYPES.includes(response.request().resourceType())) return;
+      if (!this.allowedMissing.has(path)) this.missingFiles.push(path);
+    });
     await this.page.route('**/*', (route) => {
       const request = route.request();
-      if (['xhr', 'fetch'].includes(request.resourceType())) return this.answer(route);
+      if (CALL_TYPES.includes(request.resourceType())) return this.answer(route);
       // The page's own files come from the static server; nothing else is reachable.
       return request.url().startsWith(SERVER) ? route.continue() : route.abort();
     });
@@ -116,11 +134,16 @@ export function signedIn(page: Page, user: unknown = fixture('current-user'), to
 }
 
 export const test = base.extend<{ server: FakeServer }>({
-  server: async ({ page }, use) => {
-    const server = new FakeServer(page);
-    await server.install();
-    await use(server);
-  },
+  // Every test runs against the fake server, and fails when the page asked for a file the build lacks.
+  server: [
+    async ({ page }, use) => {
+      const server = new FakeServer(page);
+      await server.install();
+      await use(server);
+      expect(server.missingFiles, 'files of the build the page asked for and did not get').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };

@@ -3,7 +3,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { RestService } from './rest.service';
+import { AppSettings } from './app-settings';
+import { RestService, pathTo } from './rest.service';
 
 @Injectable({ providedIn: 'root' })
 class CompetencesTestService extends RestService<{ id?: number; name: string }> {
@@ -35,5 +36,22 @@ describe('RestService conventions', () => {
     expect(backend.expectOne((r) => r.method === 'GET').request.url).toBe(`${base}/2/page`);
     expect(backend.expectOne((r) => r.method === 'DELETE').request.url).toBe(`${base}/a%2Fb`);
     expect(record.id).toBe(7);
+  });
+
+  it.each([
+    ['competences', [12], 'competences/12'],
+    ['lessons/feed/', [12], 'lessons/feed/12'],
+    ['task_result_activity/course_lesson/', [3], 'task_result_activity/course_lesson/3'],
+    ['course-users/favorite', [101, 'true'], 'course-users/favorite/101/true'],
+    ['lessons/feed/', [], 'lessons/feed/'],
+    ['users', ['a b/c'], 'users/a%20b%2Fc'],
+  ] as const)('the path from %s and %o is %s', (base, segments, path) => {
+    expect(pathTo(base, ...segments)).toBe(path);
+  });
+
+  it('the registry addresses that end in "/" take their id without a doubled slash', () => {
+    const settings = TestBed.inject(AppSettings);
+    expect(pathTo(settings.lessons.url.feed, 12)).toBe(`${settings.lessons.url.base}/feed/12`);
+    expect(pathTo(settings.lessonDeliverable.url.deliverable, 3)).toMatch(/[^/]\/course_lesson\/3$/);
   });
 });

@@ -15,9 +15,14 @@ export function withoutId<T extends object>(record: T): Omit<T, 'id'> {
   return copy;
 }
 
-/** Appends one path segment (an id, a page number) to a registry address, escaped. */
+/**
+ * Appends path segments (an id, a page number) to a registry address, escaped. An address that already
+ * ends in "/" (two registry addresses do) takes its first segment right after it.
+ */
 export function pathTo(base: string, ...segments: RecordId[]): string {
-  return [base, ...segments.map((s) => encodeURIComponent(String(s)))].join('/');
+  return segments
+    .map((segment) => encodeURIComponent(String(segment)))
+    .reduce((address, segment) => `${address}${address.endsWith('/') ? '' : '/'}${segment}`, base);
 }
 
 /**

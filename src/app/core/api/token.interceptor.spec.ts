@@ -60,13 +60,27 @@ describe('TokenInterceptor', () => {
     request.flush({});
   });
 
-  it.each([401, 403])('signs out on %i and still hands the error to the caller', (status) => {
+  const upload = 'https://uploads.example.org/api/put?sig=expired';
+  it.each([
+    [401, base, true],
+    [403, base, true],
+    [401, api, true],
+    [403, api, true],
+    [401, upload, false],
+    [403, upload, false],
+    [403, `${environment.url_base.replace(/\/$/, '')}.evil.example/api/x`, false],
+  ])('a %i from %s signs out: %s; the caller gets the error either way', (status, url, signsOut) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failed = vi.fn();
-    http.get(base).subscribe({ error: failed });
-    backend.expectOne(base).flush({ message: 'no' }, { status, statusText: 'Refused' });
-    expect(dispatch).toHaveBeenCalledWith(new SessionActions.LogoutAction());
-    expect(warn).toHaveBeenCalledWith('******************** unauthorised error token ********************');
+    http.get(url).subscribe({ error: failed });
+    backend.expectOne(url).flush({ message: 'no' }, { status, statusText: 'Refused' });
+    if (signsOut) {
+      expect(dispatch).toHaveBeenCalledExactlyOnceWith(new SessionActions.LogoutAction());
+      expect(warn).toHaveBeenCalledWith('******************** unauthorised error token ********************');
+    } else {
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(warn).not.toHaveBeenCalled();
+    }
     expect(failed.mock.calls[0][0].status).toBe(status);
     warn.mockRestore();
   });

@@ -11,7 +11,8 @@ import { SessionActions } from '../session/session.actions';
 /**
  * Adds the bearer token to calls of the private API and signs out when the server refuses it.
  * The token goes only to addresses under our own `url_api`, never to a foreign host whose path
- * happens to hold "/api/" (a signed upload address, for one).
+ * happens to hold "/api/" (a signed upload address, for one). Only our own server's 401 or 403 signs
+ * out: a foreign host's refusal (an expired upload signature) fails that request alone.
  */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
@@ -34,7 +35,8 @@ export class TokenInterceptor implements HttpInterceptor {
       // Callers see the final reply only, never progress events.
       takeLast(1),
       catchError((failure: unknown) => {
-        if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403)) {
+        const refused = failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403);
+        if (refused && fromOurServer(request.url)) {
           console.warn('******************** unauthorised error token ********************');
           this.store.dispatch(new SessionActions.LogoutAction());
         }
@@ -46,5 +48,14 @@ export class TokenInterceptor implements HttpInterceptor {
   private storedToken(): string | null {
     const token = this.helper.readLocalStorage<unknown>(StorageKeys.token);
     return typeof token === 'string' && token !== '' ? token : null;
+  }
+}
+
+/** An address of our own server: under `url_base`, which holds `url_api` too. */
+function fromOurServer(url: string): boolean {
+  try {
+    return new URL(url, document.baseURI).href.startsWith(new URL(environment.url_base).href);
+  } catch {
+    return false;
   }
 }

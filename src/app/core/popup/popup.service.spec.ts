@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import Swal from 'sweetalert2';
+import Swal, { SweetAlertOptions } from 'sweetalert2';
 
 import { PopupService } from './popup.service';
 
@@ -58,5 +58,106 @@ describe('PopupService', () => {
       preConfirm,
     });
     fire.mockRestore();
+  });
+
+  describe('shows each text option as the kit writes it', () => {
+    const accented = 'Correo electrónico ¿sí? ñandú';
+    const markup = '<img src="x" onerror="window.hacked = true">Texto <b>fuerte</b>';
+    const part = (selector: string) => Swal.getPopup()!.querySelector<HTMLElement>(selector)!;
+    // jsdom keeps what the kit sets through innerText without drawing it as text content.
+    const written = (element: HTMLElement) => element.textContent || element.innerText;
+
+    interface OptionRow {
+      option: keyof SweetAlertOptions;
+      /** Further options the kit needs to show it. */
+      with?: SweetAlertOptions;
+      /** After the popup opens, whatever it takes to show the text. */
+      reveal?: () => void;
+      shown: () => string;
+      /** The kit inserts it as HTML: markup is sanitised away; otherwise it shows literally. */
+      html: boolean;
+    }
+    const rows: OptionRow[] = [
+      { option: 'title', shown: () => written(Swal.getTitle()!), html: true },
+      { option: 'titleText', shown: () => written(Swal.getTitle()!), html: false },
+      { option: 'html', shown: () => written(Swal.getHtmlContainer()!), html: true },
+      { option: 'text', shown: () => written(Swal.getHtmlContainer()!), html: false },
+      { option: 'footer', shown: () => written(Swal.getFooter()!), html: true },
+      { option: 'confirmButtonText', shown: () => written(Swal.getConfirmButton()!), html: true },
+      {
+        option: 'cancelButtonText',
+        with: { showCancelButton: true },
+        shown: () => written(Swal.getCancelButton()!),
+        html: true,
+      },
+      {
+        option: 'denyButtonText',
+        with: { showDenyButton: true },
+        shown: () => written(Swal.getDenyButton()!),
+        html: true,
+      },
+      {
+        option: 'inputPlaceholder',
+        with: { input: 'text' },
+        shown: () => (Swal.getInput() as HTMLInputElement).placeholder,
+        html: false,
+      },
+      {
+        option: 'inputPlaceholder',
+        with: { input: 'select', inputOptions: { a: 'A' } },
+        shown: () => written(part('.swal2-select option[value=""]')),
+        html: true,
+      },
+      {
+        option: 'inputPlaceholder',
+        with: { input: 'checkbox' },
+        shown: () => written(part('.swal2-checkbox .swal2-label')),
+        html: true,
+      },
+      { option: 'inputLabel', with: { input: 'text' }, shown: () => written(part('.swal2-input-label')), html: false },
+      {
+        option: 'inputLabel',
+        with: { input: 'select', inputOptions: { a: 'A' } },
+        shown: () => written(part('.swal2-input-label')),
+        html: false,
+      },
+      {
+        option: 'inputLabel',
+        with: { input: 'checkbox' },
+        shown: () => written(part('.swal2-checkbox .swal2-label')),
+        html: true,
+      },
+      {
+        option: 'validationMessage',
+        with: { input: 'email', inputValue: 'sin arroba' },
+        reveal: () => Swal.clickConfirm(),
+        shown: () => written(Swal.getValidationMessage()!),
+        html: true,
+      },
+    ];
+
+    for (const row of rows) {
+      const name = `${row.option}${row.with?.input ? ` (${row.with.input} input)` : ''}`;
+
+      it(`${name}: a non-ASCII text shows as typed`, async () => {
+        expect(await showing(row, accented)).toBe(accented);
+      });
+
+      it(`${name}: markup ${row.html ? 'is sanitised away' : 'shows as the text it is'}`, async () => {
+        expect(await showing(row, markup)).toBe(row.html ? 'Texto fuerte' : markup);
+        expect(Swal.getPopup()!.querySelector(row.html ? '[onerror]' : 'img[src="x"], b')).toBeNull();
+        expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+      });
+    }
+
+    async function showing(row: OptionRow, text: string): Promise<string> {
+      await new Promise<void>(
+        (opened) => void popup.fire({ ...row.with, [row.option]: text, didOpen: () => opened() }),
+      );
+      row.reveal?.();
+      let shown = '';
+      await vi.waitFor(() => expect((shown = row.shown())).toBeTruthy(), { timeout: 5000 });
+      return shown;
+    }
   });
 });

@@ -13,14 +13,21 @@ const HTML_OPTIONS = [
   'closeButtonHtml',
   'loaderHtml',
   'iconHtml',
-  'inputPlaceholder',
-  'inputLabel',
+  'validationMessage',
 ] as const;
+
+// Plain text for most inputs, but written as HTML for the inputs named: a select's empty first choice and a
+// check box's caption.
+const HTML_FOR_INPUTS = {
+  inputPlaceholder: ['select', 'checkbox'],
+  inputLabel: ['checkbox'],
+} as const;
 
 /**
  * The one door to the popup kit. Options pass through as the caller gives them, except that every text the
  * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
- * markup. The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
+ * markup. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
+ * The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
@@ -35,6 +42,10 @@ export class PopupService {
     const safe: Record<string, unknown> = { ...options };
     for (const key of HTML_OPTIONS) {
       if (typeof safe[key] === 'string') safe[key] = this.html(safe[key]);
+    }
+    for (const [key, inputs] of Object.entries(HTML_FOR_INPUTS)) {
+      const asHtml = (inputs as readonly string[]).includes(String(safe['input']));
+      if (asHtml && typeof safe[key] === 'string') safe[key] = this.html(safe[key]);
     }
     if (Array.isArray(safe['progressSteps'])) {
       safe['progressSteps'] = safe['progressSteps'].map((step) => this.html(String(step)));

@@ -100,6 +100,13 @@ describe('CardCourseComponent', () => {
     [{ ...paid, free: true }, 'ABOUT_COURSE.FREE'],
     [{ id: 6, free: false }, '$ --'],
     [paid, '$100.00'],
+    [{ ...paid, fee: { course_val: '50000', currency: { code: 'USD' } } }, '$50,000.00'],
+    // A price that is not a number shows as missing instead of blanking the card.
+    [{ ...paid, fee: { course_val: 'abc', currency: { code: 'USD' } } }, '$ --'],
+    // The server's answer is not typed: an object where the amount should be.
+    [{ ...paid, fee: { course_val: { value: 100 } as unknown as number, currency: { code: 'USD' } } }, '$ --'],
+    [{ ...paid, fee: { course_val: '', currency: { code: 'USD' } } }, '$ --'],
+    [{ ...paid, fee: { course_val: null } }, '$ --'],
   ])('the price box of %o reads %s', (course, text) => {
     expect(
       mount(course, CardCatalogType.publicCardCatalog, null).element.querySelector('.card-price')?.textContent,

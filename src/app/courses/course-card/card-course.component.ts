@@ -79,6 +79,15 @@ export class CardCourseComponent implements OnInit {
     return address ? cssUrl(address) : null;
   });
 
+  /** The fee's amount for the currency pipe, a number or a numeric text; anything else counts as no price. */
+  readonly amount = computed(() => {
+    const value: unknown = this.course().fee?.course_val;
+    if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+    if (typeof value !== 'string' || !value.trim()) return null;
+    const amount = Number(value);
+    return Number.isFinite(amount) ? amount : null;
+  });
+
   readonly kinds = CardCatalogType;
   readonly roles = RoleType;
 

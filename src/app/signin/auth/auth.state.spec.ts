@@ -91,11 +91,11 @@ describe('AuthState', () => {
     });
 
     it.each([
-      ['refused credentials (401)', 401, 'Usuario o contraseña inválido!', true],
-      ['a refused request (422)', 422, 'Usuario o contraseña inválido!', true],
-      ['a server failure (500)', 500, 'El servidor no pudo atender el ingreso. Intente de nuevo más tarde.', false],
-      ['no connection', 0, 'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.', false],
-    ])('on %s says why, hides the overlay and stores nothing', (_case, status, text, recoveryLink) => {
+      ['refused credentials (401)', 401, 'Usuario o contraseña inválido!'],
+      ['a refused request (422)', 422, 'Usuario o contraseña inválido!'],
+      ['a server failure (500)', 500, 'El servidor no pudo atender el ingreso. Intente de nuevo más tarde.'],
+      ['no connection', 0, 'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.'],
+    ])('on %s says why with the recovery link, hides the overlay and stores nothing', (_case, status, text) => {
       store.dispatch(new AuthActions.LoginRequest({ data: { email: 'a@b.co', password: 'wrong' } }));
       const login = backend.expectOne(`${base}auth/login`);
       if (status === 0) login.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
@@ -106,7 +106,7 @@ describe('AuthState', () => {
           icon: 'error',
           title: 'Oops...',
           text,
-          ...(recoveryLink ? { footer: '<a href="">Recuperar contraseña</a>' } : {}),
+          footer: '<a href="">Recuperar contraseña</a>',
         },
       ]);
       expect(ofType(LoadingActions.Hidden)).toHaveLength(1);

@@ -41,25 +41,19 @@ export const AUTH_DEFAULTS: AuthStateModel = {
 
 const FEED = '/private/feed';
 
+// Every failed sign-in offers the way to a new password, whatever its cause.
+const RECOVERY_FOOTER = '<a href="">Recuperar contraseña</a>';
+
 /** Texts of a failed password sign-in: only a refusal of the credentials blames them. */
 export function loginFailurePopup(failure: unknown): SweetAlertOptions {
   const status = failure instanceof HttpErrorResponse ? failure.status : 0;
-  if (status >= 400 && status < 500) {
-    return {
-      icon: 'error',
-      title: 'Oops...',
-      text: 'Usuario o contraseña inválido!',
-      footer: '<a href="">Recuperar contraseña</a>',
-    };
-  }
-  return {
-    icon: 'error',
-    title: 'Oops...',
-    text:
-      status === 0
+  const text =
+    status >= 400 && status < 500
+      ? 'Usuario o contraseña inválido!'
+      : status === 0
         ? 'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.'
-        : 'El servidor no pudo atender el ingreso. Intente de nuevo más tarde.',
-  };
+        : 'El servidor no pudo atender el ingreso. Intente de nuevo más tarde.';
+  return { icon: 'error', title: 'Oops...', text, footer: RECOVERY_FOOTER };
 }
 
 /** A colour theme is applied only when the record names one. */

@@ -28,7 +28,12 @@ const POWER_BAR_HINT =
     <div class="power-bar">
       <div class="power-bar-row" [matTooltip]="powerBarHint">
         <img src="assets/images/logos/9_power.png" alt="" width="24" height="24" />
-        <mat-progress-bar class="power-bar-value" mode="determinate" [value]="power()" />
+        <mat-progress-bar
+          class="power-bar-value"
+          mode="determinate"
+          [value]="power()"
+          [attr.aria-label]="'USERS-PROFILE.POWERBAR.POWER' | translate"
+        />
       </div>
       <div class="power-bar-text">
         {{ 'USERS-PROFILE.POWERBAR.POWER' | translate }} {{ power() }}% {{ 'USERS-PROFILE.POWERBAR.OF' | translate }}

@@ -1,5 +1,5 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -33,6 +33,8 @@ export class UserRolMenuComponent implements OnInit {
   readonly roles = this.store.selectSignal(MenusState.getRoles);
   readonly highlighted = signal<number | null>(null);
   readonly shownName = signal('');
+  // Speech and voice control find the button by the role it shows.
+  readonly accessibleName = computed(() => [this.shownName(), 'more'].filter(Boolean).join(' '));
   private readonly webSized = toSignal(
     inject(BreakpointObserver)
       .observe(STANDARD_WEB_BREAKPOINT)

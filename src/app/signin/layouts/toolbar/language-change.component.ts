@@ -19,7 +19,7 @@ import { LANGUAGES, Language } from './languages';
       class="language-button"
       [matMenuTriggerFor]="languageMenu"
       [matTooltip]="chosen.title"
-      [attr.aria-label]="chosen.title"
+      [attr.aria-label]="chosen.id.toUpperCase() + ' ' + chosen.title"
     >
       <span class="language-choice">
         <img class="flag" [src]="chosen.flag" alt="" width="24" height="16" />

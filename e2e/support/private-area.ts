@@ -1,0 +1,27 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { FakeServer, fixture } from './api';
+
+const picture = readFileSync(join(__dirname, '..', '..', 'public', 'assets', 'menu-icons', 'default.png'));
+
+/** The guide's entry of the role menus names an icon the page does not have, to show the default in its place. */
+export const MISSING_MENU_ICON = 'assets/menu-icons/no-such-icon.png';
+
+/**
+ * What the private layout asks for: the branded tenancy, the profile (unless null), the student's and
+ * teacher's role menus and the certificate count.
+ */
+export function answerPrivateArea(server: FakeServer, profile: unknown = fixture('current-user')): FakeServer {
+  if (profile) server.data('GET', 'api/users/profile/info', profile);
+  return server
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-branded'))
+    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
+    .data('GET', 'api/course-users/certificate/count', 4);
+}
+
+/** The branded tenancy's own pictures live on its server; any small picture stands in for them here. */
+export async function serveBranding(page: Page): Promise<void> {
+  await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+}
