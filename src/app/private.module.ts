@@ -6,6 +6,9 @@ import { LessonsDetailsState } from './builder/lesson-details/lesson-details.sta
 import { LessonsState } from './builder/lessons/lessons.state';
 import { CoursesState } from './courses/courses.state';
 import { ChangePasswordState } from './access/change-password/change-password.state';
+import { ModulesState } from './access/modules/modules.state';
+import { PermissionState } from './access/permissions/permission.state';
+import { RolesState } from './access/roles/roles.state';
 import { ProfileState } from './access/profile/profile.state';
 import { UsersState } from './access/users/users.state';
 import { CoursesCompetencesState } from './courses/courses-competences/courses-competences.state';
@@ -14,6 +17,7 @@ import { CourseNotesState } from './learning/course-notes/course-notes.state';
 import { CompetencesState } from './organization/competences/competences.state';
 import { InterestAreasState } from './organization/interest-areas/interest-areas.state';
 import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
+import { BannersState } from './settings/banners/banners.state';
 import { CurrenciesState } from './settings/currencies/currencies.state';
 import { SmartDocumentState } from './settings/identification-types/smart-document.state';
 import { LanguagesState } from './settings/languages/languages.state';
@@ -60,6 +64,12 @@ export const PRIVATE_STATES = [
   LanguagesState,
   TenancyStatusState,
   SmartDocumentState,
+  // Menu modules (also read by the tenancy modules), permissions, and roles (also read by the users form and
+  // the tenancy configuration); banners, offered by the module form and the slides.
+  ModulesState,
+  PermissionState,
+  RolesState,
+  BannersState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.

@@ -2,7 +2,9 @@ import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from
 import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, ROUTES, Route, UrlSegment, provideRouter } from '@angular/router';
 
+import { ModulesModule } from '../access/modules/modules.module';
 import { ProfileModule } from '../access/profile/profile.module';
+import { RolesModule } from '../access/roles/roles.module';
 import { BannersModule } from './banners/banners.module';
 import { CurrenciesModule } from './currencies/currencies.module';
 import { EmailActivitiesModule } from './email-activities/email-activities.module';
@@ -52,9 +54,11 @@ describe('the settings routes', () => {
       [
         CurrenciesModule,
         DocumentTypesModule,
+        ModulesModule,
         LanguagesModule,
         BannersModule,
         SlidersModule,
+        RolesModule,
         TenancyStatusModule,
         ProfileModule,
         MyTenancyModule,
@@ -66,12 +70,14 @@ describe('the settings routes', () => {
     expect(await Promise.all(settings.children!.map((child) => child.loadChildren!()))).toEqual(order);
   });
 
-  it('serves the reference lists and the profile in that order, each child tried only for its own addresses', async () => {
+  it('serves the reference lists, modules, roles and the profile in that order, each child tried only for its own addresses', async () => {
     const children = await settingsChildren(SettingsModule);
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
       'document-types',
+      'modules',
       'languages',
+      'roles',
       'tenancy-status',
       'profile',
     ]);

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { MODULES_ADDRESSES } from '../access/modules/modules.addresses';
 import { PROFILE_ADDRESSES } from '../access/profile/profile.addresses';
+import { ROLES_ADDRESSES } from '../access/roles/roles.addresses';
 import { servesAddresses } from '../core/routes/serves-addresses';
 import { BANNERS_ADDRESSES } from './banners/banners.addresses';
 import { CURRENCIES_ADDRESSES } from './currencies/currencies.addresses';
@@ -13,7 +15,7 @@ import { TENANCY_STATUS_ADDRESSES } from './tenancy-status/tenancy-status.addres
 
 // Tried in this order, each feature module only for the addresses it serves: currencies, document types,
 // modules, languages, banners, sliders, roles, tenancy states, users, profile, company profile, offers
-// (the access and engagement areas add the modules, roles, users and offers modules at their places).
+// (the access and engagement areas add the users and offers modules at their places).
 const routes: Routes = [
   {
     path: 'settings',
@@ -30,6 +32,11 @@ const routes: Routes = [
       },
       {
         path: '',
+        canMatch: [servesAddresses(MODULES_ADDRESSES)],
+        loadChildren: () => import('../access/modules/modules.module').then((m) => m.ModulesModule),
+      },
+      {
+        path: '',
         canMatch: [servesAddresses(LANGUAGES_ADDRESSES)],
         loadChildren: () => import('./languages/languages.module').then((m) => m.LanguagesModule),
       },
@@ -42,6 +49,11 @@ const routes: Routes = [
         path: '',
         canMatch: [servesAddresses(SLIDERS_ADDRESSES)],
         loadChildren: () => import('./sliders/sliders.module').then((m) => m.SlidersModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(ROLES_ADDRESSES)],
+        loadChildren: () => import('../access/roles/roles.module').then((m) => m.RolesModule),
       },
       {
         path: '',

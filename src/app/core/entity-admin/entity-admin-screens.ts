@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { DestroyRef, Directive, OnInit, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Signal, WritableSignal, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngxs/store';
@@ -19,6 +19,26 @@ const hasFlags = (flags: FormFlags | null | undefined): flags is FormFlags => !!
 
 function hasId(record: Partial<EntityRecord> | null | undefined): boolean {
   return record?.id !== undefined && record.id !== null && record.id !== '';
+}
+
+/**
+ * Dispatches an action with `busy` true until it ends, so the buttons bound to it cannot send it twice;
+ * `then` follows a success only.
+ */
+export function dispatchWhileBusy(
+  store: Store,
+  action: object,
+  busy: WritableSignal<boolean>,
+  then: () => void = () => undefined,
+): void {
+  busy.set(true);
+  store.dispatch(action).subscribe({
+    complete: () => {
+      busy.set(false);
+      then();
+    },
+    error: () => busy.set(false),
+  });
 }
 
 /** The header band of an entity's list: dictionary keys of its title and add tooltip, and its icon. */
@@ -82,6 +102,7 @@ export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
   [class]="gridClass"
   [gridOptions]="gridOptions"
   [rowData]="rows()"
+  [quickFilterText]="quickFilterText()"
   (gridReady)="sizeToFit($event)"
   (gridSizeChanged)="sizeToFit($event)"
   (rowDoubleClicked)="openRow($event)"
@@ -98,9 +119,19 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
   protected rows!: Signal<T[]>;
   /** The page grid's height class. */
   protected readonly gridClass: string = 'highGridOne';
+  /** A list that comes back empty leaves the rows the grid shows (grids that keep their rows say so). */
+  protected readonly keepsRowsWhenEmpty: boolean = false;
+  /** The text the rows are filtered by; none by default. */
+  protected readonly quickFilterText: Signal<string | undefined> = signal(undefined);
 
   ngOnInit(): void {
-    this.rows = this.store.selectSignal(this.slice.state.getItems);
+    const items = this.store.selectSignal(this.slice.state.getItems);
+    this.rows = this.keepsRowsWhenEmpty
+      ? linkedSignal<T[], T[]>({
+          source: items,
+          computation: (list, shown) => (list.length === 0 && shown ? shown.value : list),
+        })
+      : items;
     this.store.dispatch(new this.slice.actions.FetchAll());
   }
 
@@ -113,7 +144,12 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     const row = event.data;
     if (!row || row.id === undefined) return;
     this.store.dispatch(new this.slice.actions.Select(row.id));
-    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: row.description, isEdit: true }));
+    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: this.rowName(row), isEdit: true }));
+  }
+
+  /** The text the edit form's title shows after its own: the row's description unless the entity says. */
+  protected rowName(row: T): string | undefined {
+    return row.description;
   }
 }
 
@@ -168,6 +204,12 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
 
   /** Asks the Si/No question; only a confirmed answer sends the delete. */
   protected async confirmDelete(question: string, titles: AlertTitles, title = 'Eliminar Datos'): Promise<void> {
+    if (!(await this.ask(question, title))) return;
+    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
+  }
+
+  /** The Si/No question; true only after "Si". */
+  protected async ask(question: string, title = 'Eliminar Datos'): Promise<boolean> {
     const answer = await this.helper.showDialogAlertOption({
       title,
       text: question,
@@ -176,8 +218,7 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
       textCancelButton: 'No',
       textConfirButton: 'Si',
     });
-    if (answer.value !== true) return;
-    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
+    return answer.value === true;
   }
 
   protected close(): void {
@@ -186,14 +227,7 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
 
   /** Sends an action with the buttons disabled until it ends; `then` follows a success only. */
   protected run(action: object, then: () => void): void {
-    this.busy.set(true);
-    this.store.dispatch(action).subscribe({
-      complete: () => {
-        this.busy.set(false);
-        then();
-      },
-      error: () => this.busy.set(false),
-    });
+    dispatchWhileBusy(this.store, action, this.busy, then);
   }
 
   protected follow<V>(source: Observable<V>, next: (value: V) => void): void {

@@ -34,11 +34,21 @@ export interface ActionClass<A, Args extends unknown[]> {
   new (...args: Args): A;
 }
 
-/** Add and Edit carry the record as `payload` (most entities) or as `data`. */
-export type RecordAction<T> = ({ readonly payload: T } | { readonly data: T }) & { readonly alertTitle: AlertTitles };
+/**
+ * Add and Edit carry the record as `payload` (most entities) or as `data`, and the titles of their alerts,
+ * except in slices whose alerts have fixed titles (`EntityAdminRoad.titles`).
+ */
+export type RecordAction<T> = ({ readonly payload: T } | { readonly data: T }) & { readonly alertTitle?: AlertTitles };
 
 export function recordOf<T>(action: RecordAction<T>): T {
   return 'payload' in action ? action.payload : action.data;
+}
+
+/** Select and Delete carry the record's id as `id` (most entities) or as `payload`. */
+export type IdAction = { readonly id: RecordId } | { readonly payload: RecordId };
+
+export function idOf(action: IdAction): RecordId {
+  return 'id' in action ? action.id : action.payload;
 }
 
 /** The seven actions of an administered entity; each entity's actions file declares its own type strings. */
@@ -46,8 +56,8 @@ export interface EntityAdminActionSet<T> {
   FetchAll: ActionClass<object, []>;
   Add: ActionClass<RecordAction<T>, [T, AlertTitles]>;
   Edit: ActionClass<RecordAction<T>, [T, AlertTitles]>;
-  Delete: ActionClass<{ readonly id: RecordId; readonly alertTitle: AlertTitles }, [RecordId, AlertTitles]>;
-  Select: ActionClass<{ readonly id: RecordId }, [RecordId]>;
+  Delete: ActionClass<IdAction & { readonly alertTitle?: AlertTitles }, [RecordId, AlertTitles]>;
+  Select: ActionClass<IdAction, [RecordId]>;
   ShowForm: ActionClass<FormFlagsAction, [FormFlags]>;
   Default: ActionClass<{ readonly total: boolean }, [boolean]>;
 }

@@ -4,7 +4,7 @@ import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
 import { ApiResponse } from '../api/api-response';
 import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
-import { AlertDialogActions, DialogActions, SwalActions } from '../dialog/dialog.actions';
+import { AlertDialogActions, DialogActions, ShowDialogAlert, SwalActions } from '../dialog/dialog.actions';
 import type { AlertTitles } from '../entity.models';
 import type { EntityAdminService } from './entity-admin.service';
 import {
@@ -13,9 +13,11 @@ import {
   EntityAdminStateModel,
   EntityRecord,
   FormFlagsAction,
+  IdAction,
   RecordAction,
   entityAdminDefaults,
   flagsOf,
+  idOf,
   recordOf,
 } from './entity-admin.models';
 
@@ -23,25 +25,63 @@ import {
 export interface EntityAdminRoad {
   /** The name its form would be open under as a dialog, closed after a success; none skips that step. */
   formName?: string;
-  /** The alert dialog (default) or the popup kit announces the outcome. */
-  notice?: 'alert' | 'popup';
-  /** Where a failed answer's text is read: the body's `message` (default) or the body's `error.message`. */
-  errorText?: Extract<ErrorTextSource, 'body' | 'nested'>;
+  /**
+   * The alert dialog (default), the popup kit, or the narrower alert of "[DialogAlert] Show Dialog Alert"
+   * announces the outcome.
+   */
+  notice?: 'alert' | 'popup' | 'dialogAlert';
+  /**
+   * Where a failed answer's text is read: the body's `message` (default), the body's `error.message`, or the
+   * request layer's own description of the failure.
+   */
+  errorText?: ErrorTextSource;
   /** The model field of the selected record (default `selectedItem`). */
   selection?: string;
   /** What a selection of an id not in the list leaves: the empty record (default) or no record. */
   unknownSelection?: 'empty' | 'absent';
+  /** The fixed titles of the alerts of a slice whose Add, Edit and Delete carry none. */
+  titles?: Partial<Record<'add' | 'edit' | 'delete', AlertTitles>>;
 }
 
 type Outcome = 'success' | 'error';
 
 function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
   if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
-  return new AlertDialogActions.Open({
-    title,
-    text,
-    type: outcome === 'success' ? AlertType.success : AlertType.error,
-  });
+  const config = { title, text, type: outcome === 'success' ? AlertType.success : AlertType.error };
+  return kind === 'dialogAlert' ? new ShowDialogAlert(config) : new AlertDialogActions.Open(config);
+}
+
+/** What a save or a delete does on success besides its notice: steps before it and after it, in that order. */
+export interface SaveSteps {
+  before?: () => void;
+  after?: () => void;
+}
+
+const UNTITLED: AlertTitles = { success: '', error: '' };
+
+/**
+ * Sends a save or a delete and announces its outcome: on success the steps around the success notice, on
+ * failure the error notice, and the action fails, so the form that waits on it stays open with what the user
+ * entered. Slices outside the administration kind share it.
+ */
+export function announceSave(
+  ctx: Pick<StateContext<unknown>, 'dispatch'>,
+  request: Observable<ApiResponse<unknown>>,
+  titles: AlertTitles,
+  road: Pick<EntityAdminRoad, 'notice' | 'errorText'>,
+  steps: SaveSteps = {},
+) {
+  return request.pipe(
+    tap((answer) => {
+      steps.before?.();
+      ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
+      steps.after?.();
+    }),
+    catchError((failure: unknown) => {
+      ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
+      return throwError(() => failure);
+    }),
+  );
 }
 
 /**
@@ -70,22 +110,23 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
 
     @Action(actions.Add)
     add(ctx: StateContext<M>, action: RecordAction<T>) {
-      return this.save(ctx, this.service.postItem(recordOf(action)), action.alertTitle);
+      return this.save(ctx, this.service.postItem(recordOf(action)), action.alertTitle ?? this.titles('add'));
     }
 
     @Action(actions.Edit)
     edit(ctx: StateContext<M>, action: RecordAction<T>) {
-      return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle);
+      return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle ?? this.titles('edit'));
     }
 
     @Action(actions.Delete)
-    remove(ctx: StateContext<M>, { id, alertTitle }: { id: T['id'] & {}; alertTitle: AlertTitles }) {
-      return this.save(ctx, this.service.deleteItem(id), alertTitle);
+    remove(ctx: StateContext<M>, action: IdAction & { alertTitle?: AlertTitles }) {
+      return this.save(ctx, this.service.deleteItem(idOf(action)), action.alertTitle ?? this.titles('delete'));
     }
 
     /** Picks the record from the loaded list, no request; an id of another type (text or number) matches none. */
     @Action(actions.Select)
-    select(ctx: StateContext<M>, { id }: { id: T['id'] }) {
+    select(ctx: StateContext<M>, action: IdAction) {
+      const id = idOf(action);
       const record = ctx.getState().items.find((item) => item.id === id);
       ctx.patchState(selected(record ?? (road.unknownSelection === 'absent' ? undefined : {})));
     }
@@ -113,17 +154,26 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
      * waits on it stays open with what the user entered.
      */
     protected save(ctx: StateContext<M>, request: Observable<ApiResponse<unknown>>, titles: AlertTitles) {
-      return request.pipe(
-        tap((answer) => {
+      return this.announce(ctx, request, titles, {
+        before: () => {
           ctx.dispatch(new actions.FetchAll());
           if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
-          ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
-        }),
-        catchError((failure: unknown) => {
-          ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
-          return throwError(() => failure);
-        }),
-      );
+        },
+      });
+    }
+
+    /** A save or a delete announced the slice's way, with steps of its own in place of the refetch. */
+    protected announce(
+      ctx: StateContext<M>,
+      request: Observable<ApiResponse<unknown>>,
+      titles: AlertTitles,
+      steps: SaveSteps,
+    ) {
+      return announceSave(ctx, request, titles, road, steps);
+    }
+
+    protected titles(kind: 'add' | 'edit' | 'delete'): AlertTitles {
+      return road.titles?.[kind] ?? UNTITLED;
     }
   }
   return EntityAdminState;

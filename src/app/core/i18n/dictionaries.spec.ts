@@ -354,6 +354,9 @@ const spanishTexts: [string, string][] = [
   ['MODULES.ERRORS.PATH', 'El path es requerido'],
   ['MODULES.ERRORS.TRANSLATE', 'El translate es requerido'],
   ['MODULES.ERRORS.DESCRIPTION', 'La descripcion es requerida'],
+  ['MODULES.TOOLTIPS.REMOVE', 'Retirar'],
+  ['MODULES.TOOLTIPS.SAVE-OPTION', 'Guardar'],
+  ['MODULES.TOOLTIPS.DELETE-OPTION', 'Eliminar'],
   ['CLIENTS.ERRORS.NAME', 'Nombres son requeridos'],
   ['CLIENTS.ERRORS.IDENTIFICATION', 'Identificacion es requerida'],
   ['CLIENTS.ERRORS.IDENTIFICATION-TYPE', 'Tipo de Identificacion es requerida'],
@@ -437,4 +440,5 @@ const englishTexts: [string, string][] = [
   ['SERVERS.ERRORS.SELECT_OPTION', 'Select Option is required'],
   ['FORM.CREATE', 'Creando Nuevo Registro'],
   ['MYCOURSES.TITLE', 'My Courses'],
+  ['MODULES.FORM.NAME', 'Name Module'],
 ];

@@ -1136,7 +1136,7 @@ export const DictionaryEn = {
       FORM: {
         ACTIVE: 'Show in Menu',
         CODE: 'Code',
-        NAME: 'Module name',
+        NAME: 'Name Module',
         'NAME-CHILD': 'Name',
         DESCRIPTION: 'Description',
         ICON: 'Icon',

@@ -1137,11 +1137,11 @@ export const DictionaryEs = {
       TOOLTIPS: {
         NEW: 'Nuevo Modulo',
         SAVE: 'Guardar Modulo',
-        'SAVE-OPTION': 'Guardar Opción',
+        'SAVE-OPTION': 'Guardar',
         ADD: 'Adicionar',
         DELETE: 'Eliminar Modulo',
-        'DELETE-OPTION': 'Eliminar Opción',
-        REMOVE: 'Quitar',
+        'DELETE-OPTION': 'Eliminar',
+        REMOVE: 'Retirar',
         CLOSE: 'Cerrar',
       },
       FORM: {

@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { GridOptions } from 'ag-grid-community';
+
+import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import type { ModuleRecord } from '../module.models';
+import { MODULES_SLICE } from '../modules.state';
+
+@Component({
+  selector: 'app-grid-modules',
+  imports: [AgGridAngular],
+  template: ENTITY_GRID_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridModulesComponent extends EntityAdminGrid<ModuleRecord> {
+  protected readonly slice = MODULES_SLICE;
+  protected override readonly keepsRowsWhenEmpty = true;
+  protected readonly gridOptions: GridOptions<ModuleRecord> = {
+    ...CommonHelpers.deepClone(defaultGridOptions),
+    columnDefs: [
+      { headerName: 'Módulo padre', field: 'parent.name', maxWidth: 250 },
+      { headerName: 'Nombre del modulo', field: 'name', maxWidth: 250 },
+      { headerName: 'Icono', field: 'icon', maxWidth: 180 },
+      { headerName: 'Visible', field: 'show_in_menu', maxWidth: 120, cellRenderer: BooleanCheckComponent },
+      { headerName: 'Orden en Vista', field: 'display_order', maxWidth: 120 },
+      { headerName: 'Activo', field: 'active', maxWidth: 120, cellRenderer: BooleanCheckComponent },
+    ],
+  };
+
+  protected override rowName(row: ModuleRecord): string {
+    return row.name;
+  }
+}

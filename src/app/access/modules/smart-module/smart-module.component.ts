@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import {
+  ENTITY_PAGE_IMPORTS,
+  ENTITY_PAGE_TEMPLATE,
+  EntityAdminPage,
+} from '../../../core/entity-admin/entity-admin-screens';
+import { DictionaryEn } from '../../../core/i18n/dictionary-en';
+import { DictionaryEs } from '../../../core/i18n/dictionary-es';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { FormModuleComponent } from '../form-module/form-module.component';
+import { GridModulesComponent } from '../grid-modules/grid-modules.component';
+import type { ModuleRecord } from '../module.models';
+import { MODULES_SLICE } from '../modules.state';
+
+@Component({
+  selector: 'app-smart-module',
+  imports: ENTITY_PAGE_IMPORTS,
+  template: ENTITY_PAGE_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SmartModuleComponent extends EntityAdminPage<ModuleRecord> {
+  protected readonly slice = MODULES_SLICE;
+  protected readonly heading = { title: 'MODULES.TITLE.NAME', addTooltip: 'MODULES.TOOLTIPS.ADD', icon: 'view_module' };
+  protected readonly gridComponent = GridModulesComponent;
+  protected readonly formComponent = FormModuleComponent;
+
+  constructor() {
+    super();
+    this.store.dispatch(new TemplateActions.LoadLanguage([DictionaryEs, DictionaryEn]));
+  }
+}

@@ -1,0 +1,5 @@
+export namespace BannersActions {
+  export class FetchAll {
+    static readonly type = '[Banners] Fetch All';
+  }
+}
