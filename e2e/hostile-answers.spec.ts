@@ -94,6 +94,41 @@ const roads: HostileRoad[] = [
     },
     saved: 'api/interest_areas/1',
   },
+  {
+    name: 'modules',
+    address: '/#/private/settings/modules',
+    answers: (server) =>
+      server
+        .data('GET', 'api/modules', hostile['modules'])
+        .data('GET', 'api/modules/5', hostile['module'])
+        .data('GET', 'api/banners', hostile['banners'])
+        .data('PUT', 'api/modules/5', {}, message),
+    listed: [`Cursos ${HTML}`, `school ${HTML}`, `Configuración ${HTML}`],
+    open: async (page) => {
+      await page.getByRole('gridcell', { name: `Cursos ${HTML}` }).dblclick();
+      await expect(page.getByRole('textbox', { name: 'Path Modulo' })).toHaveValue(`/private/courses ${HTML}`);
+      return [`Editar Cursos ${HTML}`, `Listar cursos ${HTML}`, `Banner de cursos ${HTML}`];
+    },
+    saved: 'api/modules/5',
+  },
+  {
+    name: 'roles',
+    address: '/#/private/settings/roles',
+    answers: (server) =>
+      server
+        .data('GET', 'api/roles', hostile['roles'])
+        .data('GET', 'api/roles/2', hostile['role'])
+        .data('GET', 'api/permissions/tenancy/all', hostile['tenancy-permissions'])
+        .data('PUT', 'api/roles/2', {}, message),
+    listed: [`teacher ${HTML}`, `Profesor ${HTML}`],
+    open: async (page) => {
+      await page.getByRole('gridcell', { name: `teacher ${HTML}` }).dblclick();
+      await expect(page.getByRole('textbox', { name: 'Translate' })).toHaveValue(`ROLES.TEACHER ${HTML}`);
+      await page.getByRole('tab', { name: 'Permiso' }).click();
+      return [`Editar teacher ${HTML}`, `Cursos ${HTML}`, `Listar cursos ${HTML}`];
+    },
+    saved: 'api/roles/2',
+  },
 ];
 
 async function nothingRan(page: Page): Promise<void> {

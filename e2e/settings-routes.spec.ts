@@ -19,11 +19,20 @@ const CONTENTS: Record<string, ScriptMarker> = {
   'document types page': scriptTag('app-smart-document-type'),
   'languages page': scriptTag('app-smart-languages'),
   'tenancy states page': scriptTag('app-smart-tenancy-status'),
+  'modules page': scriptTag('app-smart-module'),
+  'roles page': scriptTag('app-smart-roles'),
 };
 
 const followDownloads = (page: Page) => followScriptDownloads(page, CONTENTS);
 
-const PAGES = ['app-smart-coin', 'app-smart-document-type', 'app-smart-languages', 'app-smart-tenancy-status'];
+const PAGES = [
+  'app-smart-coin',
+  'app-smart-document-type',
+  'app-smart-languages',
+  'app-smart-tenancy-status',
+  'app-smart-module',
+  'app-smart-roles',
+];
 
 test.describe('the settings routes', () => {
   test.beforeEach(async ({ page, server }) => {
@@ -40,6 +49,22 @@ test.describe('the settings routes', () => {
     // Both mail modules were asked and refused the address without being downloaded.
     expect(await downloaded()).toEqual(['mail routes', 'settings routes', 'currencies page']);
   });
+
+  for (const [segment, shown, title] of [
+    ['modules', 'modules page', 'Modulos'],
+    ['roles', 'roles page', 'Roles'],
+  ]) {
+    test(`the ${shown} downloads its own screens only, at its place among the settings pages`, async ({
+      page,
+      server,
+    }) => {
+      server.data('GET', `api/${segment}`, []);
+      const downloaded = followDownloads(page);
+      await page.goto(`/#/private/settings/${segment}`);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      expect(await downloaded()).toEqual(['mail routes', 'settings routes', shown]);
+    });
+  }
 
   test('an address that no settings module declares shows none of the settings pages', async ({ page }) => {
     const unmatched = page.waitForEvent('console', (message) => message.text().includes('NG04002'));

@@ -23,7 +23,8 @@ function hasId(record: Partial<EntityRecord> | null | undefined): boolean {
 
 /**
  * Dispatches an action with `busy` true until it ends, so the buttons bound to it cannot send it twice;
- * `then` follows a success only.
+ * `then` follows a success only. A press while it runs sends nothing: the second click of a double click
+ * can come before the disabled button is drawn.
  */
 export function dispatchWhileBusy(
   store: Store,
@@ -31,6 +32,7 @@ export function dispatchWhileBusy(
   busy: WritableSignal<boolean>,
   then: () => void = () => undefined,
 ): void {
+  if (busy()) return;
   busy.set(true);
   store.dispatch(action).subscribe({
     complete: () => {

@@ -57,7 +57,9 @@ import { MODULES_SLICE, ModulesState } from '../modules.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormModuleComponent extends EntityAdminForm<ModuleRecord> implements OnInit {
-  protected readonly slice = MODULES_SLICE;
+  protected get slice() {
+    return MODULES_SLICE;
+  }
   private readonly dialog = inject(MatDialog);
   private readonly fb = inject(NonNullableFormBuilder);
   protected readonly form = this.fb.group({

@@ -16,7 +16,9 @@ import { MODULES_SLICE } from '../modules.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridModulesComponent extends EntityAdminGrid<ModuleRecord> {
-  protected readonly slice = MODULES_SLICE;
+  protected get slice() {
+    return MODULES_SLICE;
+  }
   protected override readonly keepsRowsWhenEmpty = true;
   protected readonly gridOptions: GridOptions<ModuleRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),

@@ -20,7 +20,9 @@ import { MODULES_SLICE } from '../modules.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartModuleComponent extends EntityAdminPage<ModuleRecord> {
-  protected readonly slice = MODULES_SLICE;
+  protected get slice() {
+    return MODULES_SLICE;
+  }
   protected readonly heading = { title: 'MODULES.TITLE.NAME', addTooltip: 'MODULES.TOOLTIPS.ADD', icon: 'view_module' };
   protected readonly gridComponent = GridModulesComponent;
   protected readonly formComponent = FormModuleComponent;

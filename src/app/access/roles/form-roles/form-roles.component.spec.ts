@@ -100,6 +100,22 @@ describe('FormRolesComponent', () => {
     });
   });
 
+  it('a second press while the save runs sends nothing; after a refusal the form saves again', async () => {
+    open('edit');
+    backend.expectOne(`${settings.roles.url.base}/2`).flush({ data: teacher });
+    tenancyList().flush({ data: [permission(7)] });
+    await settle();
+    // Both presses before the button is drawn disabled.
+    saveButton().click();
+    saveButton().click();
+    await settle();
+    backend.expectOne({ method: 'PUT' }).flush(...failWith({ error: { message: 'No' } }));
+    await settle();
+    await save();
+    backend.expectOne({ method: 'PUT' }).flush({ message: 'ok' });
+    backend.expectOne({ method: 'GET', url: settings.roles.url.base }).flush({ data: [] });
+  });
+
   it('Save stays disabled while the list has not come, and for good when it failed', async () => {
     open('edit');
     backend.expectOne(`${settings.roles.url.base}/2`).flush({ data: teacher });

@@ -59,7 +59,9 @@ const DELETE_TITLES = { success: 'Eliminar Rol', error: 'Error al Eliminar' };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormRolesComponent extends EntityAdminForm<RoleRecord> implements OnInit {
-  protected readonly slice = ROLES_SLICE;
+  protected get slice() {
+    return ROLES_SLICE;
+  }
   private readonly fb = inject(NonNullableFormBuilder);
   protected readonly form = this.fb.group({
     active: true,

@@ -17,7 +17,9 @@ import { ROLES_SLICE } from '../roles.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridRolesComponent extends EntityAdminGrid<RoleRecord> {
-  protected readonly slice = ROLES_SLICE;
+  protected get slice() {
+    return ROLES_SLICE;
+  }
   protected override readonly keepsRowsWhenEmpty = true;
   protected override readonly quickFilterText = this.store.selectSignal(SearchTextState.getText);
   protected readonly gridOptions: GridOptions<RoleRecord> = {

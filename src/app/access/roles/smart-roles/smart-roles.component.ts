@@ -17,7 +17,9 @@ import { ROLES_SLICE } from '../roles.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartRolesComponent extends EntityAdminPage<RoleRecord> {
-  protected readonly slice = ROLES_SLICE;
+  protected get slice() {
+    return ROLES_SLICE;
+  }
   protected readonly heading = { title: 'ROLES.TITLE.NAME', addTooltip: 'ROLES.TOOLTIPS.ADD', icon: 'groups' };
   protected readonly gridComponent = GridRolesComponent;
   protected readonly formComponent = FormRolesComponent;
