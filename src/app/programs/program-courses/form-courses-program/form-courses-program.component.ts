@@ -55,7 +55,10 @@ function dayText(value: unknown): string {
   templateUrl: './form-courses-program.component.html',
 })
 export class FormCoursesProgramComponent extends EntitySelectionForm<ProgramCourseRecord> implements OnInit {
-  protected readonly slice = PROGRAMS_COURSES_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_COURSES_SLICE;
+  }
   private readonly dialog = inject(MatDialog);
   protected readonly activeStatus = ACTIVE_STATUS;
   protected readonly form = inject(FormBuilder).group({

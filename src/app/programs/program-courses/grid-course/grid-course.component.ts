@@ -34,7 +34,10 @@ const DELETE_TITLES = { success: 'Eliminar Datos', error: 'Error al Eliminar' };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridCoursesProgramComponent extends EntityRowsGrid<ProgramCourseRecord> implements OnInit {
-  protected readonly slice = PROGRAMS_COURSES_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_COURSES_SLICE;
+  }
   private readonly helper = inject(HelperService);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly gridOptions: GridOptions<ProgramCourseRecord> = {

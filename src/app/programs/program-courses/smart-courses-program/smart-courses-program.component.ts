@@ -44,5 +44,8 @@ import { PROGRAMS_COURSES_SLICE } from '../programs-courses.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartCoursesProgramComponent extends EntityAdminPage<ProgramCourseRecord> {
-  protected readonly slice = PROGRAMS_COURSES_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_COURSES_SLICE;
+  }
 }

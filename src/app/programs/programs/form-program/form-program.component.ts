@@ -73,7 +73,10 @@ type Media = 'picture' | 'video_url';
   styleUrl: './form-program.component.scss',
 })
 export class FormProgramComponent extends EntityAdminForm<ProgramRecord> implements OnInit {
-  protected readonly slice = PROGRAMS_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_SLICE;
+  }
   private readonly fb = inject(FormBuilder);
   protected readonly form = this.fb.group({
     // Absent values are boxed: a bare undefined would become null, which the body would carry.

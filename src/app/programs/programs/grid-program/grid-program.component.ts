@@ -17,7 +17,10 @@ import { PROGRAMS_SLICE } from '../programs.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridProgramComponent extends EntityAdminGrid<ProgramRecord> {
-  protected readonly slice = PROGRAMS_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_SLICE;
+  }
   protected readonly gridOptions: GridOptions<ProgramRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     columnDefs: [

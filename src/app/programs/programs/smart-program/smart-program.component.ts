@@ -31,5 +31,8 @@ import { PROGRAMS_SLICE } from '../programs.state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SmartProgramComponent extends EntityAdminPage<ProgramRecord> {
-  protected readonly slice = PROGRAMS_SLICE;
+  // Read late: where this file loads before the slice's, the constant is not yet set at construction.
+  protected get slice() {
+    return PROGRAMS_SLICE;
+  }
 }
