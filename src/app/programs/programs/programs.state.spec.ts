@@ -56,21 +56,11 @@ describe('ProgramsState', () => {
     let completed = false;
     store.dispatch(new ProgramsActions.Add(newProgram, SAVE_TITLES)).subscribe({ complete: () => (completed = true) });
     const post = backend.expectOne({ method: 'POST', url: settings.programs.url.base });
-    expect(JSON.parse(JSON.stringify(post.request.body))).toEqual({
-      program_status_id: 1,
-      certifiable: '',
-      by_credit: false,
-      active: true,
-      name: 'Diplomado en Datos',
-      shortname: 'Datos',
-      description: 'Analítica',
-      organization_id: 4,
-      certifiable_number: 3,
-      interest_areas: '',
-      program_type_id: 2,
-      duration: 120,
-      email_to: 'datos@banco.test',
-    });
+    // What goes on the wire: the absent id and picture stay out of the body.
+    const { id: _id, picture: _picture, ...sent } = newProgram;
+    const wire = JSON.parse(JSON.stringify(post.request.body));
+    expect(wire).toEqual(sent);
+    expect(Object.keys(wire)).toHaveLength(13);
     post.flush({ data: { id: 99 }, message: 'Programa creado' });
 
     expect(completed).toBe(true);

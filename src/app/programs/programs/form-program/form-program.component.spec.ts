@@ -45,8 +45,9 @@ describe('FormProgramComponent', () => {
   const alerts = (seen: object[]) =>
     seen.filter((a): a is AlertDialogActions.Open => a instanceof AlertDialogActions.Open).map((a) => a.payload);
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({
+      imports: [FormProgramComponent],
       providers: [
         provideStore([ProgramsState, ProgramTypesState, OrganizationsState, InterestAreasState, ProgramsCoursesState]),
         provideHttpClient(),
@@ -57,6 +58,8 @@ describe('FormProgramComponent', () => {
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });
+    // The courses tab is a deferred block.
+    await TestBed.compileComponents();
     store = TestBed.inject(Store);
     backend = TestBed.inject(HttpTestingController);
     settings = TestBed.inject(AppSettings);
@@ -158,8 +161,7 @@ describe('FormProgramComponent', () => {
     await open({ isEdit: true, name: 'Diplomado' });
     expect(saveButton()).toBeDefined();
     tabs()[4].click();
-    await settle();
-    expect(host().querySelector('app-smart-courses-program')).not.toBeNull();
+    await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull());
     expect(saveButton()).toBeUndefined();
     tabs()[5].click();
     await settle();
