@@ -13,11 +13,14 @@ import { PointsUserLogState } from './engagement/lives-shop/points-user-log.stat
 import { CourseNotesState } from './learning/course-notes/course-notes.state';
 import { CompetencesState } from './organization/competences/competences.state';
 import { InterestAreasState } from './organization/interest-areas/interest-areas.state';
+import { OrganizationsState } from './organization/organizations/organizations.state';
 import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
 import { CurrenciesState } from './settings/currencies/currencies.state';
 import { SmartDocumentState } from './settings/identification-types/smart-document.state';
 import { LanguagesState } from './settings/languages/languages.state';
 import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
+import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
+import { ProgramsState } from './programs/programs/programs.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
 import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
@@ -60,6 +63,9 @@ export const PRIVATE_STATES = [
   LanguagesState,
   TenancyStatusState,
   SmartDocumentState,
+  OrganizationsState,
+  ProgramsState,
+  ProgramsCoursesState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.

@@ -168,7 +168,7 @@ describe.each(members)('the $name reference list', (member) => {
     (kind, method, path) => {
       const seen = recordDispatched();
       let ended = false;
-      const action = kind === 'Delete' ? new actions.Delete(4, titles) : new actions[kind](member.record, titles);
+      const action = kind === 'Delete' ? new actions.Delete!(4, titles) : new actions[kind](member.record, titles);
       store.dispatch(action).subscribe({ complete: () => (ended = true) });
 
       const request = backend.expectOne({ method, url: base + path });

@@ -41,12 +41,15 @@ export function recordOf<T>(action: RecordAction<T>): T {
   return 'payload' in action ? action.payload : action.data;
 }
 
-/** The seven actions of an administered entity; each entity's actions file declares its own type strings. */
+/**
+ * The actions of an administered entity; each entity's actions file declares its own type strings. An entity
+ * that cannot be deleted has no Delete.
+ */
 export interface EntityAdminActionSet<T> {
   FetchAll: ActionClass<object, []>;
   Add: ActionClass<RecordAction<T>, [T, AlertTitles]>;
   Edit: ActionClass<RecordAction<T>, [T, AlertTitles]>;
-  Delete: ActionClass<{ readonly id: RecordId; readonly alertTitle: AlertTitles }, [RecordId, AlertTitles]>;
+  Delete?: ActionClass<{ readonly id: RecordId; readonly alertTitle: AlertTitles }, [RecordId, AlertTitles]>;
   Select: ActionClass<{ readonly id: RecordId }, [RecordId]>;
   ShowForm: ActionClass<FormFlagsAction, [FormFlags]>;
   Default: ActionClass<{ readonly total: boolean }, [boolean]>;
@@ -68,6 +71,26 @@ export interface EntityAdminSelectors<T> {
 export interface EntityAdminSlice<T> {
   actions: EntityAdminActionSet<T>;
   state: EntityAdminSelectors<T>;
+}
+
+/**
+ * The parts of a slice that the list-and-form screens use, for slices whose list and saves take other
+ * payloads (a list read for a parent record): the page switches and resets, the grid shows and opens rows,
+ * the form opens, fills and closes.
+ */
+export interface EntityPageSlice<T> {
+  actions: Pick<EntityAdminActionSet<T>, 'ShowForm' | 'Default'>;
+  state: Pick<EntityAdminSelectors<T>, 'getDataForm'>;
+}
+
+export interface EntityRowsSlice<T> {
+  actions: Pick<EntityAdminActionSet<T>, 'Select' | 'ShowForm'>;
+  state: Pick<EntityAdminSelectors<T>, 'getItems'>;
+}
+
+export interface EntityFormSlice<T> {
+  actions: Pick<EntityAdminActionSet<T>, 'ShowForm'>;
+  state: Pick<EntityAdminSelectors<T>, 'getDataForm' | 'getItem'>;
 }
 
 /** Most entities carry the flags as `payload`; organizations carry them as `data`. */

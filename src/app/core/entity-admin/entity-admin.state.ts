@@ -6,6 +6,7 @@ import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions, SwalActions } from '../dialog/dialog.actions';
 import type { AlertTitles } from '../entity.models';
+import { underOverlay } from '../loading/under-overlay';
 import type { EntityAdminService } from './entity-admin.service';
 import {
   EntityAdminActionSet,
@@ -31,6 +32,8 @@ export interface EntityAdminRoad {
   selection?: string;
   /** What a selection of an id not in the list leaves: the empty record (default) or no record. */
   unknownSelection?: 'empty' | 'absent';
+  /** The loading overlay covers the request. */
+  overlay?: boolean;
 }
 
 type Outcome = 'success' | 'error';
@@ -42,6 +45,30 @@ function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: 
     text,
     type: outcome === 'success' ? AlertType.success : AlertType.error,
   });
+}
+
+/**
+ * A save or a delete on an entity's road: the overlay (when the road has one) is hidden as soon as the answer
+ * arrives; on success `followUp` runs and the outcome is announced; on failure the error is announced and the
+ * action fails, so the form that waits on it stays open with what the user entered.
+ */
+export function announcedRequest<R extends ApiResponse<unknown> | null>(
+  ctx: Pick<StateContext<unknown>, 'dispatch'>,
+  request: Observable<R>,
+  titles: AlertTitles,
+  road: EntityAdminRoad,
+  followUp: (answer: R) => void,
+): Observable<R> {
+  return (road.overlay ? underOverlay(ctx, request) : request).pipe(
+    tap((answer) => {
+      followUp(answer);
+      ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
+    }),
+    catchError((failure: unknown) => {
+      ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
+      return throwError(() => failure);
+    }),
+  );
 }
 
 /**
@@ -78,7 +105,7 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
       return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle);
     }
 
-    @Action(actions.Delete)
+    /** Handles the entity's Delete, when it has one (decorated below). */
     remove(ctx: StateContext<M>, { id, alertTitle }: { id: T['id'] & {}; alertTitle: AlertTitles }) {
       return this.save(ctx, this.service.deleteItem(id), alertTitle);
     }
@@ -108,23 +135,25 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     }
 
     /**
-     * A save or a delete: on success the list is fetched again (not waited for), the form's dialog is closed
-     * and the outcome announced; on failure the error is announced and the action fails, so the form that
-     * waits on it stays open with what the user entered.
+     * A save or a delete (`announcedRequest`): on success `then` runs first (an entity's own follow-up), the
+     * list is fetched again (not waited for) and the form's dialog is closed.
      */
-    protected save(ctx: StateContext<M>, request: Observable<ApiResponse<unknown>>, titles: AlertTitles) {
-      return request.pipe(
-        tap((answer) => {
-          ctx.dispatch(new actions.FetchAll());
-          if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
-          ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
-        }),
-        catchError((failure: unknown) => {
-          ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
-          return throwError(() => failure);
-        }),
-      );
+    protected save<R extends ApiResponse<unknown>>(
+      ctx: StateContext<M>,
+      request: Observable<R>,
+      titles: AlertTitles,
+      then: (answer: R) => void = () => undefined,
+    ) {
+      return announcedRequest(ctx, request, titles, road, (answer) => {
+        then(answer);
+        ctx.dispatch(new actions.FetchAll());
+        if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
+      });
     }
+  }
+  if (actions.Delete) {
+    const remove = Object.getOwnPropertyDescriptor(EntityAdminState.prototype, 'remove')!;
+    Action(actions.Delete)(EntityAdminState.prototype, 'remove', remove);
   }
   return EntityAdminState;
 }

@@ -248,6 +248,7 @@ const spanishTexts: [string, string][] = [
   ['ENROLLMENT_PROCESS.PURCHASE_MESSAGE', 'Deseas matricular este curso?'],
   ['COMMISSIONS.FORM.ERRORS.ORGANIZATION', 'La Organización es requerida'],
   ['COMMISSIONS.FORM.ERRORS.PERCENTAGE', 'Valor entre 1 y 100'],
+  ['PROGRAMS.TOOLTIPS.CLOSE', 'Cerrar Formulario'],
   ['PROGRAMS.FORM.ERRORS.STATE', 'El estado es requerido'],
   ['PROGRAMS.FORM.ERRORS.ORGANIZATION', 'La organización es requerida'],
   ['PROGRAMS.FORM.ERRORS.NAME', 'El Nombre es requerido'],

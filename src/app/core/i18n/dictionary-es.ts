@@ -644,7 +644,7 @@ export const DictionaryEs = {
         EDIT: 'Editar Programa',
         DELETE: 'Eliminar Programa',
         SAVE: 'Guardar Programa',
-        CLOSE: 'Cerrar',
+        CLOSE: 'Cerrar Formulario',
         SEARCH: 'Buscar',
       },
       FORM: {
