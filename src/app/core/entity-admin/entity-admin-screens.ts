@@ -68,6 +68,11 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
   protected readonly gridClass: string = 'highGridOne';
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** The whole list in one request; a grid that loads its rows otherwise says so here. */
+  protected load(): void {
     this.rows = this.store.selectSignal(this.slice.state.getItems);
     this.store.dispatch(new this.slice.actions.FetchAll());
   }
@@ -76,12 +81,17 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     event.api.sizeColumnsToFit();
   }
 
+  /** The text the edit form's title shows after its own. */
+  protected rowName(row: T): string | undefined {
+    return row.description;
+  }
+
   /** Opens the clicked row (a double click in most grids) in the edit form. */
   protected openRow(event: { data?: T }): void {
     const row = event.data;
     if (!row || row.id === undefined) return;
     this.store.dispatch(new this.slice.actions.Select(row.id));
-    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: row.description, isEdit: true }));
+    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: this.rowName(row), isEdit: true }));
   }
 }
 
@@ -123,8 +133,13 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
     this.form.patchValue(record);
   }
 
+  /** The record a save sends: every control's value, disabled ones included. */
+  protected record(): T {
+    return this.form.getRawValue() as T;
+  }
+
   protected save(titles: AlertTitles, then = () => this.close()): void {
-    const record = this.form.getRawValue() as T;
+    const record = this.record();
     const { Add, Edit } = this.slice.actions;
     this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
   }

@@ -47,9 +47,23 @@ export interface EntityAdminSelectors<T> {
   getDataForm: SelectorOf<FormFlags>;
 }
 
+/**
+ * The actions an entity's page, grid and form build: only their arguments matter to the screens, so a slice
+ * with handlers of its own (and its own field names) serves them as well as one on the shared handlers.
+ */
+export interface EntityAdminScreenActions<T> {
+  FetchAll: ActionClass<object, []>;
+  Add: ActionClass<object, [T, AlertTitles]>;
+  Edit: ActionClass<object, [T, AlertTitles]>;
+  Delete: ActionClass<object, [RecordId, AlertTitles]>;
+  Select: ActionClass<object, [RecordId]>;
+  ShowForm: ActionClass<object, [FormFlags]>;
+  Default: ActionClass<object, [boolean]>;
+}
+
 /** What an entity's page, grid and form need of its slice: its actions and its state class's selectors. */
 export interface EntityAdminSlice<T> {
-  actions: EntityAdminActionSet<T>;
+  actions: EntityAdminScreenActions<T>;
   state: EntityAdminSelectors<T>;
 }
 
