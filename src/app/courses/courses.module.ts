@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgxsModule } from '@ngxs/store';
 
-const routes: Routes = [];
+import { AppGridModule } from '../core/grid/grid.module';
+import { OrganizationsState } from '../organization/organizations/organizations.state';
+import { SmartCoursesComponent } from './admin/smart-courses/smart-courses.component';
 
+const routes: Routes = [{ path: 'courses', component: SmartCoursesComponent }];
+
+/**
+ * The administrators' course screen. Its screens are standalone, so other modules import the ones they show
+ * again (the pickers, the cropper) without taking this module's route along.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([OrganizationsState]),
+    AppGridModule,
+    SmartCoursesComponent,
+  ],
 })
 export class CoursesModule {}
