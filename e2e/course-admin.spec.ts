@@ -131,7 +131,7 @@ test.describe("the administrators' course screen", () => {
     server,
   }) => {
     courseServer(server)
-      .data('POST', 'api/courses', { id: 9 }, 'Curso creado')
+      .on('POST', 'api/courses', { body: { data: { id: 9 }, message: 'Curso creado' }, delay: 300 })
       .data('GET', 'api/courses/9', { id: 9, name: 'Python', user_id: 11, code: 'CUR-7781', course_status_id: 2 });
     await openList(page);
     await page.getByRole('button', { name: 'Adicionar un Curso' }).click();
@@ -159,6 +159,9 @@ test.describe("the administrators' course screen", () => {
     await expect(page.getByLabel('Profesor propietario')).toHaveValue('Ana Ruiz');
     await expect(saveButton(page)).toBeEnabled();
     await saveButton(page).click();
+    // Pressed again while the request runs: still one course.
+    await expect(saveButton(page)).toBeDisabled();
+    await saveButton(page).click({ force: true });
 
     await expect(page.getByRole('heading', { name: 'Guardar Curso' })).toBeVisible();
     await expect(page.getByText('Curso creado')).toBeVisible();

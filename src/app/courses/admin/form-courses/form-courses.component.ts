@@ -143,9 +143,7 @@ export class FormCoursesComponent extends EntityAdminForm<CourseRecord> implemen
 
   protected saveCourse(): void {
     const name = this.form.controls.name.value;
-    this.save(SAVE_TITLES, () =>
-      this.store.dispatch(new CoursesActions.ShowForm({ isEdit: true, show: true, name })),
-    );
+    this.save(SAVE_TITLES, () => this.store.dispatch(new CoursesActions.ShowForm({ isEdit: true, show: true, name })));
   }
 
   protected updateCourse(): void {

@@ -6,13 +6,13 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
 import { debounceTime } from 'rxjs';
 
 import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { AppGridModule } from '../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { CourseRecord } from '../../course.models';
 import { CoursesActions } from '../../courses.actions';
@@ -33,7 +33,7 @@ import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
     MatIconModule,
     MatInputModule,
     TranslatePipe,
-    AgGridAngular,
+    AppGridModule,
   ],
   templateUrl: './grid-courses.component.html',
   styles: [':host { display: block; } .grid-search { width: 100%; }'],

@@ -21,7 +21,14 @@ import { CompetencesState } from '../../../organization/competences/competences.
  */
 @Component({
   selector: 'app-assign-competences',
-  imports: [ReactiveFormsModule, MatAutocompleteModule, MatChipsModule, MatFormFieldModule, MatIconModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    MatAutocompleteModule,
+    MatChipsModule,
+    MatFormFieldModule,
+    MatIconModule,
+    TranslatePipe,
+  ],
   templateUrl: './assign-competences.component.html',
   styleUrl: '../pickers.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AssignCompetencesComponent), multi: true }],

@@ -32,7 +32,14 @@ import { TEACHER_SEARCH_WAIT, teacherQuery } from '../teacher-search';
  */
 @Component({
   selector: 'app-search-share-with',
-  imports: [ReactiveFormsModule, MatAutocompleteModule, MatChipsModule, MatFormFieldModule, MatIconModule, TranslatePipe],
+  imports: [
+    ReactiveFormsModule,
+    MatAutocompleteModule,
+    MatChipsModule,
+    MatFormFieldModule,
+    MatIconModule,
+    TranslatePipe,
+  ],
   templateUrl: './search-share-with.component.html',
   styleUrl: '../pickers.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchShareWithComponent), multi: true }],
