@@ -151,9 +151,7 @@ test.describe("the administrators' course screen", () => {
     await expect(saveButton(page)).toBeDisabled();
     await page.getByLabel('Profesor propietario').fill('an');
     await expect(page.getByRole('option', { name: 'Ana' })).toBeVisible();
-    expect(server.calls('POST', 'api/users/search/byRol').map((call) => call.body)).toEqual([
-      { idRol: 2, text: 'an' },
-    ]);
+    expect(server.calls('POST', 'api/users/search/byRol').map((call) => call.body)).toEqual([{ idRol: 2, text: 'an' }]);
     await expect(saveButton(page)).toBeDisabled();
     await page.getByRole('option', { name: 'Ana' }).click();
     await expect(page.getByLabel('Profesor propietario')).toHaveValue('Ana Ruiz');
@@ -216,7 +214,10 @@ test.describe("the administrators' course screen", () => {
     expect(server.calls('POST', 'api/courses')).toHaveLength(1);
   });
 
-  test('an update sends the shared teachers and the competences, and no picture', async ({ page, server }) => {
+  test('an update sends the shared teachers, the competences and the code typed while unlocked, and no picture', async ({
+    page,
+    server,
+  }) => {
     courseServer(server).data('PUT', 'api/courses/5', null, 'Actualizado');
     await openShared(page);
     await expect(page.getByText('Luis Gómez')).toBeVisible();
@@ -227,11 +228,19 @@ test.describe("the administrators' course screen", () => {
     await page.getByPlaceholder('Seleccione Competencias...').click();
     await page.getByRole('option', { name: 'Programación' }).click();
     await expect(competenceChips).toHaveText([/Liderazgo/, /Programación/]);
+    const code = page.getByRole('textbox', { name: 'Código' });
+    const lock = page.getByRole('button', { name: 'Código' });
+    await expect(code).toBeDisabled();
+    await lock.click();
+    await expect(lock).toHaveText('lock_open');
+    await code.fill('EXC-2025');
+    await lock.click();
+    await expect(code).toBeDisabled();
     await saveButton(page).click();
 
     await expect(page.getByRole('heading', { name: 'El curso ha sido actualizado' })).toBeVisible();
     const [put] = server.calls('PUT', 'api/courses/5');
-    expect(put.body).toMatchObject({ teachers: [12, 13], competences: [1, 2], user_id: 11, code: 'EXC-2024' });
+    expect(put.body).toMatchObject({ teachers: [12, 13], competences: [1, 2], user_id: 11, code: 'EXC-2025' });
     expect(put.body).not.toHaveProperty('picture');
     expect(put.body).not.toHaveProperty('id');
     await expect(heading(page, 'Editar Excel Avanzado')).toBeVisible();

@@ -22,7 +22,9 @@ const CONTENTS: Record<string, string | RegExp> = {
   'sign-in page': tag('app-login'),
   'registration page': tag('app-register'),
   'public catalogue': tag('app-smart-courses-catalog'),
+  'courses page': tag('app-smart-courses'),
   grid: 'ag-root-wrapper',
+  'cropping script': 'must be an <img> or <canvas> element',
   'popup kit': 'swal2-container',
 };
 
@@ -86,6 +88,20 @@ test.describe('what each page downloads', () => {
       expect(page.getByRole('grid')).toBeVisible(),
     );
     expect(contents).toEqual(['private layout', 'positions page', 'dependencies page', 'grid']);
+  });
+
+  test('the course screen downloads the grid with its own screens; the cropping script waits for a picture', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server)
+      .data('GET', 'api/courses/1/page', fixture('admin-courses-page-1'))
+      .data('GET', 'api/courses/2/page', []);
+    await signedIn(page);
+    const contents = await contentsDownloaded(page, '/#/private/educationalgestion/courses', () =>
+      expect(page.getByRole('gridcell', { name: 'Excel Avanzado', exact: true })).toBeVisible(),
+    );
+    expect(contents).toEqual(['private layout', 'courses page', 'grid']);
   });
 
   for (const address of ['/#/private/feed', '/#/private/educationalgestion/competences', '/#/private']) {
