@@ -106,6 +106,11 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
   protected readonly gridClass: string = 'highGridOne';
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Follows the slice's list; a grid that loads its rows otherwise says so here. */
+  protected load(): void {
     this.rows = this.store.selectSignal(this.slice.state.getItems);
   }
 
@@ -113,7 +118,7 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
     event.api.sizeColumnsToFit();
   }
 
-  /** The text the edit form's title ends with. */
+  /** The text the edit form's title shows after its own. */
   protected rowName(row: T): string | undefined {
     return row.description;
   }
@@ -132,8 +137,8 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
 export abstract class EntityAdminGrid<T extends EntityRecord & { description?: string }> extends EntityRowsGrid<T> {
   protected abstract override readonly slice: EntityAdminSlice<T>;
 
-  override ngOnInit(): void {
-    super.ngOnInit();
+  protected override load(): void {
+    super.load();
     this.store.dispatch(new this.slice.actions.FetchAll());
   }
 }

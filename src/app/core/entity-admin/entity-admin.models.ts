@@ -67,9 +67,24 @@ export interface EntityAdminSelectors<T> {
   getDataForm: SelectorOf<FormFlags>;
 }
 
+/**
+ * The actions an entity's page, grid and form build: only their arguments matter to the screens, so a slice
+ * with handlers of its own (and its own field names) serves them as well as one on the shared handlers.
+ */
+export interface EntityAdminScreenActions<T> {
+  FetchAll: ActionClass<object, []>;
+  Add: ActionClass<object, [T, AlertTitles]>;
+  Edit: ActionClass<object, [T, AlertTitles]>;
+  /** Absent for an entity that cannot be deleted. */
+  Delete?: ActionClass<object, [RecordId, AlertTitles]>;
+  Select: ActionClass<object, [RecordId]>;
+  ShowForm: ActionClass<object, [FormFlags]>;
+  Default: ActionClass<object, [boolean]>;
+}
+
 /** What an entity's page, grid and form need of its slice: its actions and its state class's selectors. */
 export interface EntityAdminSlice<T> {
-  actions: EntityAdminActionSet<T>;
+  actions: EntityAdminScreenActions<T>;
   state: EntityAdminSelectors<T>;
 }
 
@@ -79,17 +94,17 @@ export interface EntityAdminSlice<T> {
  * the form opens, fills and closes.
  */
 export interface EntityPageSlice<T> {
-  actions: Pick<EntityAdminActionSet<T>, 'ShowForm' | 'Default'>;
+  actions: Pick<EntityAdminScreenActions<T>, 'ShowForm' | 'Default'>;
   state: Pick<EntityAdminSelectors<T>, 'getDataForm'>;
 }
 
 export interface EntityRowsSlice<T> {
-  actions: Pick<EntityAdminActionSet<T>, 'Select' | 'ShowForm'>;
+  actions: Pick<EntityAdminScreenActions<T>, 'Select' | 'ShowForm'>;
   state: Pick<EntityAdminSelectors<T>, 'getItems'>;
 }
 
 export interface EntityFormSlice<T> {
-  actions: Pick<EntityAdminActionSet<T>, 'ShowForm'>;
+  actions: Pick<EntityAdminScreenActions<T>, 'ShowForm'>;
   state: Pick<EntityAdminSelectors<T>, 'getDataForm' | 'getItem'>;
 }
 

@@ -466,11 +466,11 @@ export const DictionaryEs = {
       SUGGEST_DATE: 'Fecha sugerida antes del:',
       INPROGRESS: 'En progreso',
       TOOLTIPS: {
-        ADD: 'Nuevo Curso',
+        ADD: 'Adicionar un Curso',
         EDIT: 'Editar Curso',
         DELETE: 'Eliminar Curso',
         SAVE: 'Guardar Curso',
-        CLOSE: 'Cerrar',
+        CLOSE: 'Cerrar Formulario',
       },
       FORM: {
         STATE: 'Estado',
@@ -497,6 +497,7 @@ export const DictionaryEs = {
         'SEARCH-PATTERN': 'Patrón de busqueda',
         ERRORS: {
           NAME: 'El Nombre es requerido',
+          DESCRIPTION: 'La Descripción es requerida',
           TEACHER: 'El profesor es requerido',
           CATEGORIE: 'La Categoria es requerida',
         },
