@@ -7,6 +7,8 @@ import type { AppSettings } from '../core/api/app-settings';
 import { AlertType } from '../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../core/dialog/dialog.actions';
 import type { EntityAdminSlice } from '../core/entity-admin/entity-admin.models';
+import { ServersActions } from '../tenancy/servers/servers.actions';
+import { SERVERS_SLICE, ServersState } from '../tenancy/servers/servers.state';
 import { CurrenciesActions } from './currencies/currencies.actions';
 import { CURRENCIES_SLICE, CurrenciesState } from './currencies/currencies.state';
 import { IdentificationTypeActions } from './identification-types/identification-types.actions';
@@ -19,7 +21,7 @@ import { LANGUAGES_SLICE, LanguagesState } from './languages/languages.state';
 import { TenancyStatusActions } from './tenancy-status/tenancy-status.actions';
 import { TENANCY_STATUS_SLICE, TenancyStatusState } from './tenancy-status/tenancy-status.state';
 
-type Listed = { id: number; description: string; active: boolean } & Record<string, unknown>;
+type Listed = { id: number; description?: string; active: boolean } & Record<string, unknown>;
 
 /** What differs between the four reference lists; everything else is the same road. */
 interface Member {
@@ -119,12 +121,42 @@ const members: Member[] = [
     record: { id: 4, description: 'Activa', active: true },
     addSendsId: true,
   },
+  {
+    name: 'Servers',
+    state: ServersState,
+    slice: SERVERS_SLICE as unknown as EntityAdminSlice<Listed>,
+    types: [
+      [ServersActions.FetchAll, '[Servers] FetchAll'],
+      [ServersActions.Add, '[Servers] Add'],
+      [ServersActions.Edit, '[Servers] Edit'],
+      [ServersActions.Delete, '[Servers] Delete'],
+      [ServersActions.Select, '[Servers] Select'],
+      [ServersActions.ShowForm, '[Servers] ShowForm'],
+      [ServersActions.Default, '[Servers] Default'],
+    ],
+    base: (settings) => settings.servers.url.base,
+    selection: 'selectedItem',
+    formName: 'FormServerComponent',
+    failure: { withText: textAtTop, textElsewhere: nestedText },
+    record: {
+      id: 4,
+      ip_public: '200.1.2.3',
+      name_server: 'Principal',
+      user: 'deploy',
+      pass: 'secreta',
+      ssh_key: 'linea uno\nlinea dos\n',
+      ip_address: '10.0.0.5',
+      server_type: 2,
+      connection_type: 1,
+      active: true,
+    },
+  },
 ];
 
 const titles = { success: 'Guardar Datos', error: 'Error al Guardar' };
 const failed = (status: number) => ({ status, statusText: 'Failed' });
 
-describe.each(members)('the $name reference list', (member) => {
+describe.each(members)('the $name slice of the show-form kind', (member) => {
   let store: Store;
   let backend: HttpTestingController;
   let base: string;

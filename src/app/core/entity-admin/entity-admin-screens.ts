@@ -113,7 +113,12 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     const row = event.data;
     if (!row || row.id === undefined) return;
     this.store.dispatch(new this.slice.actions.Select(row.id));
-    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: row.description, isEdit: true }));
+    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: this.titleOf(row), isEdit: true }));
+  }
+
+  /** What the edit title shows after its heading: the row's description, unless the entity names it otherwise. */
+  protected titleOf(row: T): string | undefined {
+    return row.description;
   }
 }
 

@@ -31,6 +31,8 @@ export interface EntityAdminRoad {
   selection?: string;
   /** What a selection of an id not in the list leaves: the empty record (default) or no record. */
   unknownSelection?: 'empty' | 'absent';
+  /** After a successful save the list is fetched again (default), or kept as the handler changed it itself. */
+  listAfterSave?: 'fetch' | 'local';
 }
 
 type Outcome = 'success' | 'error';
@@ -110,13 +112,18 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     /**
      * A save or a delete: on success the list is fetched again (not waited for), the form's dialog is closed
      * and the outcome announced; on failure the error is announced and the action fails, so the form that
-     * waits on it stays open with what the user entered.
+     * waits on it stays open with what the user entered. `formName` is the dialog closed, the road's by default.
      */
-    protected save(ctx: StateContext<M>, request: Observable<ApiResponse<unknown>>, titles: AlertTitles) {
+    protected save(
+      ctx: StateContext<M>,
+      request: Observable<ApiResponse<unknown>>,
+      titles: AlertTitles,
+      formName = road.formName,
+    ) {
       return request.pipe(
         tap((answer) => {
-          ctx.dispatch(new actions.FetchAll());
-          if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
+          if (road.listAfterSave !== 'local') ctx.dispatch(new actions.FetchAll());
+          if (formName) ctx.dispatch(new DialogActions.Close(formName));
           ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
         }),
         catchError((failure: unknown) => {
