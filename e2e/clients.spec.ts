@@ -233,3 +233,32 @@ test.describe('the clients page', () => {
     await expect(cell(page, school.name)).toBeVisible();
   });
 });
+
+for (const [width, height, perRow] of [
+  [1366, 768, 2],
+  [390, 844, 1],
+] as const) {
+  test.describe(`the client form at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test(`shows the name alone, then ${perRow} field${perRow > 1 ? 's' : ''} to a row, and passes the accessibility rules`, async ({
+      page,
+      server,
+    }) => {
+      startUp(server).data('GET', 'api/clients', clients);
+      await signedIn(page);
+      await page.goto('/#/private/tenancy/clients');
+      await page.getByRole('button', { name: 'Nuevo Cliente', exact: true }).click();
+      const tops = new Map<string, number>();
+      for (const [label, nth, control] of TEXT_FIELDS)
+        tops.set(control, (await field(page, label, nth).boundingBox())!.y);
+      /** How many rows the fields of these controls take. */
+      const rows = (...controls: string[]) => new Set(controls.map((control) => tops.get(control))).size;
+
+      expect(rows('name', 'dni')).toBe(2);
+      expect(rows('agent_name', 'agent_phone')).toBe(3 - perRow);
+      expect(rows('billing_name', 'billing_phone', 'billing_email', 'billing_cellphone')).toBe(4 / perRow);
+      await expectAccessible(page);
+    });
+  });
+}

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CanMatchFn, ROUTES, Route, UrlSegment } from '@angular/router';

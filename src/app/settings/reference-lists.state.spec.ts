@@ -1,9 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
+import { SliceMember, sliceUnderTest } from '../../testing/slice-under-test';
 import { storeWithBackend } from '../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../testing/recorded-actions';
-import type { AppSettings } from '../core/api/app-settings';
 import { AlertType } from '../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../core/dialog/dialog.actions';
 import type { EntityAdminSlice } from '../core/entity-admin/entity-admin.models';
@@ -23,14 +23,8 @@ import { TENANCY_STATUS_SLICE, TenancyStatusState } from './tenancy-status/tenan
 
 type Listed = { id: number; description?: string; active: boolean } & Record<string, unknown>;
 
-/** What differs between the four reference lists; everything else is the same road. */
-interface Member {
-  name: string;
-  state: object;
-  slice: EntityAdminSlice<Listed>;
-  /** Each action class with the type string it must carry. */
-  types: [{ type: string }, string][];
-  base: (settings: AppSettings) => string;
+/** What differs between the members of the show-form kind; everything else is the same road. */
+interface Member extends SliceMember<Listed> {
   selection: string;
   formName: string;
   /** An error answer that carries the member's text, and one that carries a text elsewhere only. */
@@ -165,31 +159,9 @@ describe.each(members)('the $name slice of the show-form kind', (member) => {
   const model = () => store.snapshot()[member.name];
   const withoutId = ({ id: _id, ...rest }: Listed) => rest;
 
-  beforeEach(() => {
-    const setUp = storeWithBackend([member.state as never]);
-    ({ store, backend } = setUp);
-    base = member.base(setUp.settings);
-  });
-
-  afterEach(() => backend.verify());
-
-  function loadList(list: Listed[] = [member.record, other]) {
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne({ method: 'GET', url: base }).flush({ data: list });
-  }
-
-  it('declares the type strings as they are written', () => {
-    expect(member.types.map(([action]) => action.type)).toEqual(member.types.map(([, type]) => type));
-  });
-
-  it('fetches the list without announcing anything; a failed fetch keeps it', () => {
-    loadList();
-    const seen = recordDispatched();
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne(base).flush(member.failure.withText, failed(500));
-    expect(store.selectSnapshot(state.getItems)).toEqual([member.record, other]);
-    expect(seen).toHaveLength(1);
-  });
+  const under = sliceUnderTest(member, () => [member.record, other]);
+  const loadList = under.loadList;
+  beforeEach(() => ({ store, backend, base } = under));
 
   it.each([
     ['Add', 'POST', ''],

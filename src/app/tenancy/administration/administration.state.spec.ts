@@ -2,8 +2,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
-import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
-import type { AppSettings } from '../../core/api/app-settings';
+import { SliceMember, sliceUnderTest } from '../../../testing/slice-under-test';
+import { failWith } from '../../../testing/store-with-backend';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../../core/dialog/dialog.actions';
 import type { EntityAdminSlice } from '../../core/entity-admin/entity-admin.models';
@@ -13,13 +13,7 @@ import { CLIENTS_SLICE, ClientsState } from '../clients/clients.state';
 type Listed = { id: number; name: string; active: boolean } & Record<string, unknown>;
 
 /** What differs between the members of the administration kind; the road through each is the same. */
-interface Member {
-  name: string;
-  state: object;
-  slice: EntityAdminSlice<Listed>;
-  /** Each action class with the type string it must carry. */
-  types: [{ type: string }, string][];
-  base: (settings: AppSettings) => string;
+interface Member extends SliceMember<Listed> {
   formName: string;
   /** A listed record, and the fields of the server's fuller answer when it is read on its own. */
   record: Listed;
@@ -75,31 +69,9 @@ describe.each(members)('the $name administration slice', (member) => {
     return () => seen.slice(1);
   };
 
-  beforeEach(() => {
-    const setUp = storeWithBackend([member.state as never]);
-    ({ store, backend } = setUp);
-    base = member.base(setUp.settings);
-  });
-
-  afterEach(() => backend.verify());
-
-  function loadList(list: Listed[] = [member.record, other]) {
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne({ method: 'GET', url: base }).flush({ data: list });
-  }
-
-  it('declares the type strings as they are written', () => {
-    expect(member.types.map(([action]) => action.type)).toEqual(member.types.map(([, type]) => type));
-  });
-
-  it('fetches the list without announcing anything; a failed fetch keeps it', () => {
-    loadList();
-    const seen = recordDispatched();
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne(base).flush(...failWith({ error: { message: 'Caído' } }, 500));
-    expect(store.selectSnapshot(state.getItems)).toEqual([member.record, other]);
-    expect(seen).toHaveLength(1);
-  });
+  const under = sliceUnderTest(member, () => [member.record, other]);
+  const loadList = under.loadList;
+  beforeEach(() => ({ store, backend, base } = under));
 
   it('reads the selected record: the answer overwrites its entry and becomes the selection in one change', () => {
     loadList();

@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
-import { KitCardedPageComponent } from '../../../kit/carded-page/kit-carded-page.component';
+import type { EntityFormTexts } from '../../../core/entity-admin/entity-fields-form';
 import { IdentificationTypeActions } from '../../../settings/identification-types/identification-types.actions';
 import { IdentificationTypesState } from '../../../settings/identification-types/identification-types.state';
-import { RecordForm } from '../../administration/record-form';
-import { RecordField, RecordFieldRow, RecordFieldsComponent } from '../../administration/record-fields.component';
+import { RECORD_FORM_IMPORTS, RECORD_FORM_TEMPLATE, RecordForm } from '../../administration/record-form';
+import type { RecordField, RecordFieldRow } from '../../administration/record-fields.component';
 import type { ClientRecord } from '../client.models';
 import { CLIENTS_SLICE } from '../clients.state';
 
@@ -23,36 +20,8 @@ const field = (name: string, label: string, error: string, kind?: RecordField['k
 
 @Component({
   selector: 'app-form-clients',
-  imports: [
-    ReactiveFormsModule,
-    MatSlideToggleModule,
-    TranslatePipe,
-    KitCardedPageComponent,
-    EntityFormHeaderComponent,
-    RecordFieldsComponent,
-  ],
-  template: `<app-kit-carded-page class="kovirapage">
-    <app-entity-form-header
-      kitCardedHeader
-      [title]="editing ? 'CLIENTS.TITLE.EDIT' : 'CLIENTS.TITLE.CREATE'"
-      [name]="editing ? flags().name : ''"
-      [editing]="editing"
-      [disabled]="saveDisabled"
-      [deleteDisabled]="!hasRecordId || busy()"
-      closeTooltip="CLIENTS.TOOLTIPS.CLOSE"
-      saveTooltip="CLIENTS.TOOLTIPS.SAVE"
-      deleteTooltip="CLIENTS.TOOLTIPS.DELETE"
-      (back)="onClose()"
-      (save)="editing ? onEditClient() : onSaveClient()"
-      (remove)="onDeleteClient()"
-    />
-    <form class="entity-form" [formGroup]="form">
-      <mat-slide-toggle class="entity-toggle" formControlName="active">
-        {{ 'CLIENTS.FORM.ACTIVE' | translate }}
-      </mat-slide-toggle>
-      <app-record-fields [rows]="rows" />
-    </form>
-  </app-kit-carded-page>`,
+  imports: RECORD_FORM_IMPORTS,
+  template: RECORD_FORM_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormClientsComponent extends RecordForm<ClientRecord> implements OnInit {
@@ -73,6 +42,20 @@ export class FormClientsComponent extends RecordForm<ClientRecord> implements On
     billing_email: ['', Validators.required],
     billing_cellphone: ['', Validators.required],
   });
+  protected readonly texts: EntityFormTexts = {
+    create: 'CLIENTS.TITLE.CREATE',
+    edit: 'CLIENTS.TITLE.EDIT',
+    close: 'CLIENTS.TOOLTIPS.CLOSE',
+    save: 'CLIENTS.TOOLTIPS.SAVE',
+    delete: 'CLIENTS.TOOLTIPS.DELETE',
+    active: 'CLIENTS.FORM.ACTIVE',
+  };
+  protected readonly buttons = {
+    create: () => this.onSaveClient(),
+    edit: () => this.onEditClient(),
+    remove: () => this.onDeleteClient(),
+    back: () => this.onClose(),
+  };
   protected readonly rows: readonly RecordFieldRow[] = [
     { fields: [field('name', 'FORM.NAME', 'NAME')] },
     {
@@ -113,6 +96,11 @@ export class FormClientsComponent extends RecordForm<ClientRecord> implements On
       ],
     },
   ];
+
+  /** Delete only waits for the client to arrive: it is there to remove a client whatever the form holds. */
+  protected override get deleteDisabled(): boolean {
+    return !this.hasRecordId || this.busy();
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatSlideToggleModule } from '@angular/material/slide-toggle';
-import { TranslatePipe } from '@ngx-translate/core';
+import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
-import { KitCardedPageComponent } from '../../../kit/carded-page/kit-carded-page.component';
-import { RecordForm } from '../../administration/record-form';
-import { RecordField, RecordFieldRow, RecordFieldsComponent } from '../../administration/record-fields.component';
+import type { EntityFormTexts } from '../../../core/entity-admin/entity-fields-form';
+import { RECORD_FORM_IMPORTS, RECORD_FORM_TEMPLATE, RecordForm } from '../../administration/record-form';
+import type { RecordField, RecordFieldRow } from '../../administration/record-fields.component';
 import { ConnectionTypesActions } from '../connection-types.actions';
 import { ConnectionTypesState } from '../connection-types.state';
 import type { ServerRecord } from '../server.models';
@@ -34,35 +31,8 @@ const SAVE_TITLES = { success: 'Guardar Servidor', error: 'Error al Guardar' };
 
 @Component({
   selector: 'app-form-server',
-  imports: [
-    ReactiveFormsModule,
-    MatSlideToggleModule,
-    TranslatePipe,
-    KitCardedPageComponent,
-    EntityFormHeaderComponent,
-    RecordFieldsComponent,
-  ],
-  template: `<app-kit-carded-page class="kovirapage">
-    <app-entity-form-header
-      kitCardedHeader
-      [title]="editing ? 'SERVERS.TITLE.EDIT' : 'SERVERS.TITLE.CREATE'"
-      [name]="editing ? flags().name : ''"
-      [editing]="editing"
-      [disabled]="saveDisabled"
-      closeTooltip="SERVERS.TOOLTIPS.CLOSE"
-      saveTooltip="SERVERS.TOOLTIPS.SAVE"
-      deleteTooltip="SERVERS.TOOLTIPS.DELETE"
-      (back)="close()"
-      (save)="editing ? onEdit() : onSave()"
-      (remove)="onDelete()"
-    />
-    <form class="entity-form" [formGroup]="form">
-      <mat-slide-toggle class="entity-toggle" formControlName="active">
-        {{ 'SERVERS.FORM.ACTIVE' | translate }}
-      </mat-slide-toggle>
-      <app-record-fields [rows]="rows" />
-    </form>
-  </app-kit-carded-page>`,
+  imports: RECORD_FORM_IMPORTS,
+  template: RECORD_FORM_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormServerComponent extends RecordForm<ServerRecord> implements OnInit {
@@ -80,6 +50,20 @@ export class FormServerComponent extends RecordForm<ServerRecord> implements OnI
     server_type: this.fb.control<RecordId | null>(null, Validators.required),
     connection_type: this.fb.control<RecordId | null>(null, Validators.required),
   });
+  protected readonly texts: EntityFormTexts = {
+    create: 'SERVERS.TITLE.CREATE',
+    edit: 'SERVERS.TITLE.EDIT',
+    close: 'SERVERS.TOOLTIPS.CLOSE',
+    save: 'SERVERS.TOOLTIPS.SAVE',
+    delete: 'SERVERS.TOOLTIPS.DELETE',
+    active: 'SERVERS.FORM.ACTIVE',
+  };
+  protected readonly buttons = {
+    create: () => this.onSave(),
+    edit: () => this.onEdit(),
+    remove: () => this.onDelete(),
+    back: () => this.close(),
+  };
   protected readonly rows: readonly RecordFieldRow[] = [
     { fields: [field('ip_public', 'IP_PUBLIC'), field('name_server', 'NAME')] },
     { fields: [field('user', 'USER'), field('pass', 'PASSWORD', 'secret')] },
@@ -105,11 +89,8 @@ export class FormServerComponent extends RecordForm<ServerRecord> implements OnI
 
   protected loadForm(record: Partial<ServerRecord>): void {
     const { id, ip_public, name_server, user, pass, ssh_key, ip_address, active } = record;
-    this.form.patchValue({
-      ...{ id, ip_public, name_server, user, pass, ssh_key, ip_address, active },
-      server_type: record.server_type_id,
-      connection_type: record.connection_type_id,
-    });
+    const types = { server_type: record.server_type_id, connection_type: record.connection_type_id };
+    this.form.patchValue({ id, ip_public, name_server, user, pass, ssh_key, ip_address, active, ...types });
   }
 
   protected onSave(): void {
