@@ -143,6 +143,8 @@ describe('lazily loaded areas', () => {
     ['program administration', 'educationalgestion/programs', ['programTypes']],
     ['competences', 'educationalgestion/competences', ['competenceTypes']],
     ['dependencies and positions', 'organizationalmanager/dependencies', ['dependencies']],
+    ['clients', 'tenancy/clients', ['clients']],
+    ['servers', 'tenancy/servers', ['Servers', 'ServerType', 'connectionTypes']],
   ])('registers the slices of the %s screens with their module', async (_screens, address, slices) => {
     const store = TestBed.inject(Store);
     let routes = PRIVATE_ROUTES[0].children!;

@@ -1,7 +1,8 @@
-import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CanMatchFn, ROUTES, Route, UrlSegment, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 
+import { admits, groupChildren, routesOf } from '../../testing/route-tables';
 import { ProfileModule } from '../access/profile/profile.module';
 import { BannersModule } from './banners/banners.module';
 import { CurrenciesModule } from './currencies/currencies.module';
@@ -14,32 +15,6 @@ import { MyTenancyModule } from './my-tenancy/my-tenancy.module';
 import { SettingsModule } from './settings.module';
 import { SlidersModule } from './sliders/sliders.module';
 import { TenancyStatusModule } from './tenancy-status/tenancy-status.module';
-
-/** The route table a module declares. */
-function routesOf(module: Type<unknown>, parent: EnvironmentInjector): Route[] {
-  return createNgModule(module, parent).injector.get(ROUTES).flat();
-}
-
-/** The children under "settings", each with the first segments its module declares. */
-async function settingsChildren(module: Type<unknown>) {
-  const root = TestBed.inject(EnvironmentInjector);
-  const [settings] = routesOf(module, root);
-  expect(settings.path).toBe('settings');
-  return Promise.all(
-    settings.children!.map(async (child) => {
-      const loaded = (await child.loadChildren!()) as Type<unknown>;
-      return { child, declared: routesOf(loaded, root).map((route) => route.path!.split('/')[0]) };
-    }),
-  );
-}
-
-function admits(child: Route, segment: string): boolean {
-  return (child.canMatch ?? []).every((guard) =>
-    runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      (guard as CanMatchFn)(child, [new UrlSegment(segment, {})]),
-    ),
-  );
-}
 
 describe('the settings routes', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
@@ -67,7 +42,7 @@ describe('the settings routes', () => {
   });
 
   it('serves the reference lists and the profile in that order, each child tried only for its own addresses', async () => {
-    const children = await settingsChildren(SettingsModule);
+    const children = await groupChildren(SettingsModule, 'settings');
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
       'document-types',
@@ -82,7 +57,7 @@ describe('the settings routes', () => {
   });
 
   it('lets the mail modules refuse every other settings address, so it goes on to the settings pages', async () => {
-    const mail = await settingsChildren(MailingsModule);
+    const mail = await groupChildren(MailingsModule, 'settings');
     for (const segment of ['currencies', 'profile', 'unknown']) {
       expect(mail.map(({ child }) => admits(child, segment))).toEqual([false, false]);
     }

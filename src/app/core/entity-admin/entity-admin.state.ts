@@ -34,6 +34,8 @@ export interface EntityAdminRoad {
   unknownSelection?: 'empty' | 'absent';
   /** The loading overlay covers the request. */
   overlay?: boolean;
+  /** After a successful save the list is fetched again (default), or kept as the handler changed it itself. */
+  listAfterSave?: 'fetch' | 'local';
 }
 
 type Outcome = 'success' | 'error';
@@ -136,18 +138,20 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
 
     /**
      * A save or a delete (`announcedRequest`): on success `then` runs first (an entity's own follow-up), the
-     * list is fetched again (not waited for) and the form's dialog is closed.
+     * list is fetched again (not waited for; unless the road keeps it `local`) and the form's dialog is closed
+     * (`formName`, the road's by default).
      */
     protected save<R extends ApiResponse<unknown>>(
       ctx: StateContext<M>,
       request: Observable<R>,
       titles: AlertTitles,
       then: (answer: R) => void = () => undefined,
+      formName = road.formName,
     ) {
       return announcedRequest(ctx, request, titles, road, (answer) => {
         then(answer);
-        ctx.dispatch(new actions.FetchAll());
-        if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
+        if (road.listAfterSave !== 'local') ctx.dispatch(new actions.FetchAll());
+        if (formName) ctx.dispatch(new DialogActions.Close(formName));
       });
     }
   }

@@ -34,7 +34,7 @@ import { TranslatePipe } from '@ngx-translate/core';
             color="warn"
             type="button"
             [matTooltip]="deleteTooltip() | translate"
-            [disabled]="disabled()"
+            [disabled]="deleteDisabled() ?? disabled()"
             (click)="remove.emit()"
           >
             {{ 'BUTTONS.DELETE' | translate }}
@@ -63,6 +63,8 @@ export class EntityFormHeaderComponent {
   readonly editing = input(false);
   readonly actions = input(true);
   readonly disabled = input(false);
+  /** Delete's own rule, where it differs from Save's. */
+  readonly deleteDisabled = input<boolean | undefined>(undefined);
   readonly closeTooltip = input('BUTTONS.CLOSE');
   readonly saveTooltip = input('BUTTONS.SAVE');
   readonly deleteTooltip = input('BUTTONS.DELETE');
