@@ -44,6 +44,38 @@ function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: 
   });
 }
 
+/** What a save or a delete sets off around its success notice, and where its texts come from. */
+export interface SaveAnnouncement extends Pick<EntityAdminRoad, 'notice' | 'errorText'> {
+  /** Actions dispatched, in order, after a success and before its notice. */
+  before: () => object[];
+  /** Actions dispatched, in order, after the success notice. */
+  after?: () => object[];
+}
+
+/**
+ * The road of a save or a delete, shared by the slice kinds: on success the `before` actions, the success
+ * notice with the answer's message, then the `after` actions; on failure the error notice, and the action
+ * fails, so the form that waits on it stays open with what the user entered.
+ */
+export function announcedSave(
+  ctx: Pick<StateContext<unknown>, 'dispatch'>,
+  request: Observable<ApiResponse<unknown> | null>,
+  titles: AlertTitles,
+  steps: SaveAnnouncement,
+) {
+  return request.pipe(
+    tap((answer) => {
+      steps.before().forEach((action) => ctx.dispatch(action));
+      ctx.dispatch(noticeAction(steps.notice, 'success', titles.success, answer?.message ?? ''));
+      steps.after?.().forEach((action) => ctx.dispatch(action));
+    }),
+    catchError((failure: unknown) => {
+      ctx.dispatch(noticeAction(steps.notice, 'error', titles.error, errorText(failure, steps.errorText ?? 'body')));
+      return throwError(() => failure);
+    }),
+  );
+}
+
 /**
  * The handlers an entity-administration slice shares. An entity's state extends the class this returns,
  * declares its `@State` (name and defaults), its selectors and its service; to change a handler it overrides
@@ -108,22 +140,12 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     }
 
     /**
-     * A save or a delete: on success the list is fetched again (not waited for), the form's dialog is closed
-     * and the outcome announced; on failure the error is announced and the action fails, so the form that
-     * waits on it stays open with what the user entered.
+     * A save or a delete: on success the list is fetched again (not waited for) and the form's dialog is
+     * closed before the outcome is announced; see `announcedSave`.
      */
     protected save(ctx: StateContext<M>, request: Observable<ApiResponse<unknown>>, titles: AlertTitles) {
-      return request.pipe(
-        tap((answer) => {
-          ctx.dispatch(new actions.FetchAll());
-          if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
-          ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
-        }),
-        catchError((failure: unknown) => {
-          ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
-          return throwError(() => failure);
-        }),
-      );
+      const closeForm = road.formName ? [new DialogActions.Close(road.formName)] : [];
+      return announcedSave(ctx, request, titles, { ...road, before: () => [new actions.FetchAll(), ...closeForm] });
     }
   }
   return EntityAdminState;
