@@ -21,6 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       type="button"
       [matTooltip]="addTooltip() | translate"
       [attr.aria-label]="addTooltip() | translate"
+      [disabled]="disabled()"
       (click)="add.emit()"
     >
       <mat-icon>{{ addIcon() }}</mat-icon>
@@ -35,5 +36,6 @@ export class EntityListHeaderComponent {
   readonly addTooltip = input.required<string>();
   readonly icon = input('');
   readonly addIcon = input('add');
+  readonly disabled = input(false);
   readonly add = output();
 }

@@ -1440,10 +1440,10 @@ export const DictionaryEs = {
       },
       FORM: {
         DESCRIPTION: 'Descripción',
-        OBSERVATION: 'Observación',
-        SUBJECT: 'Asunto',
+        OBSERVATION: 'Observaciones',
+        SUBJECT: 'Subject',
         BODY: 'Cuerpo del correo',
-        LANGUAGES: 'Idiomas',
+        LANGUAGES: 'Lenguaje',
       },
       ERRORS: {
         DESCRIPTION: 'La descripción es requerida',
