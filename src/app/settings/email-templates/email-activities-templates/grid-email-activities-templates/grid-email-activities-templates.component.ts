@@ -9,7 +9,6 @@ import { filter } from 'rxjs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import type { RecordId } from '../../../../core/api/rest.service';
-import { ENTITY_GRID_TEMPLATE } from '../../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../../core/helpers/common-helpers';
@@ -54,7 +53,14 @@ type OptionShow = 1 | 2;
           <mat-icon>add</mat-icon>
         </button>
       </div>
-      ${ENTITY_GRID_TEMPLATE}
+      <ag-grid-angular
+        class="activity-templates-grid"
+        [gridOptions]="gridOptions"
+        [rowData]="rows()"
+        (gridReady)="sizeToFit($event)"
+        (gridSizeChanged)="sizeToFit($event)"
+        (rowDoubleClicked)="openRow($event)"
+      />
     } @else {
       <app-form-email-activities-templates [emailTemplateId]="emailTemplateId()" />
     }
@@ -75,7 +81,6 @@ type OptionShow = 1 | 2;
 export class GridEmailActivitiesTemplatesComponent extends OpenFormGrid<EmailActivityTemplateRecord> implements OnInit {
   protected readonly slice = EMAIL_ACTIVITIES_TEMPLATES_SLICE;
   readonly emailTemplateId = input<RecordId | null | undefined>();
-  protected override readonly gridClass = 'activity-templates-grid';
   protected readonly optionShow = signal<OptionShow>(1);
   protected readonly hasTemplate = computed(() => hasId(this.emailTemplateId()));
   private readonly listedTemplate = this.store.selectSignal(EmailActivitiesTemplatesState.getEmailTemplateId);
