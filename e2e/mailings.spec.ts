@@ -54,8 +54,6 @@ test.describe('the e-mail activities page', () => {
     startUp(server).on('GET', ACTIVITIES, {
       body: { data: [...fixture<object[]>('email-activities'), fixture('email-activity-with-hostile-body')] },
     });
-    // The stored hostile body points its picture at a relative address.
-    server.allowMissing('x');
     await signedIn(page);
     await page.goto('/#/private/settings/email-activities');
     await expect(cell(page, 'Bienvenida')).toBeVisible();
@@ -91,7 +89,7 @@ test.describe('the e-mail activities page', () => {
     await page.getByLabel('Descripción').fill('Certificado listo');
     await page.getByLabel('Subject').fill('Tu certificado');
     await editor(page).click();
-    await page.keyboard.type('Ya puedes descargarlo');
+    await page.keyboard.type('Ya está listo');
     await button(page, 'Guardar').click();
 
     await expectAlertTitle(page, 'Saved Successfully ');
@@ -101,7 +99,7 @@ test.describe('the e-mail activities page', () => {
         description: 'Certificado listo',
         observations: null,
         default_subject: 'Tu certificado',
-        default_body: '<p>Ya puedes descargarlo</p>',
+        default_body: '<p>Ya está listo</p>',
         active: true,
       },
     ]);
@@ -192,7 +190,8 @@ test.describe('the e-mail activities page', () => {
     page,
     server,
   }) => {
-    server.data('PUT', `${ACTIVITIES}/3`, {}, 'Actualizada');
+    // The stored body points its picture at a relative address, which the page may ask for.
+    server.allowMissing('x').data('PUT', `${ACTIVITIES}/3`, {}, 'Actualizada');
     await cell(page, 'Cuerpo hostil').dblclick();
     await expect(editor(page)).toContainText('Haz clic');
     await editor(page).getByText('Haz clic').click();

@@ -74,6 +74,16 @@ export function plainBlanks(html: string): string {
 }
 
 /**
+ * The sanitizer writes every character beyond ASCII as a numeric reference ("í" as "&#237;"); those carry no
+ * markup, so they are written back as the characters themselves and a stored text stays readable.
+ */
+export function plainCharacters(html: string): string {
+  return html.replace(/&#(\d+);/g, (reference, code: string) =>
+    Number(code) >= 0xa0 ? String.fromCodePoint(Number(code)) : reference,
+  );
+}
+
+/**
  * The program's rich-text editor over an HTML form control. Markup given to it passes the page's HTML
  * sanitizer before the editor parses it, and what it writes passes the sanitizer again before it becomes
  * the control's value, so neither a stored body nor a pasted one can carry scripts or event handlers.
@@ -180,7 +190,8 @@ export class RichTextEditorComponent {
   protected readonly cleanOutput = (editor: Quill): string | null => {
     const empty = editor.getText().trim() === '' && !editor.root.querySelector('img');
     if (empty) return null;
-    return this.sanitizer.sanitize(SecurityContext.HTML, plainBlanks(editor.getSemanticHTML()));
+    const clean = this.sanitizer.sanitize(SecurityContext.HTML, plainBlanks(editor.getSemanticHTML()));
+    return clean === null ? null : plainCharacters(clean);
   };
 
   protected readonly registerFormats = () =>

@@ -7,7 +7,7 @@ import type { GridApi } from 'ag-grid-community';
 import type { RecordId } from '../../core/api/rest.service';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import type { EntityRecord } from '../../core/entity-admin/entity-admin.models';
-import { EntityListHeading } from '../../core/entity-admin/entity-admin-screens';
+import type { EntityListHeading } from '../../core/entity-admin/entity-admin-screens';
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
 import type { OpenFormSlice } from './open-form.models';
