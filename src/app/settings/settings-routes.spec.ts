@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { provideStore } from '@ngxs/store';
 
 import { admits, groupChildren, routesOf } from '../../testing/route-tables';
 import { ProfileModule } from '../access/profile/profile.module';
@@ -17,7 +18,8 @@ import { SlidersModule } from './sliders/sliders.module';
 import { TenancyStatusModule } from './tenancy-status/tenancy-status.module';
 
 describe('the settings routes', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+  // The mail modules register their slices when they are created.
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([]), provideStore([])] }));
 
   it.each<[string, Type<unknown>, Type<unknown>[]]>([
     ['MailingsModule', MailingsModule, [EmailActivitiesModule, EmailTemplatesModule]],
@@ -54,6 +56,18 @@ describe('the settings routes', () => {
     for (const { child, declared } of children) {
       expect(every.filter((segment) => admits(child, segment))).toEqual(declared);
     }
+  });
+
+  it('serves the e-mail activities, then the e-mail templates with their activity templates', async () => {
+    const mail = await groupChildren(MailingsModule, 'settings');
+    expect(mail.map(({ declared }) => [...declared].sort())).toEqual([
+      ['email-activities'],
+      ['email-activities-templates', 'email-templates'],
+    ]);
+    for (const { child, declared } of mail) {
+      expect(declared.every((segment) => admits(child, segment))).toBe(true);
+    }
+    expect(admits(mail[0].child, 'email-templates')).toBe(false);
   });
 
   it('lets the mail modules refuse every other settings address, so it goes on to the settings pages', async () => {

@@ -51,8 +51,8 @@ function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: 
 
 /**
  * A save or a delete on an entity's road: the overlay (when the road has one) is hidden as soon as the answer
- * arrives; on success `followUp` runs and the outcome is announced; on failure the error is announced and the
- * action fails, so the form that waits on it stays open with what the user entered.
+ * arrives; on success `followUp` runs, the outcome is announced, then `afterNotice` runs; on failure the error
+ * is announced and the action fails, so the form that waits on it stays open with what the user entered.
  */
 export function announcedRequest<R extends ApiResponse<unknown> | null>(
   ctx: Pick<StateContext<unknown>, 'dispatch'>,
@@ -60,11 +60,13 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
   titles: AlertTitles,
   road: EntityAdminRoad,
   followUp: (answer: R) => void,
+  afterNotice: (answer: R) => void = () => undefined,
 ): Observable<R> {
   return (road.overlay ? underOverlay(ctx, request) : request).pipe(
     tap((answer) => {
       followUp(answer);
       ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
+      afterNotice(answer);
     }),
     catchError((failure: unknown) => {
       ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));

@@ -37,6 +37,9 @@ import { TranslatePipe } from '@ngx-translate/core';
             [disabled]="deleteDisabled() ?? disabled()"
             (click)="remove.emit()"
           >
+            @if (icons()) {
+              <mat-icon>delete</mat-icon>
+            }
             {{ 'BUTTONS.DELETE' | translate }}
           </button>
         }
@@ -48,6 +51,9 @@ import { TranslatePipe } from '@ngx-translate/core';
           [disabled]="disabled()"
           (click)="save.emit()"
         >
+          @if (icons()) {
+            <mat-icon>save</mat-icon>
+          }
           {{ 'BUTTONS.SAVE' | translate }}
         </button>
       </div>
@@ -62,6 +68,8 @@ export class EntityFormHeaderComponent {
   readonly name = input<string | undefined>('');
   readonly editing = input(false);
   readonly actions = input(true);
+  /** Delete and save show their pictures beside their texts. */
+  readonly icons = input(false);
   readonly disabled = input(false);
   /** Delete's own rule, where it differs from Save's. */
   readonly deleteDisabled = input<boolean | undefined>(undefined);

@@ -21,6 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       type="button"
       [matTooltip]="addTooltip() | translate"
       [attr.aria-label]="label() ? null : (addTooltip() | translate)"
+      [disabled]="disabled()"
       (click)="add.emit()"
     >
       @if (label()) {
@@ -41,5 +42,6 @@ export class EntityListHeaderComponent {
   readonly addIcon = input('add');
   /** Text shown in the add button, as it stands, instead of its icon. */
   readonly label = input('');
+  readonly disabled = input(false);
   readonly add = output();
 }

@@ -1441,10 +1441,10 @@ export const DictionaryEs = {
       },
       FORM: {
         DESCRIPTION: 'Descripción',
-        OBSERVATION: 'Observación',
-        SUBJECT: 'Asunto',
+        OBSERVATION: 'Observaciones',
+        SUBJECT: 'Subject',
         BODY: 'Cuerpo del correo',
-        LANGUAGES: 'Idiomas',
+        LANGUAGES: 'Lenguaje',
       },
       ERRORS: {
         DESCRIPTION: 'La descripción es requerida',
