@@ -21,7 +21,9 @@ const CONTENTS: Record<string, ScriptMarker> = {
   'sign-in page': scriptTag('app-login'),
   'registration page': scriptTag('app-register'),
   'public catalogue': scriptTag('app-smart-courses-catalog'),
+  'courses page': scriptTag('app-smart-courses'),
   grid: 'ag-root-wrapper',
+  'cropping script': 'must be an <img> or <canvas> element',
   'popup kit': 'swal2-container',
 };
 
@@ -80,6 +82,20 @@ test.describe('what each page downloads', () => {
       expect(page.getByRole('grid')).toBeVisible(),
     );
     expect(contents).toEqual(['private layout', 'positions page', 'dependencies page', 'grid']);
+  });
+
+  test('the course screen downloads the grid with its own screens; the cropping script waits for a picture', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server)
+      .data('GET', 'api/courses/1/page', fixture('admin-courses-page-1'))
+      .data('GET', 'api/courses/2/page', []);
+    await signedIn(page);
+    const contents = await contentsDownloaded(page, '/#/private/educationalgestion/courses', () =>
+      expect(page.getByRole('gridcell', { name: 'Excel Avanzado', exact: true })).toBeVisible(),
+    );
+    expect(contents).toEqual(['private layout', 'courses page', 'grid']);
   });
 
   for (const address of ['/#/private/feed', '/#/private/educationalgestion/competences', '/#/private']) {

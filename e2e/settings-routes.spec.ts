@@ -66,6 +66,19 @@ test.describe('the settings routes', () => {
     });
   }
 
+  test('both template addresses are served by the e-mail templates module, without the settings routes', async ({
+    page,
+    server,
+  }) => {
+    server.data('GET', 'api/email_templates', []).data('GET', 'api/languages', fixture('languages'));
+    const downloaded = followDownloads(page);
+    await page.goto('/#/private/settings/email-templates');
+    await expect(page.locator('app-smart-email-templates')).toBeVisible();
+    await page.goto('/#/private/settings/email-activities-templates');
+    await expect(page.locator('app-smart-email-activities-templates')).toBeVisible();
+    expect(await downloaded()).toEqual(['mail routes', 'e-mail templates']);
+  });
+
   test('an address that no settings module declares shows none of the settings pages', async ({ page }) => {
     const unmatched = page.waitForEvent('console', (message) => message.text().includes('NG04002'));
     const downloaded = followDownloads(page);

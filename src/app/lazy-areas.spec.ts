@@ -15,8 +15,8 @@ import { ROOT_ROUTES } from './app-routing.module';
 import { APP_STATES } from './app-states';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
-import { OrganizationsActions } from './organization/organizations/organizations.actions';
 import { PRIVATE_ROUTES } from './private.module';
+import { ProgramTypesActions } from './programs/programs/program-types.actions';
 
 /** The routes a lazily loaded module declares, read from the injector the router would create for it. */
 async function loadedRoutes(
@@ -120,6 +120,9 @@ describe('lazily loaded areas', () => {
         'Languages',
         'TenancyStatus',
         'SmartDocument',
+        'Organizations',
+        'programs',
+        'programsCourses',
       ],
     ],
     [
@@ -137,9 +140,11 @@ describe('lazily loaded areas', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['organizations', 'educationalgestion/organizations', ['Organizations']],
+    ['program administration', 'educationalgestion/programs', ['programTypes']],
     ['competences', 'educationalgestion/competences', ['competenceTypes']],
     ['dependencies and positions', 'organizationalmanager/dependencies', ['dependencies']],
+    ['clients', 'tenancy/clients', ['clients']],
+    ['servers', 'tenancy/servers', ['Servers', 'ServerType', 'connectionTypes']],
   ])('registers the slices of the %s screens with their module', async (_screens, address, slices) => {
     const store = TestBed.inject(Store);
     let routes = PRIVATE_ROUTES[0].children!;
@@ -161,12 +166,15 @@ describe('lazily loaded areas', () => {
     const privateArea = await loadedRoutes(ROOT_ROUTES.find((r) => r.path === 'private')!, root);
     const gestion = PRIVATE_ROUTES[0].children![0];
     const educational = await loadedRoutes(gestion, privateArea.injector);
-    const organizationsMount = educational.routes[0].children!.find((r) => matches(r, 'organizations', root))!;
-    await loadedRoutes(organizationsMount, educational.injector);
+    const programsMount = educational.routes[0].children!.find((r) => matches(r, 'programs', root))!;
+    expect(store.snapshot()['programTypes']).toBeUndefined();
+    await loadedRoutes(programsMount, educational.injector);
 
-    store.dispatch(new OrganizationsActions.FetchAll());
-    backend.expectOne(TestBed.inject(AppSettings).organizations.url.base).flush({ data: [{ id: 3, name: 'Sede' }] });
-    expect(store.snapshot()['Organizations'].items).toEqual([{ id: 3, name: 'Sede' }]);
+    store.dispatch(new ProgramTypesActions.FetchAll());
+    backend
+      .expectOne(TestBed.inject(AppSettings).programTypes.url.base)
+      .flush({ data: [{ id: 3, description: 'Diplomado' }] });
+    expect(store.snapshot()['programTypes'].items).toEqual([{ id: 3, description: 'Diplomado' }]);
   });
 
   it('registers the registration slice with the registration page', async () => {

@@ -16,12 +16,15 @@ import { PointsUserLogState } from './engagement/lives-shop/points-user-log.stat
 import { CourseNotesState } from './learning/course-notes/course-notes.state';
 import { CompetencesState } from './organization/competences/competences.state';
 import { InterestAreasState } from './organization/interest-areas/interest-areas.state';
+import { OrganizationsState } from './organization/organizations/organizations.state';
 import { PositionCompetencesState, PositionsState } from './organization/positions/positions.state';
 import { BannersState } from './settings/banners/banners.state';
 import { CurrenciesState } from './settings/currencies/currencies.state';
 import { SmartDocumentState } from './settings/identification-types/smart-document.state';
 import { LanguagesState } from './settings/languages/languages.state';
 import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
+import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
+import { ProgramsState } from './programs/programs/programs.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
 import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
@@ -64,8 +67,11 @@ export const PRIVATE_STATES = [
   LanguagesState,
   TenancyStatusState,
   SmartDocumentState,
+  OrganizationsState,
+  ProgramsState,
+  ProgramsCoursesState,
   // Menu modules (also read by the tenancy modules), permissions, and roles (also read by the users form and
-  // the tenancy configuration); banners, offered by the module form and the slides.
+  // the tenancy configuration); banners, offered by the module form, the banner page and the slide form.
   ModulesState,
   PermissionState,
   RolesState,

@@ -1,12 +1,14 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
+import { SliceMember, sliceUnderTest } from '../../testing/slice-under-test';
 import { storeWithBackend } from '../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../testing/recorded-actions';
-import type { AppSettings } from '../core/api/app-settings';
 import { AlertType } from '../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../core/dialog/dialog.actions';
 import type { EntityAdminSlice } from '../core/entity-admin/entity-admin.models';
+import { ServersActions } from '../tenancy/servers/servers.actions';
+import { SERVERS_SLICE, ServersState } from '../tenancy/servers/servers.state';
 import { CurrenciesActions } from './currencies/currencies.actions';
 import { CURRENCIES_SLICE, CurrenciesState } from './currencies/currencies.state';
 import { IdentificationTypeActions } from './identification-types/identification-types.actions';
@@ -19,16 +21,10 @@ import { LANGUAGES_SLICE, LanguagesState } from './languages/languages.state';
 import { TenancyStatusActions } from './tenancy-status/tenancy-status.actions';
 import { TENANCY_STATUS_SLICE, TenancyStatusState } from './tenancy-status/tenancy-status.state';
 
-type Listed = { id: number; description: string; active: boolean } & Record<string, unknown>;
+type Listed = { id: number; description?: string; active: boolean } & Record<string, unknown>;
 
-/** What differs between the four reference lists; everything else is the same road. */
-interface Member {
-  name: string;
-  state: object;
-  slice: EntityAdminSlice<Listed>;
-  /** Each action class with the type string it must carry. */
-  types: [{ type: string }, string][];
-  base: (settings: AppSettings) => string;
+/** What differs between the members of the show-form kind; everything else is the same road. */
+interface Member extends SliceMember<Listed> {
   selection: string;
   formName: string;
   /** An error answer that carries the member's text, and one that carries a text elsewhere only. */
@@ -119,12 +115,42 @@ const members: Member[] = [
     record: { id: 4, description: 'Activa', active: true },
     addSendsId: true,
   },
+  {
+    name: 'Servers',
+    state: ServersState,
+    slice: SERVERS_SLICE as unknown as EntityAdminSlice<Listed>,
+    types: [
+      [ServersActions.FetchAll, '[Servers] FetchAll'],
+      [ServersActions.Add, '[Servers] Add'],
+      [ServersActions.Edit, '[Servers] Edit'],
+      [ServersActions.Delete, '[Servers] Delete'],
+      [ServersActions.Select, '[Servers] Select'],
+      [ServersActions.ShowForm, '[Servers] ShowForm'],
+      [ServersActions.Default, '[Servers] Default'],
+    ],
+    base: (settings) => settings.servers.url.base,
+    selection: 'selectedItem',
+    formName: 'FormServerComponent',
+    failure: { withText: textAtTop, textElsewhere: nestedText },
+    record: {
+      id: 4,
+      ip_public: '200.1.2.3',
+      name_server: 'Principal',
+      user: 'deploy',
+      pass: 'secreta',
+      ssh_key: 'linea uno\nlinea dos\n',
+      ip_address: '10.0.0.5',
+      server_type: 2,
+      connection_type: 1,
+      active: true,
+    },
+  },
 ];
 
 const titles = { success: 'Guardar Datos', error: 'Error al Guardar' };
 const failed = (status: number) => ({ status, statusText: 'Failed' });
 
-describe.each(members)('the $name reference list', (member) => {
+describe.each(members)('the $name slice of the show-form kind', (member) => {
   let store: Store;
   let backend: HttpTestingController;
   let base: string;
@@ -133,31 +159,9 @@ describe.each(members)('the $name reference list', (member) => {
   const model = () => store.snapshot()[member.name];
   const withoutId = ({ id: _id, ...rest }: Listed) => rest;
 
-  beforeEach(() => {
-    const setUp = storeWithBackend([member.state as never]);
-    ({ store, backend } = setUp);
-    base = member.base(setUp.settings);
-  });
-
-  afterEach(() => backend.verify());
-
-  function loadList(list: Listed[] = [member.record, other]) {
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne({ method: 'GET', url: base }).flush({ data: list });
-  }
-
-  it('declares the type strings as they are written', () => {
-    expect(member.types.map(([action]) => action.type)).toEqual(member.types.map(([, type]) => type));
-  });
-
-  it('fetches the list without announcing anything; a failed fetch keeps it', () => {
-    loadList();
-    const seen = recordDispatched();
-    store.dispatch(new actions.FetchAll());
-    backend.expectOne(base).flush(member.failure.withText, failed(500));
-    expect(store.selectSnapshot(state.getItems)).toEqual([member.record, other]);
-    expect(seen).toHaveLength(1);
-  });
+  const under = sliceUnderTest(member, () => [member.record, other]);
+  const loadList = under.loadList;
+  beforeEach(() => ({ store, backend, base } = under));
 
   it.each([
     ['Add', 'POST', ''],
@@ -168,7 +172,7 @@ describe.each(members)('the $name reference list', (member) => {
     (kind, method, path) => {
       const seen = recordDispatched();
       let ended = false;
-      const action = kind === 'Delete' ? new actions.Delete(4, titles) : new actions[kind](member.record, titles);
+      const action = kind === 'Delete' ? new actions.Delete!(4, titles) : new actions[kind](member.record, titles);
       store.dispatch(action).subscribe({ complete: () => (ended = true) });
 
       const request = backend.expectOne({ method, url: base + path });

@@ -1,7 +1,9 @@
-import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CanMatchFn, ROUTES, Route, UrlSegment, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
+import { provideStore } from '@ngxs/store';
 
+import { admits, groupChildren, routesOf } from '../../testing/route-tables';
 import { ModulesModule } from '../access/modules/modules.module';
 import { ProfileModule } from '../access/profile/profile.module';
 import { RolesModule } from '../access/roles/roles.module';
@@ -17,34 +19,9 @@ import { SettingsModule } from './settings.module';
 import { SlidersModule } from './sliders/sliders.module';
 import { TenancyStatusModule } from './tenancy-status/tenancy-status.module';
 
-/** The route table a module declares. */
-function routesOf(module: Type<unknown>, parent: EnvironmentInjector): Route[] {
-  return createNgModule(module, parent).injector.get(ROUTES).flat();
-}
-
-/** The children under "settings", each with the first segments its module declares. */
-async function settingsChildren(module: Type<unknown>) {
-  const root = TestBed.inject(EnvironmentInjector);
-  const [settings] = routesOf(module, root);
-  expect(settings.path).toBe('settings');
-  return Promise.all(
-    settings.children!.map(async (child) => {
-      const loaded = (await child.loadChildren!()) as Type<unknown>;
-      return { child, declared: routesOf(loaded, root).map((route) => route.path!.split('/')[0]) };
-    }),
-  );
-}
-
-function admits(child: Route, segment: string): boolean {
-  return (child.canMatch ?? []).every((guard) =>
-    runInInjectionContext(TestBed.inject(EnvironmentInjector), () =>
-      (guard as CanMatchFn)(child, [new UrlSegment(segment, {})]),
-    ),
-  );
-}
-
 describe('the settings routes', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+  // The mail modules register their slices when they are created.
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([]), provideStore([])] }));
 
   it.each<[string, Type<unknown>, Type<unknown>[]]>([
     ['MailingsModule', MailingsModule, [EmailActivitiesModule, EmailTemplatesModule]],
@@ -71,7 +48,7 @@ describe('the settings routes', () => {
   });
 
   it('serves the reference lists, modules, roles and the profile in that order, each child tried only for its own addresses', async () => {
-    const children = await settingsChildren(SettingsModule);
+    const children = await groupChildren(SettingsModule, 'settings');
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
       'document-types',
@@ -87,8 +64,20 @@ describe('the settings routes', () => {
     }
   });
 
+  it('serves the e-mail activities, then the e-mail templates with their activity templates', async () => {
+    const mail = await groupChildren(MailingsModule, 'settings');
+    expect(mail.map(({ declared }) => [...declared].sort())).toEqual([
+      ['email-activities'],
+      ['email-activities-templates', 'email-templates'],
+    ]);
+    for (const { child, declared } of mail) {
+      expect(declared.every((segment) => admits(child, segment))).toBe(true);
+    }
+    expect(admits(mail[0].child, 'email-templates')).toBe(false);
+  });
+
   it('lets the mail modules refuse every other settings address, so it goes on to the settings pages', async () => {
-    const mail = await settingsChildren(MailingsModule);
+    const mail = await groupChildren(MailingsModule, 'settings');
     for (const segment of ['currencies', 'profile', 'unknown']) {
       expect(mail.map(({ child }) => admits(child, segment))).toEqual([false, false]);
     }

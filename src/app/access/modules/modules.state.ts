@@ -6,12 +6,12 @@ import {
   EntityAdminSlice,
   EntityAdminStateModel,
   IdAction,
-  RecordAction,
+  SaveAction,
   entityAdminDefaults,
   idOf,
   recordOf,
 } from '../../core/entity-admin/entity-admin.models';
-import { EntityAdminRoad, entityAdminState } from '../../core/entity-admin/entity-admin.state';
+import { EntityAdminRoad, announcedRequest, entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { ModuleRecord } from './module.models';
 import { ModuleService } from './module.service';
 import { ModulesActions } from './modules.actions';
@@ -54,20 +54,22 @@ export class ModulesState extends entityAdminState<ModuleRecord>(ModulesActions,
     );
   }
 
-  override edit(ctx: StateContext<ModulesStateModel>, action: RecordAction<ModuleRecord>) {
-    return this.announce(ctx, this.service.putItem(recordOf(action)), TITLES.edit, {
-      before: () => ctx.patchState({ selectedItem: {} }),
-      after: () => ctx.dispatch(new ModulesActions.FetchAll()),
-    });
+  override edit(ctx: StateContext<ModulesStateModel>, action: SaveAction<ModuleRecord>) {
+    return announcedRequest(
+      ctx,
+      this.service.putItem(recordOf(action)),
+      TITLES.edit,
+      MODULES_ROAD,
+      () => ctx.patchState({ selectedItem: {} }),
+      () => ctx.dispatch(new ModulesActions.FetchAll()),
+    );
   }
 
   override remove(ctx: StateContext<ModulesStateModel>, action: IdAction) {
     const id = idOf(action);
-    return this.announce(ctx, this.service.deleteItem(id), TITLES.delete, {
-      before: () => {
-        ctx.patchState({ items: ctx.getState().items.filter((module) => module.id !== id) });
-        ctx.dispatch(new ModulesActions.Default(true));
-      },
+    return announcedRequest(ctx, this.service.deleteItem(id), TITLES.delete, MODULES_ROAD, () => {
+      ctx.patchState({ items: ctx.getState().items.filter((module) => module.id !== id) });
+      ctx.dispatch(new ModulesActions.Default(true));
     });
   }
 }

@@ -4,7 +4,7 @@ import { EMPTY, Observable, catchError, tap } from 'rxjs';
 
 import type { ApiResponse } from '../../core/api/api-response';
 import type { RecordId } from '../../core/api/rest.service';
-import { announceSave } from '../../core/entity-admin/entity-admin.state';
+import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import { ModulesActions } from '../modules/modules.actions';
 import { MODULES_ROAD, ModulesState } from '../modules/modules.state';
 import type { PermissionRecord } from './permission.models';
@@ -93,11 +93,16 @@ export class PermissionState {
     moduleId: RecordId | undefined,
     clearsSelection: boolean,
   ) {
-    return announceSave(ctx, request, { success, error: 'Error' }, MODULES_ROAD, {
-      after: () => {
+    return announcedRequest(
+      ctx,
+      request,
+      { success, error: 'Error' },
+      MODULES_ROAD,
+      () => undefined,
+      () => {
         if (moduleId !== undefined && moduleId !== '') ctx.dispatch(new ModulesActions.Select(moduleId));
         if (clearsSelection) ctx.dispatch(new PermissionActions.Default());
       },
-    });
+    );
   }
 }

@@ -4,6 +4,8 @@ export interface UserRecord {
   name?: string;
   lastname?: string;
   fullname?: string;
+  /** The name shown once a user is chosen; some answers fill this one instead of `fullname`. */
+  fullName?: string;
   email?: string;
   password?: string;
   identification?: string;

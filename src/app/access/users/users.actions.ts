@@ -6,6 +6,11 @@ export namespace UsersActions {
     constructor(public readonly data: UserSearchRequest) {}
   }
 
+  export class Select {
+    static readonly type = '[Users] Select';
+    constructor(public readonly id: number) {}
+  }
+
   export class SearchResult {
     static readonly type = '[Users] Search Result private';
     constructor(public readonly data: UserSearchResult) {}

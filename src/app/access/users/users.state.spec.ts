@@ -6,6 +6,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
 import { UsersActions } from './users.actions';
 import { USERS_DEFAULTS, UsersState } from './users.state';
 
@@ -69,5 +70,33 @@ describe('UsersState search by role', () => {
     store.dispatch(new UsersActions.Default(true));
     expect(store.snapshot().users).toEqual(USERS_DEFAULTS);
     expect(store.selectSnapshot(UsersState.getSearchResult)).toEqual({});
+  });
+});
+
+describe('UsersState reading one user', () => {
+  it('reads the user without the overlay, keeps it selected and replaces its loaded copy', async () => {
+    const { store, backend } = storeWithBackend([UsersState]);
+    const dispatched = recordDispatched();
+    const other = { id: 5, fullname: 'Luis Gómez' };
+    store.reset({ users: { ...USERS_DEFAULTS, items: [{ id: 7, fullname: 'Viejo' }, other] } });
+
+    const done = firstValueFrom(store.dispatch(new UsersActions.Select(7)));
+    const request = backend.expectOne(`${environment.url_api}users/7`);
+    expect(request.request.method).toBe('GET');
+    request.flush({ data: { id: 7, name: 'Ana', fullName: 'Ana Ruiz' } });
+    await done;
+
+    expect(store.selectSnapshot(UsersState.getItem)).toEqual({ id: 7, name: 'Ana', fullName: 'Ana Ruiz' });
+    expect(store.snapshot().users.items).toEqual([{ id: 7, name: 'Ana', fullName: 'Ana Ruiz' }, other]);
+    expect(typesOf(dispatched)).toEqual(['[Users] Select']);
+  });
+
+  it('keeps the selection it had when the read fails', async () => {
+    const { store, backend } = storeWithBackend([UsersState]);
+    store.reset({ users: { ...USERS_DEFAULTS, selectedItem: { id: 3, name: 'Eva' } } });
+    const done = firstValueFrom(store.dispatch(new UsersActions.Select(7)));
+    backend.expectOne(`${environment.url_api}users/7`).flush(...failWith({ error: { message: 'No' } }, 404));
+    await expect(done).rejects.toBeTruthy();
+    expect(store.selectSnapshot(UsersState.getItem)).toEqual({ id: 3, name: 'Eva' });
   });
 });

@@ -42,6 +42,9 @@ export class UsersState {
   @Selector() static getSearchResult(state: UsersStateModel) {
     return state.searchResult;
   }
+  @Selector() static getItem(state: UsersStateModel) {
+    return state.selectedItem;
+  }
 
   @Action(UsersActions.SearchUser)
   searchUser(ctx: StateContext<UsersStateModel>, { data }: UsersActions.SearchUser) {
@@ -54,6 +57,18 @@ export class UsersState {
           ctx.patchState({ searchedUsers: answer.data });
         },
         error: hide,
+      }),
+    );
+  }
+
+  /** Reads one user, no overlay; a loaded copy of it is replaced too. */
+  @Action(UsersActions.Select)
+  select(ctx: StateContext<UsersStateModel>, { id }: UsersActions.Select) {
+    return this.users.getItem(id).pipe(
+      tap((answer) => {
+        const user = answer.data;
+        const items = ctx.getState().items.map((item) => (item.id === user?.id ? user : item));
+        ctx.patchState({ selectedItem: user, items });
       }),
     );
   }

@@ -11,7 +11,13 @@ import { AlertType } from '../dialog/alert-dialog.models';
 import type { AlertTitles, FormFlags } from '../entity.models';
 import { HelperService } from '../helpers/helper.service';
 import { KitCardedPageComponent } from '../../kit/carded-page/kit-carded-page.component';
-import type { EntityAdminSlice, EntityRecord } from './entity-admin.models';
+import type {
+  EntityAdminSlice,
+  EntityFormSlice,
+  EntityPageSlice,
+  EntityRecord,
+  EntityRowsSlice,
+} from './entity-admin.models';
 import { EntityListHeaderComponent } from './entity-list-header.component';
 
 /** Flags arrive as {} from slices that reset them; those carry nothing to show. */
@@ -78,7 +84,7 @@ export const ENTITY_PAGE_IMPORTS = [NgComponentOutlet, KitCardedPageComponent, E
  */
 @Directive()
 export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit {
-  protected abstract readonly slice: EntityAdminSlice<T>;
+  protected abstract readonly slice: EntityPageSlice<T>;
   protected readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly show = signal(false);
@@ -111,12 +117,12 @@ export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
 />`;
 
 /**
- * The grid of an administered entity: it fetches the list each time it is created and opens a row in the
- * form. Its options are built once, as a field, so the grid never re-creates its columns.
+ * A grid of a slice's records that opens a row in the form; the slice's list is shown as it stands, an empty
+ * one included. Its options are built once, as a field, so the grid never re-creates its columns.
  */
 @Directive()
-export abstract class EntityAdminGrid<T extends EntityRecord & { description?: string }> implements OnInit {
-  protected abstract readonly slice: EntityAdminSlice<T>;
+export abstract class EntityRowsGrid<T extends EntityRecord & { description?: string }> implements OnInit {
+  protected abstract readonly slice: EntityRowsSlice<T>;
   protected readonly store = inject(Store);
   protected rows!: Signal<T[]>;
   /** The page grid's height class. */
@@ -127,6 +133,11 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
   protected readonly quickFilterText: Signal<string | undefined> = signal(undefined);
 
   ngOnInit(): void {
+    this.load();
+  }
+
+  /** Follows the slice's list; a grid that loads its rows otherwise says so here. */
+  protected load(): void {
     const items = this.store.selectSignal(this.slice.state.getItems);
     this.rows = this.keepsRowsWhenEmpty
       ? linkedSignal<T[], T[]>({
@@ -134,11 +145,15 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
           computation: (list, shown) => (list.length === 0 && shown ? shown.value : list),
         })
       : items;
-    this.store.dispatch(new this.slice.actions.FetchAll());
   }
 
   protected sizeToFit(event: { api: GridApi<T> }): void {
     event.api.sizeColumnsToFit();
+  }
+
+  /** The text the edit form's title shows after its own. */
+  protected rowName(row: T): string | undefined {
+    return row.description;
   }
 
   /** Opens the clicked row (a double click in most grids) in the edit form. */
@@ -148,21 +163,27 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
     this.store.dispatch(new this.slice.actions.Select(row.id));
     this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: this.rowName(row), isEdit: true }));
   }
+}
 
-  /** The text the edit form's title shows after its own: the row's description unless the entity says. */
-  protected rowName(row: T): string | undefined {
-    return row.description;
+/** The grid of an administered entity: it fetches the whole list each time it is created. */
+@Directive()
+export abstract class EntityAdminGrid<T extends EntityRecord & { description?: string }> extends EntityRowsGrid<T> {
+  protected abstract override readonly slice: EntityAdminSlice<T>;
+
+  protected override load(): void {
+    super.load();
+    this.store.dispatch(new this.slice.actions.FetchAll());
   }
 }
 
 /**
- * The form of an administered entity. It fills itself from the selected record when editing, sends Add or
- * Edit with its values, asks before Delete, keeps its buttons disabled while a request runs, and closes
- * after a success; after a failure it stays open with what the user entered.
+ * A form opened by its slice's flags. It fills itself from the selected record when editing, keeps its buttons
+ * disabled while a request runs, and closes after a success; after a failure it stays open with what the
+ * user entered.
  */
 @Directive()
-export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit {
-  protected abstract readonly slice: EntityAdminSlice<T>;
+export abstract class EntitySelectionForm<T extends EntityRecord> implements OnInit {
+  protected abstract readonly slice: EntityFormSlice<T>;
   protected abstract readonly form: FormGroup;
   protected readonly store = inject(Store);
   protected readonly helper = inject(HelperService);
@@ -193,23 +214,6 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
     this.form.patchValue(record);
   }
 
-  protected save(titles: AlertTitles, then = () => this.close()): void {
-    const record = this.valuesToSave();
-    const { Add, Edit } = this.slice.actions;
-    this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
-  }
-
-  /** The record Add or Edit sends: the values of every control, the id included. */
-  protected valuesToSave(): T {
-    return this.form.getRawValue() as T;
-  }
-
-  /** Asks the Si/No question; only a confirmed answer sends the delete. */
-  protected async confirmDelete(question: string, titles: AlertTitles, title = 'Eliminar Datos'): Promise<void> {
-    if (!(await this.ask(question, title))) return;
-    this.run(new this.slice.actions.Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
-  }
-
   /** The Si/No question; true only after "Si". */
   protected async ask(question: string, title = 'Eliminar Datos'): Promise<boolean> {
     const answer = await this.helper.showDialogAlertOption({
@@ -234,5 +238,29 @@ export abstract class EntityAdminForm<T extends EntityRecord> implements OnInit 
 
   protected follow<V>(source: Observable<V>, next: (value: V) => void): void {
     source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
+  }
+}
+
+/** The form of an administered entity: it sends Add or Edit with its values and asks before Delete. */
+@Directive()
+export abstract class EntityAdminForm<T extends EntityRecord> extends EntitySelectionForm<T> {
+  protected abstract override readonly slice: EntityAdminSlice<T>;
+
+  protected save(titles: AlertTitles, then = () => this.close()): void {
+    const record = this.valuesToSave();
+    const { Add, Edit } = this.slice.actions;
+    this.run(this.editing ? new Edit(record, titles) : new Add(record, titles), then);
+  }
+
+  /** The record Add or Edit sends: the values of every control, the id included. */
+  protected valuesToSave(): T {
+    return this.form.getRawValue() as T;
+  }
+
+  /** Asks the Si/No question; only a confirmed answer sends the delete. */
+  protected async confirmDelete(question: string, titles: AlertTitles, title = 'Eliminar Datos'): Promise<void> {
+    const { Delete } = this.slice.actions;
+    if (!Delete || !(await this.ask(question, title))) return;
+    this.run(new Delete(this.form.getRawValue().id as RecordId, titles), () => this.close());
   }
 }

@@ -38,9 +38,12 @@ export interface ActionClass<A, Args extends unknown[]> {
  * Add and Edit carry the record as `payload` (most entities) or as `data`, and the titles of their alerts,
  * except in slices whose alerts have fixed titles (`EntityAdminRoad.titles`).
  */
-export type RecordAction<T> = ({ readonly payload: T } | { readonly data: T }) & { readonly alertTitle?: AlertTitles };
+export type SaveAction<T> = ({ readonly payload: T } | { readonly data: T }) & { readonly alertTitle?: AlertTitles };
 
-export function recordOf<T>(action: RecordAction<T>): T {
+/** An Add or Edit that carries the titles of its alerts (most entities). */
+export type RecordAction<T> = SaveAction<T> & { readonly alertTitle: AlertTitles };
+
+export function recordOf<T>(action: SaveAction<T>): T {
   return 'payload' in action ? action.payload : action.data;
 }
 
@@ -51,12 +54,15 @@ export function idOf(action: IdAction): RecordId {
   return 'id' in action ? action.id : action.payload;
 }
 
-/** The seven actions of an administered entity; each entity's actions file declares its own type strings. */
+/**
+ * The actions of an administered entity; each entity's actions file declares its own type strings. An entity
+ * that cannot be deleted has no Delete.
+ */
 export interface EntityAdminActionSet<T> {
   FetchAll: ActionClass<object, []>;
-  Add: ActionClass<RecordAction<T>, [T, AlertTitles]>;
-  Edit: ActionClass<RecordAction<T>, [T, AlertTitles]>;
-  Delete: ActionClass<IdAction & { readonly alertTitle?: AlertTitles }, [RecordId, AlertTitles]>;
+  Add: ActionClass<SaveAction<T>, [T, AlertTitles]>;
+  Edit: ActionClass<SaveAction<T>, [T, AlertTitles]>;
+  Delete?: ActionClass<IdAction & { readonly alertTitle?: AlertTitles }, [RecordId, AlertTitles]>;
   Select: ActionClass<IdAction, [RecordId]>;
   ShowForm: ActionClass<FormFlagsAction, [FormFlags]>;
   Default: ActionClass<{ readonly total: boolean }, [boolean]>;
@@ -74,10 +80,45 @@ export interface EntityAdminSelectors<T> {
   getDataForm: SelectorOf<FormFlags>;
 }
 
+/**
+ * The actions an entity's page, grid and form build: only their arguments matter to the screens, so a slice
+ * with handlers of its own (and its own field names) serves them as well as one on the shared handlers.
+ */
+export interface EntityAdminScreenActions<T> {
+  FetchAll: ActionClass<object, []>;
+  Add: ActionClass<object, [T, AlertTitles]>;
+  Edit: ActionClass<object, [T, AlertTitles]>;
+  /** Absent for an entity that cannot be deleted. */
+  Delete?: ActionClass<object, [RecordId, AlertTitles]>;
+  Select: ActionClass<object, [RecordId]>;
+  ShowForm: ActionClass<object, [FormFlags]>;
+  Default: ActionClass<object, [boolean]>;
+}
+
 /** What an entity's page, grid and form need of its slice: its actions and its state class's selectors. */
 export interface EntityAdminSlice<T> {
-  actions: EntityAdminActionSet<T>;
+  actions: EntityAdminScreenActions<T>;
   state: EntityAdminSelectors<T>;
+}
+
+/**
+ * The parts of a slice that the list-and-form screens use, for slices whose list and saves take other
+ * payloads (a list read for a parent record): the page switches and resets, the grid shows and opens rows,
+ * the form opens, fills and closes.
+ */
+export interface EntityPageSlice<T> {
+  actions: Pick<EntityAdminScreenActions<T>, 'ShowForm' | 'Default'>;
+  state: Pick<EntityAdminSelectors<T>, 'getDataForm'>;
+}
+
+export interface EntityRowsSlice<T> {
+  actions: Pick<EntityAdminScreenActions<T>, 'Select' | 'ShowForm'>;
+  state: Pick<EntityAdminSelectors<T>, 'getItems'>;
+}
+
+export interface EntityFormSlice<T> {
+  actions: Pick<EntityAdminScreenActions<T>, 'ShowForm'>;
+  state: Pick<EntityAdminSelectors<T>, 'getDataForm' | 'getItem'>;
 }
 
 /** Most entities carry the flags as `payload`; organizations carry them as `data`. */

@@ -6,6 +6,7 @@ import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions, ShowDialogAlert, SwalActions } from '../dialog/dialog.actions';
 import type { AlertTitles } from '../entity.models';
+import { underOverlay } from '../loading/under-overlay';
 import type { EntityAdminService } from './entity-admin.service';
 import {
   EntityAdminActionSet,
@@ -14,7 +15,7 @@ import {
   EntityRecord,
   FormFlagsAction,
   IdAction,
-  RecordAction,
+  SaveAction,
   entityAdminDefaults,
   flagsOf,
   idOf,
@@ -39,6 +40,10 @@ export interface EntityAdminRoad {
   selection?: string;
   /** What a selection of an id not in the list leaves: the empty record (default) or no record. */
   unknownSelection?: 'empty' | 'absent';
+  /** The loading overlay covers the request. */
+  overlay?: boolean;
+  /** After a successful save the list is fetched again (default), or kept as the handler changed it itself. */
+  listAfterSave?: 'fetch' | 'local';
   /** The fixed titles of the alerts of a slice whose Add, Edit and Delete carry none. */
   titles?: Partial<Record<'add' | 'edit' | 'delete', AlertTitles>>;
 }
@@ -51,31 +56,26 @@ function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: 
   return kind === 'dialogAlert' ? new ShowDialogAlert(config) : new AlertDialogActions.Open(config);
 }
 
-/** What a save or a delete does on success besides its notice: steps before it and after it, in that order. */
-export interface SaveSteps {
-  before?: () => void;
-  after?: () => void;
-}
-
 const UNTITLED: AlertTitles = { success: '', error: '' };
 
 /**
- * Sends a save or a delete and announces its outcome: on success the steps around the success notice, on
- * failure the error notice, and the action fails, so the form that waits on it stays open with what the user
- * entered. Slices outside the administration kind share it.
+ * A save or a delete on an entity's road: the overlay (when the road has one) is hidden as soon as the answer
+ * arrives; on success `followUp` runs, the outcome is announced, then `afterNotice` runs; on failure the error
+ * is announced and the action fails, so the form that waits on it stays open with what the user entered.
  */
-export function announceSave(
+export function announcedRequest<R extends ApiResponse<unknown> | null>(
   ctx: Pick<StateContext<unknown>, 'dispatch'>,
-  request: Observable<ApiResponse<unknown>>,
+  request: Observable<R>,
   titles: AlertTitles,
-  road: Pick<EntityAdminRoad, 'notice' | 'errorText'>,
-  steps: SaveSteps = {},
-) {
-  return request.pipe(
+  road: EntityAdminRoad,
+  followUp: (answer: R) => void,
+  afterNotice: (answer: R) => void = () => undefined,
+): Observable<R> {
+  return (road.overlay ? underOverlay(ctx, request) : request).pipe(
     tap((answer) => {
-      steps.before?.();
+      followUp(answer);
       ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
-      steps.after?.();
+      afterNotice(answer);
     }),
     catchError((failure: unknown) => {
       ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
@@ -109,16 +109,16 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     }
 
     @Action(actions.Add)
-    add(ctx: StateContext<M>, action: RecordAction<T>) {
+    add(ctx: StateContext<M>, action: SaveAction<T>) {
       return this.save(ctx, this.service.postItem(recordOf(action)), action.alertTitle ?? this.titles('add'));
     }
 
     @Action(actions.Edit)
-    edit(ctx: StateContext<M>, action: RecordAction<T>) {
+    edit(ctx: StateContext<M>, action: SaveAction<T>) {
       return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle ?? this.titles('edit'));
     }
 
-    @Action(actions.Delete)
+    /** Handles the entity's Delete, when it has one (decorated below). */
     remove(ctx: StateContext<M>, action: IdAction & { alertTitle?: AlertTitles }) {
       return this.save(ctx, this.service.deleteItem(idOf(action)), action.alertTitle ?? this.titles('delete'));
     }
@@ -149,32 +149,32 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     }
 
     /**
-     * A save or a delete: on success the list is fetched again (not waited for), the form's dialog is closed
-     * and the outcome announced; on failure the error is announced and the action fails, so the form that
-     * waits on it stays open with what the user entered.
+     * A save or a delete (`announcedRequest`): on success `then` runs first (an entity's own follow-up), the
+     * list is fetched again (not waited for; unless the road keeps it `local`) and the form's dialog is closed
+     * (`formName`, the road's by default).
      */
-    protected save(ctx: StateContext<M>, request: Observable<ApiResponse<unknown>>, titles: AlertTitles) {
-      return this.announce(ctx, request, titles, {
-        before: () => {
-          ctx.dispatch(new actions.FetchAll());
-          if (road.formName) ctx.dispatch(new DialogActions.Close(road.formName));
-        },
+    protected save<R extends ApiResponse<unknown>>(
+      ctx: StateContext<M>,
+      request: Observable<R>,
+      titles: AlertTitles,
+      then: (answer: R) => void = () => undefined,
+      formName = road.formName,
+    ) {
+      return announcedRequest(ctx, request, titles, road, (answer) => {
+        then(answer);
+        if (road.listAfterSave !== 'local') ctx.dispatch(new actions.FetchAll());
+        if (formName) ctx.dispatch(new DialogActions.Close(formName));
       });
     }
 
-    /** A save or a delete announced the slice's way, with steps of its own in place of the refetch. */
-    protected announce(
-      ctx: StateContext<M>,
-      request: Observable<ApiResponse<unknown>>,
-      titles: AlertTitles,
-      steps: SaveSteps,
-    ) {
-      return announceSave(ctx, request, titles, road, steps);
-    }
-
+    /** The road's fixed titles of a save or a delete whose action carries none. */
     protected titles(kind: 'add' | 'edit' | 'delete'): AlertTitles {
       return road.titles?.[kind] ?? UNTITLED;
     }
+  }
+  if (actions.Delete) {
+    const remove = Object.getOwnPropertyDescriptor(EntityAdminState.prototype, 'remove')!;
+    Action(actions.Delete)(EntityAdminState.prototype, 'remove', remove);
   }
   return EntityAdminState;
 }

@@ -37,6 +37,9 @@ import { TranslatePipe } from '@ngx-translate/core';
             [disabled]="deleteDisabled() ?? disabled()"
             (click)="remove.emit()"
           >
+            @if (icons()) {
+              <mat-icon>delete</mat-icon>
+            }
             {{ 'BUTTONS.DELETE' | translate }}
           </button>
         }
@@ -48,6 +51,9 @@ import { TranslatePipe } from '@ngx-translate/core';
           [disabled]="disabled()"
           (click)="save.emit()"
         >
+          @if (icons()) {
+            <mat-icon>save</mat-icon>
+          }
           {{ 'BUTTONS.SAVE' | translate }}
         </button>
       </div>
@@ -62,8 +68,10 @@ export class EntityFormHeaderComponent {
   readonly name = input<string | undefined>('');
   readonly editing = input(false);
   readonly actions = input(true);
+  /** Delete and save show their pictures beside their texts. */
+  readonly icons = input(false);
   readonly disabled = input(false);
-  /** Forms whose delete has a rule of its own (the record has an id) give it here; by default `disabled`. */
+  /** Delete's own rule, where it differs from Save's (the record has an id); by default `disabled`. */
   readonly deleteDisabled = input<boolean | undefined>(undefined);
   readonly closeTooltip = input('BUTTONS.CLOSE');
   readonly saveTooltip = input('BUTTONS.SAVE');

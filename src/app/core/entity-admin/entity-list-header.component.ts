@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** The header band of an entity's list: its title and the raised add button. */
+/** The header band of an entity's list: its title and the raised add button, showing its icon or its label. */
 @Component({
   selector: 'app-entity-list-header',
   imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe],
@@ -20,10 +20,15 @@ import { TranslatePipe } from '@ngx-translate/core';
       color="primary"
       type="button"
       [matTooltip]="addTooltip() | translate"
-      [attr.aria-label]="addTooltip() | translate"
+      [attr.aria-label]="label() ? null : (addTooltip() | translate)"
+      [disabled]="disabled()"
       (click)="add.emit()"
     >
-      <mat-icon>{{ addIcon() }}</mat-icon>
+      @if (label()) {
+        {{ label() }}
+      } @else {
+        <mat-icon>{{ addIcon() }}</mat-icon>
+      }
     </button>
   `,
   host: { class: 'entity-header' },
@@ -35,5 +40,8 @@ export class EntityListHeaderComponent {
   readonly addTooltip = input.required<string>();
   readonly icon = input('');
   readonly addIcon = input('add');
+  /** Text shown in the add button, as it stands, instead of its icon. */
+  readonly label = input('');
+  readonly disabled = input(false);
   readonly add = output();
 }

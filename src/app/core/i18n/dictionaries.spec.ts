@@ -7,10 +7,10 @@ const spanish = flattenDictionary(DictionaryEs.data);
 const english = flattenDictionary(DictionaryEn.data);
 
 describe('main dictionaries', () => {
-  it('hold 1,013 Spanish and 1,004 English texts, 1,002 of them under the same keys', () => {
-    expect(spanish.size).toBe(1013);
-    expect(english.size).toBe(1004);
-    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1002);
+  it('hold 1,014 Spanish and 1,005 English texts, 1,003 of them under the same keys', () => {
+    expect(spanish.size).toBe(1014);
+    expect(english.size).toBe(1005);
+    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1003);
   });
 
   it('differ only by the keys that one language alone holds', () => {
@@ -230,6 +230,8 @@ const spanishTexts: [string, string][] = [
   ['COURSES.FORM.SEARCH-PATTERN', 'Patrón de busqueda'],
   ['COURSES.FORM.ERRORS.NAME', 'El Nombre es requerido'],
   ['COURSES.FORM.ERRORS.CATEGORIE', 'La Categoria es requerida'],
+  ['COURSES.TOOLTIPS.ADD', 'Adicionar un Curso'],
+  ['COURSES.TOOLTIPS.CLOSE', 'Cerrar Formulario'],
   ['COURSES.MESSAGE.UPDATED', 'El curso ha sido actualizado'],
   ['COURSES.MESSAGE.WANT_TO_DELETE', '¿Desea eliminar el curso?'],
   ['COURSES.MESSAGE.DELETE-COURSE', 'Eliminar Curso'],
@@ -248,6 +250,7 @@ const spanishTexts: [string, string][] = [
   ['ENROLLMENT_PROCESS.PURCHASE_MESSAGE', 'Deseas matricular este curso?'],
   ['COMMISSIONS.FORM.ERRORS.ORGANIZATION', 'La Organización es requerida'],
   ['COMMISSIONS.FORM.ERRORS.PERCENTAGE', 'Valor entre 1 y 100'],
+  ['PROGRAMS.TOOLTIPS.CLOSE', 'Cerrar Formulario'],
   ['PROGRAMS.FORM.ERRORS.STATE', 'El estado es requerido'],
   ['PROGRAMS.FORM.ERRORS.ORGANIZATION', 'La organización es requerida'],
   ['PROGRAMS.FORM.ERRORS.NAME', 'El Nombre es requerido'],
@@ -440,5 +443,6 @@ const englishTexts: [string, string][] = [
   ['SERVERS.ERRORS.SELECT_OPTION', 'Select Option is required'],
   ['FORM.CREATE', 'Creando Nuevo Registro'],
   ['MYCOURSES.TITLE', 'My Courses'],
+  ['COURSES.TOOLTIPS.CLOSE', 'Close Form'],
   ['MODULES.FORM.NAME', 'Name Module'],
 ];

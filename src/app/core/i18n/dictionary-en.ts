@@ -465,7 +465,7 @@ export const DictionaryEn = {
         EDIT: 'Edit Course',
         DELETE: 'Delete Course',
         SAVE: 'Save Course',
-        CLOSE: 'Close',
+        CLOSE: 'Close Form',
       },
       FORM: {
         STATE: 'Status',
@@ -492,6 +492,7 @@ export const DictionaryEn = {
         'SEARCH-PATTERN': 'Search pattern',
         ERRORS: {
           NAME: 'Name is required',
+          DESCRIPTION: 'Description is required',
           TEACHER: 'Teacher is required',
           CATEGORIE: 'Category is required',
         },

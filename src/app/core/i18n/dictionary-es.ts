@@ -466,11 +466,11 @@ export const DictionaryEs = {
       SUGGEST_DATE: 'Fecha sugerida antes del:',
       INPROGRESS: 'En progreso',
       TOOLTIPS: {
-        ADD: 'Nuevo Curso',
+        ADD: 'Adicionar un Curso',
         EDIT: 'Editar Curso',
         DELETE: 'Eliminar Curso',
         SAVE: 'Guardar Curso',
-        CLOSE: 'Cerrar',
+        CLOSE: 'Cerrar Formulario',
       },
       FORM: {
         STATE: 'Estado',
@@ -497,6 +497,7 @@ export const DictionaryEs = {
         'SEARCH-PATTERN': 'Patrón de busqueda',
         ERRORS: {
           NAME: 'El Nombre es requerido',
+          DESCRIPTION: 'La Descripción es requerida',
           TEACHER: 'El profesor es requerido',
           CATEGORIE: 'La Categoria es requerida',
         },
@@ -644,7 +645,7 @@ export const DictionaryEs = {
         EDIT: 'Editar Programa',
         DELETE: 'Eliminar Programa',
         SAVE: 'Guardar Programa',
-        CLOSE: 'Cerrar',
+        CLOSE: 'Cerrar Formulario',
         SEARCH: 'Buscar',
       },
       FORM: {
@@ -1440,10 +1441,10 @@ export const DictionaryEs = {
       },
       FORM: {
         DESCRIPTION: 'Descripción',
-        OBSERVATION: 'Observación',
-        SUBJECT: 'Asunto',
+        OBSERVATION: 'Observaciones',
+        SUBJECT: 'Subject',
         BODY: 'Cuerpo del correo',
-        LANGUAGES: 'Idiomas',
+        LANGUAGES: 'Lenguaje',
       },
       ERRORS: {
         DESCRIPTION: 'La descripción es requerida',

@@ -1,8 +1,11 @@
 import type { RecordId } from '../../core/api/rest.service';
+import type { SliderRecord } from '../sliders/slider.models';
 
-/** A banner: a named group of slides shown on the pages of the modules it is attached to. */
+/** A named group of slides; a menu module points to at most one through its `banner_id`. */
 export interface BannerRecord {
   id?: RecordId;
-  description: string;
-  active?: boolean;
+  description: string | null;
+  active: boolean;
+  /** Present where the server nests the banner inside a module; the banner screens neither read nor send it. */
+  sliders?: SliderRecord[];
 }

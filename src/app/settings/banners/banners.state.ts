@@ -1,31 +1,29 @@
 import { Injectable, inject } from '@angular/core';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap } from 'rxjs';
+import { Selector, State } from '@ngxs/store';
 
+import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../open-form/open-form.models';
+import { openFormState } from '../open-form/open-form.state';
 import type { BannerRecord } from './banner.models';
 import { BannersActions } from './banners.actions';
 import { BannersService } from './banners.service';
 
-export interface BannersStateModel {
-  /** The banners of the last list read; absent until the first answer. */
-  items?: BannerRecord[];
-}
+export type BannersStateModel = OpenFormStateModel<BannerRecord>;
 
-@State<BannersStateModel>({ name: 'Banners', defaults: {} })
+/** Also read by the module form, which offers the banners in its banner select. */
+@State<BannersStateModel>({ name: 'Banners', defaults: openFormDefaults() })
 @Injectable()
-export class BannersState {
-  private readonly service = inject(BannersService);
+export class BannersState extends openFormState<BannerRecord>(BannersActions) {
+  protected readonly service = inject(BannersService);
 
   @Selector() static getItems(state: BannersStateModel) {
     return state.items;
   }
-
-  /** A failed read shows nothing and keeps the list. */
-  @Action(BannersActions.FetchAll)
-  fetchAll(ctx: StateContext<BannersStateModel>) {
-    return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
-      catchError(() => EMPTY),
-    );
+  @Selector() static getSelected(state: BannersStateModel) {
+    return state.itemSelected;
+  }
+  @Selector() static getOpenForm(state: BannersStateModel) {
+    return state.openForm;
   }
 }
+
+export const BANNERS_SLICE: OpenFormSlice<BannerRecord> = { actions: BannersActions, state: BannersState };

@@ -53,6 +53,7 @@ const COLUMNS: ColDef<UserRecord>[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchUserComponent {
+  static readonly dialogName = 'SearchUserComponent';
   private readonly store = inject(Store);
   private readonly dialogRef = inject<MatDialogRef<SearchUserComponent, SearchUserResult>>(MatDialogRef);
   private readonly dialogData = inject<EntityDialogData<number>>(MAT_DIALOG_DATA);

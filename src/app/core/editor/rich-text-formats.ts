@@ -1,0 +1,29 @@
+import type QuillType from 'quill';
+import type BlockType from 'quill/blots/block';
+
+import type { RichTextChoice } from './rich-text-settings';
+
+/**
+ * Teaches the editor the fonts and block styles it offers. Fonts are written as classes (the page's
+ * sanitizer keeps classes and drops inline styles); each block style is a paragraph, or the element it
+ * names, carrying its class. Registration is global and repeats harmlessly.
+ */
+export function registerChoices(Quill: typeof QuillType, fonts: RichTextChoice[], styles: RichTextChoice[]): void {
+  const font = Quill.import('attributors/class/font') as { whitelist: string[] | undefined };
+  font.whitelist = fonts.map((choice) => choice.class);
+  Quill.register({ 'attributors/class/font': font, 'formats/font': font }, true);
+
+  const Block = Quill.import('blots/block') as typeof BlockType;
+  for (const style of styles) {
+    class StyledBlock extends Block {
+      static override blotName = style.class;
+      static override tagName = (style.tag ?? 'p').toUpperCase();
+      static override className = style.class;
+      // A block of its own kind always reports its format, so the style survives a round through the editor.
+      static override formats() {
+        return true as never;
+      }
+    }
+    Quill.register(StyledBlock, true);
+  }
+}

@@ -1,0 +1,92 @@
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { GridApi } from 'ag-grid-community';
+
+import { environment } from '../../../../environments/environment';
+import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
+import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
+import type { CourseRecord } from '../../course.models';
+import { CoursesActions } from '../../courses.actions';
+import { CoursesState } from '../../courses.state';
+import { GridCoursesComponent } from './grid-courses.component';
+
+const course = (id: number): CourseRecord => ({ id, name: `Curso ${id}` });
+const pageAddress = (page: number) => `${environment.url_api}courses/${page}/page`;
+const FAILS = 'fails';
+
+function mount() {
+  const { store, backend } = storeWithBackend([CoursesState], [provideTranslateService()]);
+  const dispatched = recordDispatched();
+  const fixture = TestBed.createComponent(GridCoursesComponent);
+  fixture.autoDetectChanges();
+  const api = () =>
+    fixture.debugElement.query(By.directive(AgGridAngular)).componentInstance.api as GridApi<CourseRecord> | undefined;
+  const shownIds = () => {
+    const ids: number[] = [];
+    api()?.forEachNode((node) => ids.push(node.data!.id!));
+    return ids;
+  };
+  return { store, backend, fixture, dispatched, api, shownIds };
+}
+
+/** Answers the page requests in turn, checking that each is the only one open when it is answered. */
+async function answerPages(backend: ReturnType<typeof mount>['backend'], pages: (CourseRecord[] | typeof FAILS)[]) {
+  for (const [index, page] of pages.entries()) {
+    const request = await vi.waitFor(() => backend.expectOne(pageAddress(index + 1)));
+    expect(backend.match(() => true)).toEqual([]);
+    if (page === FAILS) request.flush(...failWith({ error: { message: 'Caído' } }, 500));
+    else request.flush({ data: page });
+  }
+}
+
+describe('GridCoursesComponent', () => {
+  it.each<{ name: string; pages: (CourseRecord[] | typeof FAILS)[]; shown: number[] }>([
+    { name: 'a tenancy without courses', pages: [[]], shown: [] },
+    {
+      name: 'three pages',
+      pages: [[course(1), course(2)], [course(3)], [course(4), course(5)], []],
+      shown: [1, 2, 3, 4, 5],
+    },
+    { name: 'a failed second page', pages: [[course(1), course(2)], FAILS], shown: [1, 2] },
+  ])('$name: asks one page at a time and shows each row once', async ({ pages, shown }) => {
+    const { backend, shownIds, api, dispatched } = mount();
+
+    await answerPages(backend, pages);
+
+    await vi.waitFor(() => expect(api()).toBeDefined());
+    await vi.waitFor(() => expect(shownIds()).toEqual(shown));
+    // Nothing further is asked for once a page is empty or has failed.
+    await new Promise((resolve) => setTimeout(resolve));
+    backend.verify();
+    expect(typesOf(dispatched).filter((type) => type === '[Courses] Fetch courses page')).toHaveLength(pages.length);
+  });
+
+  it('adds nothing when the slice reads the whole list after a save', async () => {
+    const { store, backend, shownIds } = mount();
+    await answerPages(backend, [[course(1)], []]);
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+
+    store.dispatch(new CoursesActions.FetchAll());
+    backend.expectOne(`${environment.url_api}courses`).flush({ data: [course(1), course(2), course(3)] });
+
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(shownIds()).toEqual([1]);
+    backend.verify();
+  });
+
+  it('opens a double-clicked course in the form by its name, then reads it', async () => {
+    const { fixture, dispatched } = mount();
+    const grid = fixture.debugElement.query(By.directive(AgGridAngular));
+    grid.triggerEventHandler('rowDoubleClicked', { data: { id: 5, name: 'Excel', description: 'Tablas' } });
+
+    const opened = dispatched.filter((action) =>
+      ['[Courses] Show Form', '[Courses] Select'].includes(typesOf([action])[0]),
+    );
+    expect(opened).toEqual([
+      new CoursesActions.Selected(5),
+      new CoursesActions.ShowForm({ show: true, isEdit: true, name: 'Excel' }),
+    ]);
+  });
+});

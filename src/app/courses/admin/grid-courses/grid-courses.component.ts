@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
+import { debounceTime } from 'rxjs';
+
+import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { AppGridModule } from '../../../core/grid/grid.module';
+import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import type { CourseRecord } from '../../course.models';
+import { CoursesActions } from '../../courses.actions';
+import { CoursesState } from '../../courses.state';
+import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
+
+/**
+ * Every course of the tenancy, read page by page: each page is added to the rows already shown as soon as it
+ * arrives, and the next is asked for only then, until an empty page. Lists the slice reads otherwise (after a
+ * save or a delete) add nothing.
+ */
+@Component({
+  selector: 'app-grid-courses',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    TranslatePipe,
+    AppGridModule,
+  ],
+  templateUrl: './grid-courses.component.html',
+  styles: [':host { display: block; } .grid-search { width: 100%; }'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
+  protected get slice() {
+    return COURSES_ADMIN_SLICE;
+  }
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isSubcourse = input(false);
+  protected readonly search = new FormControl('', { nonNullable: true });
+  protected readonly gridOptions: GridOptions<CourseRecord> = {
+    ...CommonHelpers.deepClone(defaultGridOptions),
+    pagination: true,
+    // The filter text of each row is worked out once, not on every keystroke.
+    cacheQuickFilter: true,
+    columnDefs: [
+      { headerName: 'Nombre', field: 'name' },
+      { headerName: 'Status', field: 'course_status.description' },
+      { headerName: 'Gratis', field: 'free', cellRenderer: BooleanCheckComponent },
+      { headerName: 'Certificable', field: 'certifiable', cellRenderer: BooleanCheckComponent },
+      { headerName: 'Descripcion', field: 'description' },
+      { headerName: 'Organización', field: 'organization.description' },
+      { headerName: '# estudiantes', field: 'total_students' },
+      { headerName: 'Duración', field: 'duration_aprox' },
+      { headerName: 'Profesor', field: 'user.fullName' },
+      { headerName: 'Creado el', field: 'created_at', cellDataType: 'text' },
+    ],
+  };
+  private api: GridApi<CourseRecord> | null = null;
+  /** Pages that arrived before the grid was ready. */
+  private readonly waiting: CourseRecord[] = [];
+  private page = 1;
+  private destroyed = false;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.search.valueChanges
+      .pipe(debounceTime(400), takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.api?.setGridOption('quickFilterText', text));
+  }
+
+  protected override load(): void {
+    this.page = 1;
+    this.fetchPage();
+  }
+
+  protected override rowName(row: CourseRecord): string | undefined {
+    return row.name;
+  }
+
+  protected ready(event: GridReadyEvent<CourseRecord>): void {
+    this.api = event.api;
+    this.sizeToFit(event);
+    if (this.waiting.length) this.api.applyTransaction({ add: this.waiting.splice(0) });
+    if (this.search.value) this.api.setGridOption('quickFilterText', this.search.value);
+  }
+
+  protected clearSearch(): void {
+    this.search.setValue('');
+  }
+
+  /** One page at a time: the slice holds only the page asked for last. A failed page ends the loading. */
+  private fetchPage(): void {
+    this.store.dispatch(new CoursesActions.FetchPage(this.page)).subscribe({
+      complete: () => {
+        if (this.destroyed) return;
+        const rows = this.store.selectSnapshot(CoursesState.getItems);
+        if (!Array.isArray(rows) || rows.length === 0) return;
+        this.append(rows);
+        this.page++;
+        this.fetchPage();
+      },
+      error: () => undefined,
+    });
+  }
+
+  private append(rows: CourseRecord[]): void {
+    if (this.api) this.api.applyTransaction({ add: rows });
+    else this.waiting.push(...rows);
+  }
+}

@@ -1,0 +1,5 @@
+export namespace ProgramTypesActions {
+  export class FetchAll {
+    static readonly type = '[ProgramTypes] Fetch All';
+  }
+}

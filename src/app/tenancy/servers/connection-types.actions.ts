@@ -1,0 +1,5 @@
+export namespace ConnectionTypesActions {
+  export class FetchAll {
+    static readonly type = '[ConnectionTypes] FetchAll';
+  }
+}

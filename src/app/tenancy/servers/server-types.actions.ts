@@ -1,0 +1,5 @@
+export namespace ServerTypeActions {
+  export class FetchAll {
+    static readonly type = '[ServerType] FetchAll';
+  }
+}
