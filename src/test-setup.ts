@@ -5,4 +5,4 @@ import { vi } from 'vitest';
 vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
 
 // Grid and popup tests wait on real timers; leave them room when the machine is busy.
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });

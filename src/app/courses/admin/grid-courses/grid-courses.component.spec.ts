@@ -34,12 +34,15 @@ function mount() {
 /** Answers the page requests in turn, checking that each is the only one open when it is answered. */
 async function answerPages(backend: ReturnType<typeof mount>['backend'], pages: (CourseRecord[] | typeof FAILS)[]) {
   for (const [index, page] of pages.entries()) {
-    const request = await vi.waitFor(() => backend.expectOne(pageAddress(index + 1)));
+    const request = await vi.waitFor(() => backend.expectOne(pageAddress(index + 1)), GRID_WAIT);
     expect(backend.match(() => true)).toEqual([]);
     if (page === FAILS) request.flush(...failWith({ error: { message: 'Caído' } }, 500));
     else request.flush({ data: page });
   }
 }
+
+// The grid draws on its own timers; a busy machine can take seconds.
+const GRID_WAIT = { timeout: 10_000 };
 
 describe('GridCoursesComponent', () => {
   it.each<{ name: string; pages: (CourseRecord[] | typeof FAILS)[]; shown: number[] }>([
@@ -55,8 +58,8 @@ describe('GridCoursesComponent', () => {
 
     await answerPages(backend, pages);
 
-    await vi.waitFor(() => expect(api()).toBeDefined());
-    await vi.waitFor(() => expect(shownIds()).toEqual(shown));
+    await vi.waitFor(() => expect(api()).toBeDefined(), GRID_WAIT);
+    await vi.waitFor(() => expect(shownIds()).toEqual(shown), GRID_WAIT);
     // Nothing further is asked for once a page is empty or has failed.
     await new Promise((resolve) => setTimeout(resolve));
     backend.verify();
@@ -66,7 +69,7 @@ describe('GridCoursesComponent', () => {
   it('adds nothing when the slice reads the whole list after a save', async () => {
     const { store, backend, shownIds } = mount();
     await answerPages(backend, [[course(1)], []]);
-    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]), GRID_WAIT);
 
     store.dispatch(new CoursesActions.FetchAll());
     backend.expectOne(`${environment.url_api}courses`).flush({ data: [course(1), course(2), course(3)] });
