@@ -426,6 +426,9 @@ const spanishTexts: [string, string][] = [
   ['NAV.ADMINISTRATION', ''],
   ['RANKING.FULL-RANKING', 'Ranking completo'],
   ['MYCOURSES.TITLE', 'Mis Cursos'],
+  ['ENROLLMENT_PROCESS.TITLE.CREATE', 'Proceso de Matrícula'],
+  ['ENROLLMENT_PROCESS.TITLE.STUDENT', 'Verifica la información'],
+  ['ENROLLMENT_PROCESS.TITLE.PROCESS', 'Proceso de Pago'],
 ];
 
 const englishTexts: [string, string][] = [
@@ -441,4 +444,7 @@ const englishTexts: [string, string][] = [
   ['FORM.CREATE', 'Creando Nuevo Registro'],
   ['MYCOURSES.TITLE', 'My Courses'],
   ['COURSES.TOOLTIPS.CLOSE', 'Close Form'],
+  ['ENROLLMENT_PROCESS.TITLE.CREATE', 'Enrollment process'],
+  ['ENROLLMENT_PROCESS.TITLE.STUDENT', 'Verify the information'],
+  ['ENROLLMENT_PROCESS.TITLE.PROCESS', 'Payment Process'],
 ];
