@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { PROGRAMS_ADDRESS, cell, choose, openProgram, programServer } from './support/programs';
 
@@ -433,4 +434,29 @@ test.describe('students of a program', () => {
     expect(server.calls('DELETE', 'api/program_users/71')).toHaveLength(1);
     expect(server.calls('GET', 'api/program_users/program/7')).toHaveLength(1);
   });
+});
+
+test('the three tabs and the enrolment stepper pass the accessibility rules', async ({ page, server }) => {
+  programServer(server)
+    .data('GET', 'api/program_commission_organizations/program/7', fixture('program-commissions'))
+    .data('GET', 'api/currencies', fixture('currencies'))
+    .data('GET', 'api/program_fee_schedules/program/7', fixture('program-fee-schedules-two-currencies'))
+    .data('GET', 'api/program_users/program/7', fixture('program-students'))
+    .data('POST', 'api/users/search/byRol', fixture('students-found'));
+  await signedIn(page);
+  await openTab(page, 'Comisiones');
+  await expect(rowOf(page, '30')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: 'Tarifas' }).click();
+  await expect(rowOf(page, 'USD')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('tab', { name: 'Estudiantes' }).click();
+  await expect(cell(page, 'Lucía')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Nuevo estudiante' }).click();
+  await page.getByRole('textbox', { name: 'Patrón de busqueda' }).fill('sof');
+  await page.keyboard.press('Enter');
+  await cell(page, 'Sofía Reyes').dblclick();
+  await expect(page.getByRole('heading', { name: 'Proceso de Matrícula' })).toBeVisible();
+  await expectAccessible(page);
 });

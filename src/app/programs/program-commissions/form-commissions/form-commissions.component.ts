@@ -7,13 +7,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AgGridAngular } from 'ag-grid-angular';
 
 import type { RecordId } from '../../../core/api/rest.service';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import { EntityListTab, RemoveTexts } from '../../../core/entity-admin/entity-list-tab';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { AppGridModule } from '../../../core/grid/grid.module';
 import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
 import { OrganizationsState } from '../../../organization/organizations/organizations.state';
 import { ProgramsState } from '../../programs/programs.state';
@@ -50,7 +50,7 @@ const REMOVE_TEXTS: RemoveTexts = {
     MatSelectModule,
     MatTooltipModule,
     TranslatePipe,
-    AgGridAngular,
+    AppGridModule,
   ],
   templateUrl: './form-commissions.component.html',
   host: { class: 'entity-list-tab' },
@@ -91,8 +91,8 @@ export class FormCommissionsProgramComponent extends EntityListTab<ProgramCommis
     this.saveRow(TITLES);
   }
 
-  protected remove(): void {
-    void this.removeSelected(REMOVE_TEXTS, (id) => new ProgramsCommissionsActions.Delete(id, DELETE_TITLES));
+  protected remove(): Promise<void> {
+    return this.removeSelected(REMOVE_TEXTS, (id) => new ProgramsCommissionsActions.Delete(id, DELETE_TITLES));
   }
 
   /** A number not above 0, or above 100, is refused and emptied; an empty field only shows its error. */

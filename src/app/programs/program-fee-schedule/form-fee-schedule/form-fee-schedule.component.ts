@@ -8,7 +8,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { ColDef, GridReadyEvent } from 'ag-grid-community';
 import moment from 'moment';
 
@@ -17,6 +16,7 @@ import { provideAppDatePickers } from '../../../core/date-formats';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { EntityListTab, RemoveTexts } from '../../../core/entity-admin/entity-list-tab';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { AppGridModule } from '../../../core/grid/grid.module';
 import { CurrenciesActions } from '../../../settings/currencies/currencies.actions';
 import { CurrenciesState } from '../../../settings/currencies/currencies.state';
 import { ProgramsState } from '../../programs/programs.state';
@@ -65,7 +65,7 @@ function dateText(value: unknown): string | null {
     MatSelectModule,
     MatTooltipModule,
     TranslatePipe,
-    AgGridAngular,
+    AppGridModule,
   ],
   providers: [provideAppDatePickers()],
   templateUrl: './form-fee-schedule.component.html',
@@ -121,8 +121,8 @@ export class FormFeeScheduleProgramComponent extends EntityListTab<ProgramFeeSch
     this.saveRow(TITLES);
   }
 
-  protected remove(): void {
-    void this.removeSelected(REMOVE_TEXTS, (id) => new ProgramFeeScheduleActions.Delete(id, DELETE_TITLES));
+  protected remove(): Promise<void> {
+    return this.removeSelected(REMOVE_TEXTS, (id) => new ProgramFeeScheduleActions.Delete(id, DELETE_TITLES));
   }
 
   protected sizeToFit(event: GridReadyEvent<ProgramFeeScheduleRecord>): void {

@@ -4,7 +4,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
 import { SearchUserComponent, SearchUserResult } from '../../../access/users/search-user/search-user.component';
@@ -14,6 +13,7 @@ import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { RemoveTexts, SelectedRowTab } from '../../../core/entity-admin/entity-list-tab';
 import { EntityDialogData, FormAction } from '../../../core/entity.models';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { AppGridModule } from '../../../core/grid/grid.module';
 import { RoleType } from '../../../core/shared/shared.enums';
 import { FormEnrollmentComponent } from '../../../payments/enrollment/form-enrollment/form-enrollment.component';
 import { ProgramsState } from '../../programs/programs.state';
@@ -40,7 +40,7 @@ const REMOVE_TEXTS: RemoveTexts = {
  */
 @Component({
   selector: 'app-grid-students-program',
-  imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe, AgGridAngular, FormEnrollmentComponent],
+  imports: [MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe, AppGridModule, FormEnrollmentComponent],
   templateUrl: './grid-students-program.component.html',
   styles: [
     `
@@ -105,7 +105,7 @@ export class GridStudentsProgramComponent extends SelectedRowTab<ProgramUserReco
       });
   }
 
-  protected remove(): void {
-    void this.removeSelected(REMOVE_TEXTS, (id) => new ProgramStudentsActions.Delete(id, DELETE_TITLES));
+  protected remove(): Promise<void> {
+    return this.removeSelected(REMOVE_TEXTS, (id) => new ProgramStudentsActions.Delete(id, DELETE_TITLES));
   }
 }
