@@ -1,30 +1,11 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { PROGRAMS_ADDRESS, cell, choose, heading, openProgram, programServer } from './support/programs';
 
-const ADDRESS = '/#/private/educationalgestion/programs';
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-function programServer(server: FakeServer): FakeServer {
-  return server
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/programs', fixture('programs'))
-    .data('GET', 'api/program_status', fixture('program-statuses'))
-    .data('GET', 'api/program_types', fixture('program-types'))
-    .data('GET', 'api/organizations', fixture('organizations'))
-    .data('GET', 'api/interest_areas', fixture('interest-areas'))
-    .data('GET', 'api/programs/7', fixture('program-with-media'));
-}
-
-const cell = (page: Page, name: string) => page.getByRole('gridcell', { name, exact: true });
 const save = (page: Page) => page.getByRole('button', { name: 'Guardar', exact: true });
-const heading = (page: Page) => page.getByRole('heading', { level: 1 });
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** Fills every required field of a new program. */
 async function fillProgram(page: Page): Promise<void> {
@@ -39,17 +20,11 @@ async function fillProgram(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'Email Responsable' }).fill('datos');
 }
 
-async function openProgram(page: Page): Promise<void> {
-  await cell(page, 'Diplomado en Finanzas').dblclick();
-  await expect(heading(page)).toHaveText('Editar Diplomado en Finanzas');
-  await expect(page.getByRole('textbox', { name: 'Descripción corta' })).toHaveValue('Finanzas');
-}
-
 test.describe('program administration', () => {
   test.beforeEach(async ({ page, server }) => {
     programServer(server);
     await signedIn(page);
-    await page.goto(ADDRESS);
+    await page.goto(PROGRAMS_ADDRESS);
     await expect(cell(page, 'Diplomado en Finanzas')).toBeVisible();
   });
 
@@ -224,7 +199,7 @@ test.describe('program administration', () => {
     await openProgram(page);
     await page.goto('/#/private/educationalgestion/organizations');
     await expect(cell(page, 'Banco Andino')).toBeVisible();
-    await page.goto(ADDRESS);
+    await page.goto(PROGRAMS_ADDRESS);
     // The page starts on the list again, with no program selected.
     await expect(cell(page, 'Diplomado en Finanzas')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Nuevo Programa' })).toBeVisible();
@@ -237,7 +212,7 @@ test.describe('courses of a program', () => {
       .data('GET', 'api/program_courses/program/7', fixture('program-courses'))
       .data('POST', 'api/courses/search/byName', fixture('courses-found-by-name'));
     await signedIn(page);
-    await page.goto(ADDRESS);
+    await page.goto(PROGRAMS_ADDRESS);
     await openProgram(page);
     await page.getByRole('tab', { name: 'Cursos' }).click();
     await expect(cell(page, 'Contabilidad básica')).toBeVisible();

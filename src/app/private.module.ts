@@ -24,6 +24,7 @@ import { SmartDocumentState } from './settings/identification-types/smart-docume
 import { LanguagesState } from './settings/languages/languages.state';
 import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
 import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
+import { MyProgramEnrollmentState } from './programs/program-students/my-program-enrollment.state';
 import { ProgramsState } from './programs/programs/programs.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
@@ -76,6 +77,7 @@ export const PRIVATE_STATES = [
   PermissionState,
   RolesState,
   BannersState,
+  MyProgramEnrollmentState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.

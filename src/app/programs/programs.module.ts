@@ -4,6 +4,9 @@ import { NgxsModule } from '@ngxs/store';
 
 import { AppGridModule } from '../core/grid/grid.module';
 import { EnrollmentModule } from '../payments/enrollment/enrollment.module';
+import { ProgramsCommissionsState } from './program-commissions/programs-commissions.state';
+import { ProgramFeeScheduleState } from './program-fee-schedule/program-fee-schedule.state';
+import { ProgramStudentsState } from './program-students/program-students.state';
 import { ProgramTypesState } from './programs/program-types.state';
 import { SmartProgramComponent } from './programs/smart-program/smart-program.component';
 
@@ -16,7 +19,8 @@ const routes: Routes = [{ path: 'programs', component: SmartProgramComponent }];
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    NgxsModule.forFeature([ProgramTypesState]),
+    // Slices of the program form's tabs and of the enrolment stepper they open.
+    NgxsModule.forFeature([ProgramTypesState, ProgramStudentsState, ProgramsCommissionsState, ProgramFeeScheduleState]),
     AppGridModule,
     EnrollmentModule,
     SmartProgramComponent,

@@ -429,6 +429,9 @@ const spanishTexts: [string, string][] = [
   ['NAV.ADMINISTRATION', ''],
   ['RANKING.FULL-RANKING', 'Ranking completo'],
   ['MYCOURSES.TITLE', 'Mis Cursos'],
+  ['ENROLLMENT_PROCESS.TITLE.CREATE', 'Proceso de Matrícula'],
+  ['ENROLLMENT_PROCESS.TITLE.STUDENT', 'Verifica la información'],
+  ['ENROLLMENT_PROCESS.TITLE.PROCESS', 'Proceso de Pago'],
 ];
 
 const englishTexts: [string, string][] = [
@@ -445,4 +448,7 @@ const englishTexts: [string, string][] = [
   ['MYCOURSES.TITLE', 'My Courses'],
   ['COURSES.TOOLTIPS.CLOSE', 'Close Form'],
   ['MODULES.FORM.NAME', 'Name Module'],
+  ['ENROLLMENT_PROCESS.TITLE.CREATE', 'Enrollment process'],
+  ['ENROLLMENT_PROCESS.TITLE.STUDENT', 'Verify the information'],
+  ['ENROLLMENT_PROCESS.TITLE.PROCESS', 'Payment Process'],
 ];

@@ -557,10 +557,10 @@ export const DictionaryEn = {
     },
     ENROLLMENT_PROCESS: {
       TITLE: {
-        CREATE: 'Enrollment Process',
+        CREATE: 'Enrollment process',
         EDIT: 'Edit Enrollment',
-        STUDENT: 'Student',
-        PROCESS: 'Process',
+        STUDENT: 'Verify the information',
+        PROCESS: 'Payment Process',
       },
       PAY: {
         CURRENCY: 'Currency',

@@ -564,8 +564,8 @@ export const DictionaryEs = {
       TITLE: {
         CREATE: 'Proceso de Matrícula',
         EDIT: 'Editar Matrícula',
-        STUDENT: 'Estudiante',
-        PROCESS: 'Proceso',
+        STUDENT: 'Verifica la información',
+        PROCESS: 'Proceso de Pago',
       },
       PAY: {
         CURRENCY: 'Moneda',

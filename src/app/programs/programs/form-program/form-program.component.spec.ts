@@ -13,6 +13,7 @@ import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import '../../../core/grid/grid.module';
 import { InterestAreasState } from '../../../organization/interest-areas/interest-areas.state';
 import { OrganizationsState } from '../../../organization/organizations/organizations.state';
+import { ProgramsCommissionsState } from '../../program-commissions/programs-commissions.state';
 import { ProgramsCoursesState } from '../../program-courses/programs-courses.state';
 import { ProgramTypesState } from '../program-types.state';
 import { ProgramsActions } from '../programs.actions';
@@ -49,7 +50,14 @@ describe('FormProgramComponent', () => {
     TestBed.configureTestingModule({
       imports: [FormProgramComponent],
       providers: [
-        provideStore([ProgramsState, ProgramTypesState, OrganizationsState, InterestAreasState, ProgramsCoursesState]),
+        provideStore([
+          ProgramsState,
+          ProgramTypesState,
+          OrganizationsState,
+          InterestAreasState,
+          ProgramsCoursesState,
+          ProgramsCommissionsState,
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -164,7 +172,7 @@ describe('FormProgramComponent', () => {
     await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull());
     expect(saveButton()).toBeUndefined();
     tabs()[5].click();
-    await settle();
+    await vi.waitFor(() => expect(host().querySelector('app-form-commissions')).not.toBeNull());
     expect(host().querySelector('app-smart-courses-program')).toBeNull();
     tabs()[0].click();
     await settle();

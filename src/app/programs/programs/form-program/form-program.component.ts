@@ -18,7 +18,10 @@ import { KitCardedPageComponent } from '../../../kit';
 import { AsignCategoriesComponent } from '../../../organization/interest-areas/asign-categories/asign-categories.component';
 import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
 import { OrganizationsState } from '../../../organization/organizations/organizations.state';
+import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';
 import { SmartCoursesProgramComponent } from '../../program-courses/smart-courses-program/smart-courses-program.component';
+import { FormFeeScheduleProgramComponent } from '../../program-fee-schedule/form-fee-schedule/form-fee-schedule.component';
+import { GridStudentsProgramComponent } from '../../program-students/grid-students-program/grid-students-program.component';
 import type { ProgramRecord } from '../program.models';
 import { ProgramTypesActions } from '../program-types.actions';
 import { ProgramTypesState } from '../program-types.state';
@@ -68,6 +71,9 @@ type Media = 'picture' | 'video_url';
     EntityFormHeaderComponent,
     AsignCategoriesComponent,
     SmartCoursesProgramComponent,
+    GridStudentsProgramComponent,
+    FormCommissionsProgramComponent,
+    FormFeeScheduleProgramComponent,
   ],
   templateUrl: './form-program.component.html',
   styleUrl: './form-program.component.scss',
