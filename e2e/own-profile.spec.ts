@@ -201,6 +201,25 @@ test.describe('the own profile page', () => {
     await expect(saveButton(page)).toBeDisabled();
   });
 
+  test('in English the page shows the English dictionary', async ({ page, server }) => {
+    profileServer(server);
+    await openProfile(page);
+    await page.locator('app-language-change button').click();
+    await page.getByRole('menuitem', { name: 'English' }).click();
+
+    await expect(page.getByRole('tab')).toHaveText(['MY PROFILE', 'MY COURSES']);
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText(['General Information', 'Contact', 'Theme']);
+    for (const label of ['Name', 'Lastname', 'Date birth', 'Profile Description', 'Mail', 'Google +']) {
+      await expect(field(page, label)).toBeVisible();
+    }
+    await expect(select(page, 'Rol Default')).toBeVisible();
+    await expect(select(page, 'Default Language')).toBeVisible();
+    await field(page, 'Mail').fill('');
+    await field(page, 'Mail').blur();
+    await expect(page.getByText('Mail is required!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save Profile' })).toBeDisabled();
+  });
+
   test("a student's own courses, with the certificate opened only from a web address", async ({ page, server }) => {
     profileServer(server);
     await openProfile(page);

@@ -30,6 +30,14 @@ const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };
 
 export const GENDERS = ['Masculino', 'Femenino'] as const;
 
+/** The social-network links, free text each, in the order the form shows them. */
+const SOCIAL_LINKS = [
+  { control: 'linkedin', label: 'USERS-PROFILE.FORM.LINKEDIN' },
+  { control: 'google', label: 'USERS-PROFILE.FORM.GOOGLE' },
+  { control: 'facebook', label: 'USERS-PROFILE.FORM.FACEBOOK' },
+  { control: 'twitter', label: 'USERS-PROFILE.FORM.TWITTER' },
+] as const;
+
 /**
  * A day picked in the calendar (the date library's value, or a plain date) goes as its local calendar day;
  * a birthday left as the server sent it goes back as that text.
@@ -71,6 +79,7 @@ export class FormProfileComponent {
 
   protected readonly textLimit = PROFILE_TEXT_LIMIT;
   protected readonly genders = GENDERS;
+  protected readonly socialLinks = SOCIAL_LINKS;
   protected readonly form = this.fb.group({
     id: this.fb.control<number | null>(null),
     identification: ['', Validators.required],
