@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -7,17 +8,25 @@ import { recordDispatched } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { FormAction } from '../../../core/entity.models';
-import { CoursesState } from '../../../courses/courses.state';
-import { IdentificationTypesState } from '../../../settings/identification-types/identification-types.state';
-import { LanguagesState } from '../../../settings/languages/languages.state';
 import { AUTH_DEFAULTS, AuthState } from '../../../signin/auth/auth.state';
 import { FormUploadPhotoComponent } from '../form-upload-photo/form-upload-photo.component';
-import { ProfileState } from '../profile.state';
+import { FormProfileComponent } from '../form-profile/form-profile.component';
+import { MyCoursesComponent } from '../my-courses/my-courses.component';
 import { SmartProfileComponent } from './smart-profile.component';
 
+// The tabs' own screens have their own tests; here they only stand in their places.
+@Component({ selector: 'app-form-profile', template: '' })
+class FormStandInComponent {}
+@Component({ selector: 'app-my-courses', template: '' })
+class CoursesStandInComponent {}
+
 function mount() {
+  TestBed.overrideComponent(SmartProfileComponent, {
+    remove: { imports: [FormProfileComponent, MyCoursesComponent] },
+    add: { imports: [FormStandInComponent, CoursesStandInComponent] },
+  });
   const { store } = storeWithBackend(
-    [AuthState, ProfileState, CoursesState, IdentificationTypesState, LanguagesState],
+    [AuthState],
     [provideTranslateService(), provideRouter([]), provideAppKitConfig()],
   );
   const fixture = TestBed.createComponent(SmartProfileComponent);
