@@ -63,7 +63,12 @@ const mainPages: MainPage[] = [
   { name: 'own courses', address: '/#/private/student/courses', signedIn: true, ready: heading('Mis Cursos') },
   { name: 'certificates', address: '/#/private/my-certificates', signedIn: true, ready: heading('Mis certificados') },
   { name: 'to-do list', address: '/#/private/todo', signedIn: true, ready: heading('Lecciones pendientes') },
-  { name: 'profile', address: '/#/private/settings/profile', signedIn: true, ready: heading('Mi Perfil') },
+  {
+    name: 'profile',
+    address: '/#/private/settings/profile',
+    signedIn: true,
+    ready: (page) => page.getByRole('tab', { name: 'MI PERFIL' }),
+  },
   { name: 'course page', address: '/#/private/about-course/12', signedIn: true, ready: heading('Curso de prueba') },
   {
     name: 'competences',

@@ -45,6 +45,9 @@ function answerStartUp(server: FakeServer): FakeServer {
     .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'));
 }
 
+/** A 1 × 1 PNG. */
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const signInButton = (page: Page) => page.getByRole('button', { name: /INGRESAR/ });
 
@@ -96,6 +99,25 @@ test.describe('what each page downloads', () => {
       expect(page.getByRole('gridcell', { name: 'Excel Avanzado', exact: true })).toBeVisible(),
     );
     expect(contents).toEqual(['private layout', 'courses page', 'grid']);
+  });
+
+  test('the profile page downloads its screens and the grid; the cropping script waits for a photo', async ({
+    page,
+    server,
+  }) => {
+    answerStartUp(server);
+    await signedIn(page);
+    const tab = page.getByRole('tab', { name: 'MI PERFIL' });
+    const atOpening = await contentsDownloaded(page, '/#/private/settings/profile', () => expect(tab).toBeVisible());
+    expect(atOpening).toEqual(['private layout', 'profile page', 'grid']);
+
+    const downloaded = followScriptDownloads(page, CONTENTS);
+    await page.getByRole('button', { name: 'Cargar Imagen de perfil' }).click();
+    await page
+      .locator('app-form-upload-photo input[type="file"]')
+      .setInputFiles({ name: 'foto.png', mimeType: 'image/png', buffer: Buffer.from(TINY_PNG, 'base64') });
+    await expect(page.locator('app-form-upload-photo .cropper-crop-box')).toBeVisible();
+    expect(await downloaded()).toEqual(['cropping script']);
   });
 
   for (const address of ['/#/private/feed', '/#/private/educationalgestion/competences', '/#/private']) {

@@ -270,8 +270,9 @@ for (const list of lists) {
       // The server answers the list late: meanwhile the grid must not show what the page held before.
       await cell(page, list.row).dblclick();
       await expect(heading(page, `${list.editTitle} ${list.row}`)).toBeVisible();
-      await page.goto('/#/private/settings/profile');
-      await expect(heading(page, 'Mi Perfil')).toBeVisible();
+      // A page that reads none of the reference lists.
+      await page.goto('/#/private/todo');
+      await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
 
       listDelay = 1500;
       await page.goto(list.address);

@@ -53,7 +53,8 @@ test.describe('root routes', () => {
     ['/private/student/courses', 'Mis Cursos'],
     ['/private/my-certificates', 'Mis certificados'],
     ['/private/todo', 'Lecciones pendientes'],
-    ['/private/settings/profile', 'Mi Perfil'],
+    // The profile page's heading is the signed-in user's name.
+    ['/private/settings/profile', 'Laura Méndez'],
   ];
   for (const [address, heading] of privatePages) {
     test(`with a stored token ${address} shows its page in the private layout`, async ({ page, server }) => {

@@ -1,4 +1,4 @@
-import { localDateTimeWithOffset } from './local-date-time';
+import { localCalendarDate, localDateTimeWithOffset } from './local-date-time';
 
 describe('localDateTimeWithOffset', () => {
   it.each([
@@ -9,5 +9,15 @@ describe('localDateTimeWithOffset', () => {
     const date = new Date(2024, 2, 5, 4, 7, 9);
     vi.spyOn(date, 'getTimezoneOffset').mockReturnValue(minutesBehind);
     expect(localDateTimeWithOffset(date)).toBe(expected);
+  });
+});
+
+describe('localCalendarDate', () => {
+  it.each([
+    [new Date(2024, 2, 5), '2024-03-05'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31'],
+    [new Date(999, 0, 1, 0, 0, 0), '0999-01-01'],
+  ])('writes the local day of %s', (date, expected) => {
+    expect(localCalendarDate(date)).toBe(expected);
   });
 });

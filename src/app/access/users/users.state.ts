@@ -1,11 +1,22 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { append, patch, removeItem, updateItem } from '@ngxs/store/operators';
 import { tap } from 'rxjs';
 
+import { errorText } from '../../core/api/error-text';
+import { DialogActions } from '../../core/dialog/dialog.actions';
+import { popupNotice } from '../../core/dialog/popup-notice';
+import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import { FormFlags } from '../../core/entity.models';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { UsersActions } from './users.actions';
-import { UserRecord, UserSearchResult } from './user.models';
+import {
+  CourseUserRecord,
+  PointsLogEntryRecord,
+  UserCompetenceRecord,
+  UserRecord,
+  UserSearchResult,
+} from './user.models';
 import { UsersService } from './users.service';
 
 export interface UsersStateModel {
@@ -14,9 +25,9 @@ export interface UsersStateModel {
   selectedItem: UserRecord | null;
   searchResult: UserSearchResult | null;
   dataForm: FormFlags;
-  courses: unknown[];
-  userLogs: unknown[];
-  userCompetences: unknown[];
+  courses: CourseUserRecord[];
+  userLogs: PointsLogEntryRecord[];
+  userCompetences: UserCompetenceRecord[];
 }
 
 export const USERS_DEFAULTS: UsersStateModel = {
@@ -30,24 +41,118 @@ export const USERS_DEFAULTS: UsersStateModel = {
   userCompetences: [],
 };
 
-/** Everything the client knows about the tenancy's users, and the searches by role. */
+/** The user form's name as a dialog; a save or a delete closes it. */
+export const USER_FORM = 'FormUsersComponent';
+
+type Context = StateContext<UsersStateModel>;
+
+/** The list may hold thousands of users: one entry is found by id and only that entry is replaced. */
+const entryOf = (id: unknown) => (user: UserRecord) => id !== undefined && id !== null && user?.id === id;
+const mergedWith = (fields: UserRecord) => (user: UserRecord) => ({ ...user, ...fields });
+
+/**
+ * Everything the client knows about the tenancy's users. A created user is appended and a deleted one
+ * removed without reading the list again; an edit merges what was sent and then reads the list again.
+ * Every failure ends the dispatch with an error, after its alert.
+ */
 @State<UsersStateModel>({ name: 'users', defaults: USERS_DEFAULTS })
 @Injectable()
 export class UsersState {
   private readonly users = inject(UsersService);
 
+  @Selector() static getItems(state: UsersStateModel) {
+    return state.items;
+  }
   @Selector() static getSearchedUsers(state: UsersStateModel) {
     return state.searchedUsers;
-  }
-  @Selector() static getSearchResult(state: UsersStateModel) {
-    return state.searchResult;
   }
   @Selector() static getItem(state: UsersStateModel) {
     return state.selectedItem;
   }
+  @Selector() static getSearchResult(state: UsersStateModel) {
+    return state.searchResult;
+  }
+  @Selector() static getDataForm(state: UsersStateModel) {
+    return state.dataForm;
+  }
+  @Selector() static getUserCourses(state: UsersStateModel) {
+    return state.courses;
+  }
+  @Selector() static getUserLogs(state: UsersStateModel) {
+    return state.userLogs;
+  }
+  @Selector() static getUserCompetences(state: UsersStateModel) {
+    return state.userCompetences;
+  }
+
+  @Action(UsersActions.FetchAll)
+  fetchAll(ctx: Context) {
+    return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+  }
+
+  /** The page replaces the list. */
+  @Action(UsersActions.FetchAllPages)
+  fetchPage(ctx: Context, { page, data }: UsersActions.FetchAllPages) {
+    return this.users.getItemsPages(page, data).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+  }
+
+  /** Reads one user, no overlay; its entry in the list, when there is one, takes every field read. */
+  @Action(UsersActions.Select)
+  select(ctx: Context, { payload }: UsersActions.Select) {
+    return this.users
+      .getItem(payload)
+      .pipe(
+        tap(({ data }) =>
+          ctx.setState(
+            patch<UsersStateModel>({ items: updateItem(entryOf(data?.id), mergedWith(data)), selectedItem: data }),
+          ),
+        ),
+      );
+  }
+
+  @Action(UsersActions.Add)
+  add(ctx: Context, { payload: { data, alertTitle, component } }: UsersActions.Add) {
+    return this.users.postItem(data).pipe(
+      tap({
+        next: (answer) => {
+          ctx.setState(patch<UsersStateModel>({ items: append([answer.data]), selectedItem: null }));
+          ctx.dispatch(new DialogActions.Close(component ?? USER_FORM));
+          ctx.dispatch(popupNotice('success', alertTitle.success));
+        },
+        error: () => ctx.dispatch(popupNotice('error', alertTitle.error)),
+      }),
+    );
+  }
+
+  /** The entry takes the fields of the record as given, password included: only the copy sent lost them. */
+  @Action(UsersActions.Edit)
+  edit(ctx: Context, { payload: { data, alertTitle } }: UsersActions.Edit) {
+    return this.users.putItem(data).pipe(
+      tap({
+        next: (answer) => {
+          ctx.setState(
+            patch<UsersStateModel>({ items: updateItem(entryOf(data.id), mergedWith(data)), selectedItem: null }),
+          );
+          ctx.dispatch(new DialogActions.Close(USER_FORM));
+          ctx.dispatch(popupNotice('success', alertTitle.success, answer.message));
+          ctx.dispatch(new UsersActions.FetchAll());
+        },
+        error: (failure: unknown) =>
+          ctx.dispatch(popupNotice('error', alertTitle.error, errorText(failure) || undefined)),
+      }),
+    );
+  }
+
+  @Action(UsersActions.Delete)
+  remove(ctx: Context, { payload: { id, alertTitle } }: UsersActions.Delete) {
+    return announcedRequest(ctx, this.users.deleteItem(id), alertTitle, { errorText: 'nested' }, () => {
+      ctx.setState(patch<UsersStateModel>({ items: removeItem(entryOf(id)), selectedItem: null }));
+      ctx.dispatch(new DialogActions.Close(USER_FORM));
+    });
+  }
 
   @Action(UsersActions.SearchUser)
-  searchUser(ctx: StateContext<UsersStateModel>, { data }: UsersActions.SearchUser) {
+  searchUser(ctx: Context, { data }: UsersActions.SearchUser) {
     const hide = () => ctx.dispatch(new LoadingActions.Hidden());
     ctx.dispatch(new LoadingActions.Show());
     return this.users.searchItems(data).pipe(
@@ -61,27 +166,37 @@ export class UsersState {
     );
   }
 
-  /** Reads one user, no overlay; a loaded copy of it is replaced too. */
-  @Action(UsersActions.Select)
-  select(ctx: StateContext<UsersStateModel>, { id }: UsersActions.Select) {
-    return this.users.getItem(id).pipe(
-      tap((answer) => {
-        const user = answer.data;
-        const items = ctx.getState().items.map((item) => (item.id === user?.id ? user : item));
-        ctx.patchState({ selectedItem: user, items });
-      }),
-    );
-  }
-
   @Action(UsersActions.SearchResult)
-  searchResult(ctx: StateContext<UsersStateModel>, { data }: UsersActions.SearchResult) {
+  searchResult(ctx: Context, { data }: UsersActions.SearchResult) {
     ctx.patchState({ searchResult: data });
   }
 
   /** A closing search or form forgets its pick, results and selection; leaving the page forgets everything. */
   @Action(UsersActions.Default)
-  reset(ctx: StateContext<UsersStateModel>, { total }: UsersActions.Default) {
+  reset(ctx: Context, { total }: UsersActions.Default) {
     if (total) ctx.setState(USERS_DEFAULTS);
     else ctx.patchState({ searchResult: null, searchedUsers: [], selectedItem: null });
+  }
+
+  @Action(UsersActions.ShowForm)
+  showForm(ctx: Context, { payload }: UsersActions.ShowForm) {
+    ctx.patchState({ dataForm: payload });
+  }
+
+  @Action(UsersActions.GetCourses)
+  getCourses(ctx: Context, { payload }: UsersActions.GetCourses) {
+    return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: answer.data })));
+  }
+
+  @Action(UsersActions.GetLogs)
+  getLogs(ctx: Context, { payload }: UsersActions.GetLogs) {
+    return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: answer.data })));
+  }
+
+  @Action(UsersActions.getCompetences)
+  getCompetences(ctx: Context, { payload }: UsersActions.getCompetences) {
+    return this.users
+      .getCompetencesUser(payload)
+      .pipe(tap((answer) => ctx.patchState({ userCompetences: answer.data })));
   }
 }

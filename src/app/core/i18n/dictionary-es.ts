@@ -209,10 +209,10 @@ export const DictionaryEs = {
         TITLE: 'Tarifas',
       },
       'MY-PROFILE': {
-        TITLE: 'Mi Perfil',
+        TITLE: 'MI PERFIL ',
       },
       'MY-COURSE': {
-        TITLE: 'Mis Cursos',
+        TITLE: 'MIS CURSOS',
       },
       INFORMATION: {
         TITLE: 'Información',
@@ -1013,7 +1013,7 @@ export const DictionaryEs = {
     'UPLOAD-IMAGE': {
       TITLE: 'Cargar Imagen',
       TOOLTIPS: {
-        ADD: 'Seleccionar imagen',
+        ADD: 'Adicionar Imagen',
         SAVE: 'Guardar imagen',
         CLOSE: 'Cerrar',
       },
@@ -1021,7 +1021,7 @@ export const DictionaryEs = {
     'USERS-PROFILE': {
       TITLE: {
         NAME: 'Mi Perfil',
-        PERSONAL_INFORMATION: 'Información Personal',
+        PERSONAL_INFORMATION: 'Información General',
         PERSONAL_PROFILE: 'Perfil Profesional',
         CONTACT: 'Contacto',
         THEME: 'Tema',
@@ -1034,7 +1034,7 @@ export const DictionaryEs = {
       TOOLTIPS: {
         ADD: 'Adicionar',
         EDIT: 'Editar Perfil',
-        IMAGE: 'Cambiar foto',
+        IMAGE: 'Cargar Imagen de perfil',
         SAVE: 'Guardar Perfil',
       },
       FORM: {
@@ -1042,23 +1042,23 @@ export const DictionaryEs = {
         ACTIVE: 'Activo',
         NAME: 'Nombres',
         LASTNAME: 'Apellidos',
-        EMAIL: 'Correo',
+        EMAIL: 'Email',
         EMAIL_SECONDARY: 'Correo secundario',
         FACEBOOK: 'Facebook',
         PHONE: 'Telefono',
         ADDRESS: 'Direccion',
         LINKEDIN: 'Linkedin',
-        GOOGLE: 'Google',
+        GOOGLE: 'Google +',
         TWITTER: 'Twitter',
         PROFESSION: 'Profesión',
-        PROFILE_DESCRIPTION: 'Descripción del perfil',
+        PROFILE_DESCRIPTION: 'Descripción Perfil',
         IDENTIFICATION: 'Identificación',
         'IDENTIFICATION-TYPE': 'Tipo de identificación',
-        BIRTHDAY: 'Fecha de nacimiento',
-        GENDER: 'Género',
-        ROLES: 'Roles',
+        BIRTHDAY: 'Fecha de Nacimiento',
+        GENDER: 'Genero',
+        ROLES: 'Rol por Defecto',
         THEME: 'Tema',
-        LANGUAGE: 'Idioma',
+        LANGUAGE: 'Idioma por Defecto',
         PROFILE_MESSAGE: 'Ingrese una descripción ocupacional breve',
       },
       ERRORS: {
@@ -1068,7 +1068,7 @@ export const DictionaryEs = {
         PROFESSION: 'La profesión es requerida!',
         'IDENTIFICATION-TYPE': 'Tipo de identificación es requerida!',
         IDENTIFICATION: 'La identificación es requerida!',
-        EMAIL: 'El correo es requerido!',
+        EMAIL: 'Email es requerido!',
         PHONE: 'Telefono es requerido!',
         ROLES: 'El rol es requerido!',
         LINKEDIN: 'El Linkedin es requerido!',
