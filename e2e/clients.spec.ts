@@ -226,8 +226,8 @@ test.describe('the clients page', () => {
   test('leaving the page with the form open and coming back shows the grid', async ({ page }) => {
     await cell(page, university.name).dblclick();
     await expect(heading(page, `Editar Cliente ${university.name}`)).toBeVisible();
-    await page.goto('/#/private/settings/profile');
-    await expect(heading(page, 'Mi Perfil')).toBeVisible();
+    await page.goto('/#/private/todo');
+    await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
     await page.goto('/#/private/tenancy/clients');
     await expect(heading(page, 'Clientes')).toBeVisible();
     await expect(cell(page, school.name)).toBeVisible();

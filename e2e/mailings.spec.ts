@@ -179,8 +179,8 @@ test.describe('the e-mail activities page', () => {
   test('a page left with its form open shows the form again on the same activity', async ({ page }) => {
     await cell(page, 'Recordatorio').dblclick();
     await expect(heading(page, 'Editando Recordatorio')).toBeVisible();
-    await page.goto('/#/private/settings/profile');
-    await expect(heading(page, 'Mi Perfil')).toBeVisible();
+    await page.goto('/#/private/todo');
+    await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
     await page.goto('/#/private/settings/email-activities');
     await expect(heading(page, 'Editando Recordatorio')).toBeVisible();
     await expect(page.getByLabel('Subject')).toHaveValue('Tienes lecciones pendientes');
