@@ -3,8 +3,8 @@ import { Injectable } from '@angular/core';
 import { EntityAdminService } from '../../core/entity-admin/entity-admin.service';
 import type { UnitRecord } from '../lessons/lesson.models';
 
-/** What the unit dialog sends: its four fields, the unset ones left undefined. */
-export type UnitFormValue = Partial<Pick<UnitRecord, 'id' | 'description' | 'color' | 'course_id'>>;
+/** What the unit dialog sends: its four fields, null while unset. */
+export type UnitFormValue = { [Field in 'id' | 'description' | 'color' | 'course_id']?: UnitRecord[Field] | null };
 
 /** Units are created, read, renamed and deleted; their order changes through the Courses slice. */
 @Injectable({ providedIn: 'root' })

@@ -57,7 +57,8 @@ export class CourseUnitsState {
   /** Told and followed like a new unit: the tree is read again and the dialog closed. */
   @Action(CourseUnitsActions.Edit)
   edit(ctx: Context, { data }: CourseUnitsActions.Edit) {
-    return this.save(ctx, underOverlay(ctx, this.units.putItem(data)), data);
+    // The dialog sends an edit only for a unit it has read, so the id is there.
+    return this.save(ctx, underOverlay(ctx, this.units.putItem(data as UnitFormValue & { id: number })), data);
   }
 
   @Action(CourseUnitsActions.Delete)

@@ -23,6 +23,17 @@ import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
 
+/** The content editor of each lesson type. */
+const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scorm' | 'poll'>> = {
+  [LessonType.theory]: 'elements',
+  [LessonType.foro]: 'elements',
+  [LessonType.task]: 'elements',
+  [LessonType.practice]: 'activities',
+  [LessonType.quiz]: 'activities',
+  [LessonType.scorm]: 'scorm',
+  [LessonType.poll]: 'poll',
+};
+
 /**
  * A teacher's page for one placement of a lesson: its settings, its content by lesson type and, for a task,
  * the deliveries. `:lessonId` is the placement's id. Until the address's placement has been read, no tab shows
@@ -44,31 +55,22 @@ import { LessonsState } from '../lessons/lessons.state';
           }
         </mat-tab>
         <mat-tab [label]="'TABS.CONTENT.TITLE' | translate">
-          @switch (placement()?.lesson?.lesson_type_id) {
-            @case (types.theory) {
+          @switch (contentEditor()) {
+            @case ('elements') {
               <!-- The content-element editor (app-theoretical-lesson) goes here. -->
             }
-            @case (types.foro) {
-              <!-- The content-element editor (app-theoretical-lesson) goes here. -->
-            }
-            @case (types.task) {
-              <!-- The content-element editor (app-theoretical-lesson) goes here. -->
-            }
-            @case (types.practice) {
+            @case ('activities') {
               <!-- The activity list (app-practice-lesson) goes here. -->
             }
-            @case (types.quiz) {
-              <!-- The activity list (app-practice-lesson) goes here. -->
-            }
-            @case (types.scorm) {
+            @case ('scorm') {
               <!-- The SCORM package (app-scorm-lesson) goes here. -->
             }
-            @case (types.poll) {
+            @case ('poll') {
               <!-- The poll editor (app-lesson-poll) goes here. -->
             }
           }
         </mat-tab>
-        @if (placement()?.lesson?.lesson_type_id === types.task) {
+        @if (isTask()) {
           <mat-tab [label]="'TABS.DELIVERABLES.TITLE' | translate">
             <!-- The deliveries grid (app-grid-deliverables) goes here. -->
           </mat-tab>
@@ -93,7 +95,6 @@ export class LessonDetailsBuilderComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly types = LessonType;
   protected readonly formData: LessonFormData = {
     action: FormAction.edit,
     name: undefined,
@@ -111,6 +112,12 @@ export class LessonDetailsBuilderComponent implements OnInit, OnDestroy {
     const lessonId = this.lessonId();
     return lessonId !== null && placement?.id != null && Number(placement.id) === lessonId ? placement : undefined;
   });
+  private readonly lessonType = computed(() => this.placement()?.lesson?.lesson_type_id);
+  readonly contentEditor = computed(() => {
+    const type = this.lessonType();
+    return type === undefined ? undefined : CONTENT_EDITORS[type];
+  });
+  readonly isTask = computed(() => this.lessonType() === LessonType.task);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

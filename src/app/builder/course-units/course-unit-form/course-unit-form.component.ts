@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MAT_DIALOG_DATA, MatDialogModule } from '@angular/material/dialog';
@@ -41,11 +41,11 @@ const SAVE_TITLES = { success: 'Se Agrego Correctamente', error: 'Ocurrio un Err
       <mat-dialog-actions align="end">
         <button mat-raised-button type="button" (click)="close()">{{ 'BUTTONS.CLOSE' | translate }}</button>
         @if (isEdit) {
-          <button mat-raised-button color="warn" type="button" [disabled]="saving()" (click)="remove()">
+          <button mat-raised-button color="warn" type="button" [disabled]="!canSave()" (click)="remove()">
             {{ 'BUTTONS.DELETE' | translate }}
           </button>
         }
-        <button mat-raised-button color="primary" type="submit" [disabled]="saving()">
+        <button mat-raised-button color="primary" type="submit" [disabled]="!canSave()">
           {{ 'BUTTONS.SAVE' | translate }}
         </button>
       </mat-dialog-actions>
@@ -55,7 +55,7 @@ const SAVE_TITLES = { success: 'Se Agrego Correctamente', error: 'Ocurrio un Err
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CourseUnitFormComponent implements OnInit {
-  static readonly dialogName = COURSE_UNIT_FORM_NAME;
+  static readonly dialogName = 'CourseUnitFormComponent';
 
   private readonly store = inject(Store);
   private readonly helper = inject(HelperService);
@@ -64,11 +64,15 @@ export class CourseUnitFormComponent implements OnInit {
 
   protected readonly isEdit = this.data.isEdit === true;
   readonly saving = signal(false);
+  /** An edit waits for the unit it works on. */
+  private readonly unitRead = signal(false);
+  readonly canSave = computed(() => !this.saving() && (!this.isEdit || this.unitRead()));
   readonly form = new FormGroup({
-    id: new FormControl<number | undefined>(undefined, { nonNullable: true }),
-    description: new FormControl<string | undefined>(undefined, { nonNullable: true }),
-    color: new FormControl<string | undefined>('color', { nonNullable: true }),
-    course_id: new FormControl<number | undefined>(undefined, { nonNullable: true }),
+    id: new FormControl<number | null>(null),
+    description: new FormControl<string | null>(null),
+    // Sent as held; the dialog does not show it.
+    color: new FormControl<string | null>('color'),
+    course_id: new FormControl<number | null>(null),
   });
 
   ngOnInit(): void {
@@ -80,14 +84,16 @@ export class CourseUnitFormComponent implements OnInit {
           if (unit?.id == null) return;
           const { id, description, color, course_id } = unit;
           this.form.patchValue({ id, description, color, course_id });
+          this.unitRead.set(true);
         });
     } else {
-      this.form.controls.course_id.setValue(this.data.data?.course_id);
+      this.form.controls.course_id.setValue(this.data.data?.course_id ?? null);
     }
     this.destroyRef.onDestroy(() => this.store.dispatch(new CourseUnitsActions.Default(false)));
   }
 
   save(): void {
+    if (!this.canSave()) return;
     const unit = this.form.getRawValue() as UnitFormValue;
     this.run(() =>
       this.isEdit
@@ -125,7 +131,7 @@ export class CourseUnitFormComponent implements OnInit {
 
   /** Holds the buttons while the request runs; a failure gives them back with the values kept. */
   private run(request: () => Observable<void>, afterSuccess: () => void = () => undefined): void {
-    if (this.saving()) return;
+    if (!this.canSave()) return;
     this.saving.set(true);
     request()
       .pipe(takeUntilDestroyed(this.destroyRef))

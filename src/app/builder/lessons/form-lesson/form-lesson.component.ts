@@ -26,7 +26,7 @@ import type { CourseLessonRecord, LessonRecord } from '../lesson.models';
 import { LessonsActions } from '../lessons.actions';
 import { LessonsState } from '../lessons.state';
 import { DueDateFieldComponent } from './due-date-field/due-date-field.component';
-import { TASK_DATE_TYPES, TaskDateType } from './task-date-type';
+import { TaskDateType } from './task-date-type';
 
 /** Create mode (the lesson dialog) carries the chosen type; edit mode is `isEdit` true. */
 export type LessonFormData = Partial<EntityDialogData<{ lesson_type_id: number }>>;
@@ -36,11 +36,17 @@ export const COURSE_BUILDER_PAGE = '/private/course-builder';
 /** The course builder's tab that lists the units and lessons. */
 export const LESSONS_TAB = 3;
 
+/** The date types in the order the form offers them, each with its label key. */
+const TASK_DATE_TYPES: readonly { id: TaskDateType; label: string }[] = [
+  { id: TaskDateType.ExactDate, label: 'LESSONS_DETAILS.FORM.EXACT-DATE' },
+  { id: TaskDateType.Week, label: 'LESSONS_DETAILS.FORM.WEEK' },
+];
+
 const QUANTITY_ALERT = { title: 'Cantidad', text: 'La cantidad debe ser positiva', type: AlertType.info };
 
 const field = <T>(value?: T) => new FormControl<T | null | undefined>(value);
 
-/** The form's fields in the order of the request body; a field never given a value stays undefined. */
+/** The form's fields in the order of the request body; a field without a value holds null. */
 function lessonFields() {
   return {
     id: field<number>(),
@@ -87,9 +93,11 @@ function loadedFields(placement: CourseLessonRecord) {
   };
 }
 
-/** The fields that hold a value; `course_unit_id` null (no unit) is a value. */
+/** The fields that hold a value; for `course_unit_id`, null (no unit) is a value. */
 function definedFields<T extends object>(value: T): Partial<T> {
-  return Object.fromEntries(Object.entries(value).filter(([, held]) => held !== undefined)) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(value).filter(([name, held]) => held !== undefined && (held !== null || name === 'course_unit_id')),
+  ) as Partial<T>;
 }
 
 /**
@@ -130,11 +138,13 @@ export class FormLessonComponent implements OnInit {
   /** The units of the course's tree; the block of lessons without a unit is the "no unit" option. */
   readonly units = computed(() => (this.tree() ?? []).filter((unit) => unit.id != null));
   readonly dateTypes = TASK_DATE_TYPES;
-  readonly lessonTypes = LessonType;
-  readonly taskDateTypes = TaskDateType;
 
-  readonly lessonTypeId = toSignal(this.valueOf(this.form.controls.lesson_type_id));
-  readonly dateTypeId = toSignal(this.valueOf(this.form.controls.date_type_id));
+  private readonly lessonTypeId = toSignal(this.valueOf(this.form.controls.lesson_type_id));
+  private readonly dateTypeId = toSignal(this.valueOf(this.form.controls.date_type_id));
+  /** A quiz's progress and attempts, and a task's deadline, are set once the lesson exists. */
+  readonly asksQuizFields = computed(() => this.isEdit() && this.lessonTypeId() === LessonType.quiz);
+  readonly asksTaskFields = computed(() => this.isEdit() && this.lessonTypeId() === LessonType.task);
+  readonly asksDueDate = computed(() => this.asksTaskFields() && this.dateTypeId() === TaskDateType.ExactDate);
   private readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), {
     initialValue: this.form.valid,
   });
@@ -212,7 +222,7 @@ export class FormLessonComponent implements OnInit {
 
   /**
    * A quantity typed, emptied or loaded that is not above 0 is told and cleared, which leaves the required
-   * field empty; clearing it raises nothing again, nor does a field that was never given a value.
+   * field empty; clearing it raises nothing again, nor does a lesson that comes without the field.
    */
   private checkQuantity(control: FormControl<number | string | null | undefined>): void {
     control.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
-import { FormLessonComponent, LESSON_DIALOG_NAME, LessonFormData } from '../form-lesson/form-lesson.component';
+import { FormLessonComponent, LessonFormData } from '../form-lesson/form-lesson.component';
 
 /** The new-lesson dialog: the lesson form in create mode with the opener's data. */
 @Component({
@@ -11,7 +11,7 @@ import { FormLessonComponent, LESSON_DIALOG_NAME, LessonFormData } from '../form
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MatDialogLessonComponent {
-  static readonly dialogName = LESSON_DIALOG_NAME;
+  static readonly dialogName = 'MatDialogLessonComponent';
 
   protected readonly data = inject<LessonFormData | null>(MAT_DIALOG_DATA) ?? {};
 }

@@ -7,8 +7,15 @@ import { LessonDetailsActions } from '../../lesson-details/lesson-details.action
 import { LessonsState } from '../lessons.state';
 import { PreviewDeliverableLessonComponent } from '../preview-deliverable-lesson/preview-deliverable-lesson.component';
 
-/** Lesson types whose preview draws their content elements. */
-const READING_TYPES: readonly number[] = [LessonType.theory, LessonType.foro, LessonType.task];
+/** What the preview draws for each lesson type; a poll draws nothing. */
+const PREVIEWS: Readonly<Record<number, 'reading' | 'activities' | 'deliverable' | 'empty'>> = {
+  [LessonType.theory]: 'reading',
+  [LessonType.foro]: 'reading',
+  [LessonType.practice]: 'activities',
+  [LessonType.quiz]: 'activities',
+  [LessonType.task]: 'deliverable',
+  [LessonType.scorm]: 'empty',
+};
 
 /** One lesson as its students will see it, drawn by its type beneath its name. */
 @Component({
@@ -17,23 +24,17 @@ const READING_TYPES: readonly number[] = [LessonType.theory, LessonType.foro, Le
   template: `
     @if (lesson(); as lesson) {
       <h2 class="preview-title">{{ lesson.name }}</h2>
-      @switch (lesson.lesson_type_id) {
-        @case (types.theory) {
+      @switch (previewOf(lesson.lesson_type_id)) {
+        @case ('reading') {
           <!-- The theory preview (app-preview-theory-lesson) goes here. -->
         }
-        @case (types.foro) {
-          <!-- The theory preview (app-preview-theory-lesson) goes here. -->
-        }
-        @case (types.practice) {
+        @case ('activities') {
           <!-- The activity preview (app-preview-activity-lesson) goes here. -->
         }
-        @case (types.quiz) {
-          <!-- The activity preview (app-preview-activity-lesson) goes here. -->
-        }
-        @case (types.task) {
+        @case ('deliverable') {
           <app-preview-deliverable-lesson />
         }
-        @case (types.scorm) {
+        @case ('empty') {
           <div class="preview-empty"></div>
         }
       }
@@ -45,8 +46,11 @@ export class PreviewLessonsComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly types = LessonType;
   protected readonly lesson = this.store.selectSignal(LessonsState.getSelectedItemLessonStudent);
+
+  protected previewOf(type: number): string | undefined {
+    return PREVIEWS[type];
+  }
 
   /** Each lesson that arrives has its content read: elements for reading lessons, activities for the others. */
   ngOnInit(): void {
@@ -55,7 +59,8 @@ export class PreviewLessonsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lesson) => {
         if (lesson?.id == null) return;
-        if (READING_TYPES.includes(lesson.lesson_type_id)) {
+        const preview = PREVIEWS[lesson.lesson_type_id];
+        if (preview === 'reading' || preview === 'deliverable') {
           this.store.dispatch(new LessonDetailsActions.FetchAllDetailsByLesson(lesson.id));
         }
         // Practice and quiz lessons read their activities ("[ActivitiesLesson] Fetch All") once that slice has them.

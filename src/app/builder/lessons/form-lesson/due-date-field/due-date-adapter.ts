@@ -46,8 +46,8 @@ type DatePart = 'year' | 'month' | 'day';
 export class DueDateAdapter extends NativeDateAdapter {
   override parse(value: unknown, parseFormat?: unknown): Date | null {
     if (typeof value !== 'string') return super.parse(value, parseFormat);
+    if (value.trim() === '') return null;
     const numbers = value.match(/\d+/g)?.map(Number) ?? [];
-    if (numbers.length === 0) return null;
     if (numbers.length < 3 || numbers.length > 6) return this.invalid();
     const parts = this.datePartOrder();
     const at = (part: DatePart) => numbers[parts.indexOf(part)];
