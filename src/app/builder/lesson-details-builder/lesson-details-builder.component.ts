@@ -55,24 +55,28 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
           }
         </mat-tab>
         <mat-tab [label]="'TABS.CONTENT.TITLE' | translate">
-          @switch (contentEditor()) {
-            @case ('elements') {
-              <!-- The content-element editor (app-theoretical-lesson) goes here. -->
+          <ng-template matTabContent>
+            @switch (contentEditor()) {
+              @case ('elements') {
+                <!-- The content-element editor (app-theoretical-lesson) goes here. -->
+              }
+              @case ('activities') {
+                <!-- The activity list (app-practice-lesson) goes here. -->
+              }
+              @case ('scorm') {
+                <!-- The SCORM package (app-scorm-lesson) goes here. -->
+              }
+              @case ('poll') {
+                <!-- The poll editor (app-lesson-poll) goes here. -->
+              }
             }
-            @case ('activities') {
-              <!-- The activity list (app-practice-lesson) goes here. -->
-            }
-            @case ('scorm') {
-              <!-- The SCORM package (app-scorm-lesson) goes here. -->
-            }
-            @case ('poll') {
-              <!-- The poll editor (app-lesson-poll) goes here. -->
-            }
-          }
+          </ng-template>
         </mat-tab>
         @if (isTask()) {
           <mat-tab [label]="'TABS.DELIVERABLES.TITLE' | translate">
-            <!-- The deliveries grid (app-grid-deliverables) goes here. -->
+            <ng-template matTabContent>
+              <!-- The deliveries grid (app-grid-deliverables) goes here. -->
+            </ng-template>
           </mat-tab>
         }
       </mat-tab-group>

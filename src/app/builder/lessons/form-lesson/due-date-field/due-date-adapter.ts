@@ -62,13 +62,6 @@ export class DueDateAdapter extends NativeDateAdapter {
     return this.localDate(year, month, day, hours, minutes, seconds);
   }
 
-  /** The field holds a time as well: a change of the time alone is a change of its value. */
-  override sameDate(first: Date | null, second: Date | null): boolean {
-    if (!super.sameDate(first, second)) return false;
-    const bothDates = !!first && !!second && this.isValid(first) && this.isValid(second);
-    return !bothDates || this.compareTime(first, second) === 0;
-  }
-
   /** The date, or an invalid one when any part is out of its range (the 31st of April, the 60th second). */
   private localDate(year: number, month: number, day: number, hours: number, minutes: number, seconds: number) {
     const date = new Date(2000, 0, 1);
@@ -89,6 +82,19 @@ export class DueDateAdapter extends NativeDateAdapter {
       .formatToParts(new Date(2001, 10, 22))
       .map((part) => part.type)
       .filter((type): type is DatePart => type === 'year' || type === 'month' || type === 'day');
+  }
+}
+
+/**
+ * For the field typed in as a date and a time: a change of the time alone is a change of its value. Only that
+ * field's input uses it; the calendar and the list of times compare days and times as usual.
+ */
+@Injectable()
+export class DateTimeTypingAdapter extends DueDateAdapter {
+  override sameDate(first: Date | null, second: Date | null): boolean {
+    if (!super.sameDate(first, second)) return false;
+    const bothDates = !!first && !!second && this.isValid(first) && this.isValid(second);
+    return !bothDates || this.compareTime(first, second) === 0;
   }
 }
 

@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DueDateAdapter, TimeKeepingSelectionModel, provideDueDatePickers } from './due-date-adapter';
+import {
+  DateTimeTypingAdapter,
+  DueDateAdapter,
+  TimeKeepingSelectionModel,
+  provideDueDatePickers,
+} from './due-date-adapter';
 import { DueDateFieldComponent } from './due-date-field.component';
 
 @Component({
@@ -37,12 +42,20 @@ describe('DueDateAdapter', () => {
     else expect(parsed).toEqual(expected);
   });
 
-  it('reads the server text without a zone as local time, and counts a change of the time alone', () => {
+  it('reads the server text without a zone as local time', () => {
     const adapter = adapterFor('es-ES');
     expect(adapter.deserialize('2025-03-12 14:05:09')).toEqual(new Date(2025, 2, 12, 14, 5, 9));
     expect(adapter.deserialize('2025-03-12T14:05')).toEqual(new Date(2025, 2, 12, 14, 5, 0));
-    expect(adapter.sameDate(new Date(2025, 2, 12, 14, 5, 9), new Date(2025, 2, 12, 14, 5, 10))).toBe(false);
-    expect(adapter.sameDate(new Date(2025, 2, 12, 14, 5, 9), new Date(2025, 2, 12, 14, 5, 9))).toBe(true);
+  });
+
+  it('counts a change of the time alone only for the typed field', () => {
+    const earlier = new Date(2025, 2, 12, 14, 5, 9);
+    const later = new Date(2025, 2, 12, 14, 5, 10);
+    const typing = TestBed.runInInjectionContext(() => new DateTimeTypingAdapter());
+    expect(typing.sameDate(earlier, later)).toBe(false);
+    expect(typing.sameDate(earlier, new Date(earlier))).toBe(true);
+    expect(typing.sameDate(null, null)).toBe(true);
+    expect(adapterFor('es-ES').sameDate(earlier, later)).toBe(true);
   });
 
   it('keeps the time already chosen when a day is picked in the calendar', () => {
@@ -66,7 +79,7 @@ describe('DueDateFieldComponent', () => {
       input.dispatchEvent(new Event('input'));
       fixture.detectChanges();
     };
-    return { control: fixture.componentInstance.control, dateInput, timeInput, type };
+    return { fixture, control: fixture.componentInstance.control, dateInput, timeInput, type };
   }
 
   it('shows a loaded deadline to the second and keeps its text until it is changed', () => {
@@ -74,6 +87,20 @@ describe('DueDateFieldComponent', () => {
     expect(dateInput.value).toBe('3/12/2025, 14:05:09');
     expect(timeInput.value).toBe('14:05:09');
     expect(control.value).toBe('2025-03-12 14:05:09');
+  });
+
+  it('offers the whole day in the list of times', async () => {
+    // The list scrolls its chosen time into view, which jsdom cannot do.
+    Element.prototype.scrollIntoView = () => undefined;
+    onTestFinished(() => {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+    });
+    const { fixture } = mount();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('mat-timepicker-toggle button')!.click();
+    await fixture.whenStable();
+    const options = [...document.querySelectorAll('mat-option')].map((option) => option.textContent?.trim());
+    expect(options).toHaveLength(48);
+    expect(options[29]).toMatch(/^2:30\sPM$/);
   });
 
   it('takes a typed time to the second and shows it in the other field', () => {

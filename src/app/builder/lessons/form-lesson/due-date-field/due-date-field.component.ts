@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, forwardRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, forwardRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ControlValueAccessor,
@@ -9,15 +9,23 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
+import { DateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatTimepickerModule } from '@angular/material/timepicker';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { provideDueDatePickers } from './due-date-adapter';
+import { DateTimeTypingAdapter, provideDueDatePickers } from './due-date-adapter';
 
 type DueDate = Date | string | null | undefined;
+
+/** Gives the typed date-time field an adapter that tells a change of the time alone. */
+@Directive({
+  selector: 'input[appDateTimeTyping]',
+  providers: [{ provide: DateAdapter, useClass: DateTimeTypingAdapter }],
+})
+export class DateTimeTypingDirective {}
 
 /**
  * A task's due date and time: the date-time field, typed to the second or chosen in the calendar, and beside
@@ -34,6 +42,7 @@ type DueDate = Date | string | null | undefined;
     MatDatepickerModule,
     MatTimepickerModule,
     TranslatePipe,
+    DateTimeTypingDirective,
   ],
   providers: [
     provideDueDatePickers(),
@@ -43,7 +52,7 @@ type DueDate = Date | string | null | undefined;
   template: `
     <mat-form-field appearance="outline" class="due-date">
       <mat-label>{{ 'LESSONS_DETAILS.FORM.MAX-DUE-DATE' | translate }}</mat-label>
-      <input matInput [matDatepicker]="calendar" [formControl]="dateField" />
+      <input matInput appDateTimeTyping [matDatepicker]="calendar" [formControl]="dateField" />
       <mat-datepicker-toggle matIconSuffix [for]="calendar" />
       <mat-datepicker #calendar />
     </mat-form-field>
