@@ -107,7 +107,7 @@ test.describe('the course builder', () => {
     await expect(page.getByLabel('Nombre')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Guardar Curso' })).toBeDisabled();
     await page.getByRole('tab', { name: 'Lecciones' }).click();
-    await expect(page.getByRole('tabpanel')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Lecciones' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.locator('app-lessons-accordeon')).toHaveCount(0);
     expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
   });
@@ -519,11 +519,11 @@ test.describe("a lesson's details page", () => {
     await signedIn(page);
     await page.goto('/#/private/lesson-details-builder/50');
 
-    const dueDate = page.getByLabel('Fecha máxima de entrega');
+    const dueDate = page.getByRole('textbox', { name: 'Fecha máxima de entrega' });
     await expect(dueDate).toHaveValue('12/3/2025, 14:05:09');
-    await expect(page.getByLabel('Hora de entrega')).toHaveValue('14:05:09');
+    await expect(page.getByRole('combobox', { name: 'Hora de entrega' })).toHaveValue('14:05:09');
     await dueDate.fill('20/3/2025, 16:30:45');
-    await expect(page.getByLabel('Hora de entrega')).toHaveValue('16:30:45');
+    await expect(page.getByRole('combobox', { name: 'Hora de entrega' })).toHaveValue('16:30:45');
     await page.getByLabel('Nombre').fill('Entrega del libro');
     await page.getByRole('button', { name: 'Guardar' }).click();
 
@@ -555,7 +555,10 @@ test.describe("a lesson's details page", () => {
     await expect(rows(page).first()).toBeVisible();
   });
 
-  test("takes the deadline's time from the 12-hour list and keeps it by weeks", async ({ page, server }) => {
+  test("takes the deadline's time from the 12-hour list, keeps it through a calendar day and by weeks", async ({
+    page,
+    server,
+  }) => {
     detailsServer(server).data('PUT', 'api/lessons/500', null);
     await signedIn(page);
     await page.goto('/#/private/lesson-details-builder/50');
@@ -563,17 +566,21 @@ test.describe("a lesson's details page", () => {
     await page.getByRole('button', { name: 'Open timepicker options' }).click();
     await page.getByRole('option', { name: /^2:30\sp\.\sm\.$/ }).click();
     await expect(page.getByRole('combobox', { name: 'Hora de entrega' })).toHaveValue('14:30:00');
-    await expect(page.getByLabel('Fecha máxima de entrega')).toHaveValue('12/3/2025, 14:30:00');
+    await expect(page.getByRole('textbox', { name: 'Fecha máxima de entrega' })).toHaveValue('12/3/2025, 14:30:00');
+    // A day chosen in the calendar keeps the time.
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    await page.getByRole('button', { name: '20 de marzo de 2025' }).click();
+    await expect(page.getByRole('textbox', { name: 'Fecha máxima de entrega' })).toHaveValue('20/3/2025, 14:30:00');
 
     await page.getByRole('combobox', { name: 'Tipo de fecha' }).click();
     await page.getByRole('option', { name: 'Semana' }).click();
-    await expect(page.getByLabel('Fecha máxima de entrega')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Fecha máxima de entrega' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Guardar' }).click();
 
     await expect.poll(() => server.calls('PUT', 'api/lessons/500').length).toBe(1);
     expect(server.calls('PUT', 'api/lessons/500')[0].body).toMatchObject({
       date_type_id: 2,
-      max_due_date: '2025-03-12T19:30:00.000Z',
+      max_due_date: '2025-03-20T19:30:00.000Z',
       delivery_late: true,
     });
   });

@@ -162,7 +162,7 @@ describe('LessonsAccordeonComponent', () => {
       lessons: { itemsUnitsLessons: [{ ...tree[0], course_lessons: [{ ...lesson(70, 7, 'Celdas'), active: false }] }] },
     });
     TestBed.tick();
-    expect(element.querySelector('.lesson-shown mat-icon')?.textContent?.trim()).toBe('visibility_off');
+    expect(element.querySelector('.lesson-shown .material-icons')?.textContent?.trim()).toBe('visibility_off');
     expect(element.querySelector('.lesson-name')?.textContent?.trim()).toBe('Celdas - 20 COURSES.MINUTES');
   });
 
