@@ -6,9 +6,9 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { ApiResponse } from '../../core/api/api-response';
 import { errorText } from '../../core/api/error-text';
 import type { RecordId } from '../../core/api/rest.service';
-import { AlertType } from '../../core/dialog/alert-dialog.models';
-import { AlertDialogActions, DialogActions } from '../../core/dialog/dialog.actions';
+import { DialogActions } from '../../core/dialog/dialog.actions';
 import { popupNotice } from '../../core/dialog/popup-notice';
+import { noticeAction } from '../../core/entity-admin/entity-admin.state';
 import { underOverlay } from '../../core/loading/under-overlay';
 import { CoursesState } from '../../courses/courses.state';
 import type { UnitRecord } from '../lessons/lesson.models';
@@ -67,22 +67,10 @@ export class CourseUnitsState {
     return underOverlay(ctx, this.units.deleteItem(id)).pipe(
       tap((answer) => {
         this.reloadTree(ctx, courseId);
-        ctx.dispatch(
-          new AlertDialogActions.Open({
-            title: alertTitle.success,
-            text: answer.message ?? '',
-            type: AlertType.success,
-          }),
-        );
+        ctx.dispatch(noticeAction('alert', 'success', alertTitle.success, answer.message ?? ''));
       }),
       catchError((failure: unknown) => {
-        ctx.dispatch(
-          new AlertDialogActions.Open({
-            title: alertTitle.error,
-            text: errorText(failure, 'body'),
-            type: AlertType.error,
-          }),
-        );
+        ctx.dispatch(noticeAction('alert', 'error', alertTitle.error, errorText(failure, 'body')));
         return throwError(() => failure);
       }),
     );

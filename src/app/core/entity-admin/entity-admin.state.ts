@@ -26,7 +26,8 @@ export interface EntityAdminRoad {
 
 type Outcome = 'success' | 'error';
 
-function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
+/** The alert dialog (default) or the popup that tells the outcome of a save or a delete. */
+export function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
   if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
   return new AlertDialogActions.Open({
     title,
