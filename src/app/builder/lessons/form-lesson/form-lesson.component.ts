@@ -31,10 +31,10 @@ import { TaskDateType } from './task-date-type';
 /** Create mode (the lesson dialog) carries the chosen type; edit mode is `isEdit` true. */
 export type LessonFormData = Partial<EntityDialogData<{ lesson_type_id: number }>>;
 
-export const LESSON_DIALOG_NAME = 'MatDialogLessonComponent';
-export const COURSE_BUILDER_PAGE = '/private/course-builder';
+const LESSON_DIALOG_NAME = 'MatDialogLessonComponent';
+const COURSE_BUILDER_PAGE = '/private/course-builder';
 /** The course builder's tab that lists the units and lessons. */
-export const LESSONS_TAB = 3;
+const LESSONS_TAB = 3;
 
 /** The date types in the order the form offers them, each with its label key. */
 const TASK_DATE_TYPES: readonly { id: TaskDateType; label: string }[] = [

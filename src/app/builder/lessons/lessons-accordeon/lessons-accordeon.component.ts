@@ -30,7 +30,7 @@ import { MatDialogLessonComponent } from '../mat-dialog-lesson/mat-dialog-lesson
 import { PreviewLessonsComponent } from '../preview-lessons/preview-lessons.component';
 
 /** How the new-lesson dialog opens; narrow screens get it at almost full width. */
-export const LESSON_DIALOG_SIZE = { ...UNIT_DIALOG_SIZE, height: '450px', maxHeight: '450px' } as const;
+const LESSON_DIALOG_SIZE = { ...UNIT_DIALOG_SIZE, height: '450px', maxHeight: '450px' } as const;
 
 const DELETE_TITLES = { success: 'Se elimino Correctamente', error: 'Ocurrio un Error al eliminar' };
 

@@ -20,7 +20,7 @@ const DATE_TIME: Intl.DateTimeFormatOptions = {
 const TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' };
 
 /** Formats of the due-date field, rendered in the browser's language. */
-export const DUE_DATE_FORMATS: MatDateFormats = {
+const DUE_DATE_FORMATS: MatDateFormats = {
   parse: { dateInput: DATE_TIME, timeInput: TIME },
   display: {
     dateInput: DATE_TIME,
