@@ -51,6 +51,17 @@ const unitTitles = (page: Page) => page.locator('app-lessons-accordeon .unit-tit
 const question = (page: Page) => page.locator('app-dialog-alert');
 const popup = (page: Page) => page.locator('.swal2-popup');
 
+/** Keeps the server from answering calls to `address` until `release`, so the page can be looked at while it waits. */
+async function holdAnswers(page: Page, address: string): Promise<{ release: () => void }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(address, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  return { release };
+}
+
 /** Drags with the mouse, in small steps, from the middle of `source` to `dy` pixels below the top of `target`. */
 async function drag(page: Page, source: Locator, target: Locator, dy = 4): Promise<void> {
   const from = (await source.boundingBox())!;
@@ -85,10 +96,11 @@ test.describe('the course builder', () => {
     builderServer(server).on(
       'GET',
       'api/courses/6',
-      { body: { data: { ...course, id: 6, name: 'Diseño gráfico', code: 'DG11' } }, delay: 400 },
+      { body: { data: { ...course, id: 6, name: 'Diseño gráfico', code: 'DG11' } } },
       { status: 500, body: { error: { message: 'Caído' } } },
     );
     server.data('GET', 'api/courses/units_lessons/6', []);
+    const courseSix = await holdAnswers(page, '**/api/courses/6');
     await signedIn(page);
     await page.goto(BUILDER);
     await expect(page.getByLabel('Nombre')).toHaveValue('Excel Avanzado');
@@ -97,6 +109,7 @@ test.describe('the course builder', () => {
     await expect(page.getByLabel('Nombre')).toHaveValue('');
     await expect(page.locator('.class-code-value')).toHaveText('');
     await expect(page.getByRole('button', { name: 'Guardar Curso' })).toBeDisabled();
+    courseSix.release();
     await expect(page.getByLabel('Nombre')).toHaveValue('Diseño gráfico');
 
     // Course 5 is held again, and this time course 6 cannot be read.
@@ -275,7 +288,7 @@ test.describe('the course builder', () => {
       server,
     }) => {
       builderServer(server)
-        .on('POST', 'api/lessons', { body: { data: { id: 501, course_lesson: { id: 51 } } }, delay: 300 })
+        .data('POST', 'api/lessons', { id: 501, course_lesson: { id: 51 } })
         .data('GET', 'api/course_lessons/51', { ...taskLesson, id: 51, lesson_id: 501 });
       await openLessonsTab(page);
 
@@ -290,6 +303,8 @@ test.describe('the course builder', () => {
       ]);
       await page.getByRole('menuitem', { name: 'Entregables' }).click();
       const dialog = page.getByRole('dialog', { name: 'Nueva lección' });
+      // Opened, the dialog puts the caret in the name field.
+      await expect(dialog.getByLabel('Nombre')).toBeFocused();
       await expect(dialog.getByLabel('Duración (minutos)')).toHaveValue('15');
       await expect(dialog.getByRole('combobox', { name: 'Unidad' })).toContainText('Sin unidad');
       const save = dialog.getByRole('button', { name: 'Guardar' });
@@ -304,9 +319,11 @@ test.describe('the course builder', () => {
       await expect(save).toBeDisabled();
 
       await dialog.getByLabel('Semana').fill('2');
+      const created = await holdAnswers(page, '**/api/lessons');
       await save.click();
       await expect(save).toBeDisabled();
       await save.click({ force: true });
+      created.release();
 
       await expect(page).toHaveURL(/#\/private\/lesson-details-builder\/51$/);
       await expect(dialog).toHaveCount(0);
@@ -337,6 +354,7 @@ test.describe('the course builder', () => {
       await page.getByRole('button', { name: 'Nueva Lección' }).click();
       await page.getByRole('menuitem', { name: 'Quiz' }).click();
       const dialog = page.getByRole('dialog', { name: 'Nueva lección' });
+      await expect(dialog.getByLabel('Nombre')).toBeFocused();
       await dialog.getByLabel('Nombre').fill('Repaso');
       await dialog.getByLabel('Semana').fill('3');
       await dialog.getByRole('combobox', { name: 'Unidad' }).click();
