@@ -149,7 +149,9 @@ test.describe("the teacher's course dashboard", () => {
     }) => {
       dashboardServer(server)
         .on('POST', 'api/courses/teacher', { body: { data: { id: 77 }, message: 'Creado' }, delay: 300 })
-        .data('GET', 'api/courses/77', { id: 77, name: 'Curso de Python' });
+        .data('GET', 'api/courses/77', { id: 77, name: 'Curso de Python' })
+        .data('GET', 'api/courses/units_lessons/77', [])
+        .data('GET', 'api/interest_areas', []);
       await openAsTeacher(page);
 
       await page.getByRole('button', { name: 'Nuevo curso' }).click();
@@ -165,10 +167,11 @@ test.describe("the teacher's course dashboard", () => {
 
       await expect(page.getByText('Proceso Satisfactorio')).toBeVisible();
       await expect(page).toHaveURL(/#\/private\/course-builder\/77$/);
-      await expect(page.getByRole('heading', { name: 'Constructor del curso 77' })).toBeVisible();
+      await expect(page.getByLabel('Nombre')).toHaveValue('Curso de Python');
       await expect(dialog).toHaveCount(0);
       expect(server.calls('POST', 'api/courses/teacher').map((call) => call.body)).toEqual([sent]);
-      expect(server.calls('GET', 'api/courses/77')).toHaveLength(1);
+      // Read once for the dialog and once by the builder page, which takes its course from its address.
+      expect(server.calls('GET', 'api/courses/77')).toHaveLength(2);
     });
 
     test('a refused save tells the server text and keeps the dialog with its name', async ({ page, server }) => {
@@ -250,7 +253,10 @@ test.describe("the teacher's course dashboard", () => {
   }
 
   test('a card opens the course builder for a teacher once the course is read', async ({ page, server }) => {
-    dashboardServer(server).data('GET', 'api/courses/6', { id: 6, name: 'Diseño gráfico' });
+    dashboardServer(server)
+      .data('GET', 'api/courses/6', { id: 6, name: 'Diseño gráfico' })
+      .data('GET', 'api/courses/units_lessons/6', [])
+      .data('GET', 'api/interest_areas', []);
     await openAsTeacher(page);
     // The role is chosen a moment after the profile arrives.
     await expect(page.locator('navbar-vertical-style-1').getByText('Panel del profesor')).toBeVisible();
@@ -258,7 +264,9 @@ test.describe("the teacher's course dashboard", () => {
     await card(page, 'Diseño gráfico').locator('.card-description').click();
 
     await expect(page).toHaveURL(/#\/private\/course-builder\/6$/);
-    expect(server.calls('GET', 'api/courses/6')).toHaveLength(1);
+    await expect(page.getByLabel('Nombre')).toHaveValue('Diseño gráfico');
+    // Read once by the card and once by the builder page, which takes its course from its address.
+    expect(server.calls('GET', 'api/courses/6')).toHaveLength(2);
   });
 
   test("a student's card leads to the course page of the learning side", async ({ page, server }) => {
@@ -277,19 +285,24 @@ test.describe("the teacher's course dashboard", () => {
 
 test.describe('the builder and lessons addresses', () => {
   const addresses = [
-    ['/private/course-builder/5', 'Constructor del curso 5'],
-    ['/private/lesson-details-builder/12', 'Detalle de la lección 12'],
-    ['/private/educationalgestion/lesson', 'Lecciones'],
-  ];
-  for (const [address, heading] of addresses) {
+    ['/private/course-builder/5', 'app-course-builder', 'tab', 'Curso'],
+    ['/private/lesson-details-builder/12', 'app-lesson-details-builder', 'tab', 'Lección'],
+    ['/private/educationalgestion/lesson', 'app-kvprivate', 'heading', 'Lecciones'],
+  ] as const;
+  for (const [address, host, role, name] of addresses) {
     test(`${address} opens directly`, async ({ page, server }) => {
-      dashboardServer(server);
+      dashboardServer(server)
+        .data('GET', 'api/courses/5', { id: 5, name: 'Excel Avanzado' })
+        .data('GET', 'api/courses/units_lessons/5', [])
+        .data('GET', 'api/interest_areas', [])
+        .data('GET', 'api/course_lessons/12', { id: 12, lesson_id: 3, course_id: 5, lesson: { name: 'Celdas' } })
+        .data('GET', 'api/lesson_permission_types', []);
       await signedIn(page);
 
       await page.goto(`/#${address}`);
 
       await expect(page).toHaveURL(new RegExp(`#${address}$`));
-      await expect(page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await expect(page.locator(host).getByRole(role, { name, exact: true })).toBeVisible();
     });
   }
 });

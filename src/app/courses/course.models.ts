@@ -116,16 +116,16 @@ export interface CourseSearchQuery {
   name: string;
 }
 
-/** A unit moved to a new position in its course. */
+/** A unit moved to a new position in its course; the unit's id travels as text. */
 export interface UnitOrderRequest {
   course_id: number;
-  unit_id: number;
+  unit_id: string;
   new_order: number;
 }
 
-/** A lesson moved to a new position, possibly into another unit. */
+/** A lesson moved to a new position, possibly into another unit (null: no unit); the lesson's id travels as text. */
 export interface LessonOrderRequest {
-  lesson_id: number;
+  lesson_id: string;
   unit_id: number | null;
   new_order: number;
   course_id: number;

@@ -243,8 +243,8 @@ describe('CoursesState', () => {
   });
 
   it.each([
-    ['lesson', new CoursesActions.LessonChangeOrder({ lesson_id: 3, unit_id: 2, new_order: 0, course_id: 9 })],
-    ['unit', new CoursesActions.UnitChangeOrder({ course_id: 9, unit_id: 2, new_order: 1 })],
+    ['lesson', new CoursesActions.LessonChangeOrder({ lesson_id: '3', unit_id: 2, new_order: 0, course_id: 9 })],
+    ['unit', new CoursesActions.UnitChangeOrder({ course_id: 9, unit_id: '2', new_order: 1 })],
   ])('a refused %s move reloads the tree of its course, an accepted one nothing', async (kind, action) => {
     const address = `${api}${kind === 'lesson' ? 'course_lessons' : 'course_units'}/change/order`;
     const accepted = firstValueFrom(store.dispatch(action));

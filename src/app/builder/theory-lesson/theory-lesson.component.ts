@@ -68,7 +68,10 @@ export class TheoryLessonComponent {
   readonly item = input.required<LessonDetailRecord>();
   readonly editContentEvent = output<LessonDetailRecord>();
 
-  readonly types = ContentType;
+  // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the enum.
+  get types(): typeof ContentType {
+    return ContentType;
+  }
   readonly videoClass = signal<VideoSizeClass>('video-web');
 
   /** The frame address of a video or an embedded resource; null when the address is refused. */

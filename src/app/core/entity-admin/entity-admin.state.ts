@@ -50,7 +50,8 @@ export interface EntityAdminRoad {
 
 type Outcome = 'success' | 'error';
 
-function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
+/** The alert dialog (default) or the popup that tells the outcome of a save or a delete. */
+export function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
   if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
   const config = { title, text, type: outcome === 'success' ? AlertType.success : AlertType.error };
   return kind === 'dialogAlert' ? new ShowDialogAlert(config) : new AlertDialogActions.Open(config);

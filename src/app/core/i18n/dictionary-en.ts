@@ -722,6 +722,11 @@ export const DictionaryEn = {
         DURATION: 'Estimated lesson duration in minutes',
         WEEK: 'Course week in which the lesson should be taken',
       },
+      ACTIONS: {
+        SHOW: 'Show lesson',
+        HIDE: 'Hide lesson',
+        MOVE: 'Drag to move',
+      },
       FORM: {
         MESSAGE_THEORETICAL:
           'Below you can create the lesson content by adding resources such as images, texts, videos, files and links to other web pages. To create a resource, choose among the types and click the create button, then edit the element and click the save button to add it to the theory lesson.',
@@ -740,6 +745,7 @@ export const DictionaryEn = {
         'EXACT-DATE': 'Exact date',
         'DATE-TYPE': 'Date type',
         'MAX-DUE-DATE': 'Maximum due date',
+        'MAX-DUE-TIME': 'Due time',
         'DELIVERY-LATE': 'Allow late delivery',
         ERRORS: {
           NAME: 'Name is required',

@@ -727,6 +727,11 @@ export const DictionaryEs = {
         DURATION: 'Duración estimada de la lección en minutos',
         WEEK: 'Semana del curso en que se debe realizar la lección',
       },
+      ACTIONS: {
+        SHOW: 'Mostrar lección',
+        HIDE: 'Ocultar lección',
+        MOVE: 'Arrastrar para mover',
+      },
       FORM: {
         MESSAGE_THEORETICAL:
           'A continuación, usted puede crear el contenido de la lección agregando diversos recursos como imágenes, textos, videos, archivos, enlaces a otras páginas webs. Para crear un recurso, escoja entre los diferentes tipos y haga clic al botón crear, luego edite el elemento y haga clic en el botón guardar para agregarlo a la lección teórica.',
@@ -745,6 +750,7 @@ export const DictionaryEs = {
         'EXACT-DATE': 'Fecha exacta',
         'DATE-TYPE': 'Tipo de fecha',
         'MAX-DUE-DATE': 'Fecha máxima de entrega',
+        'MAX-DUE-TIME': 'Hora de entrega',
         'DELIVERY-LATE': 'Permitir entrega tardía',
         'MIN-PROGRESS': 'Progreso mínimo',
         INTENTS: 'Intentos',

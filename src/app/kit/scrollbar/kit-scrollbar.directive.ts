@@ -1,3 +1,4 @@
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import { Directive, ElementRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { map } from 'rxjs';
@@ -6,11 +7,13 @@ import { KitConfigService } from '../config/kit-config.service';
 
 /**
  * A scroll area. With the configuration's `customScrollbars` on it draws the kit's thin scroll bar;
- * otherwise the platform's own.
+ * otherwise the platform's own. The widget set knows it as a scroll area, so a dragged item scrolls it near
+ * its edges and overlays follow its scrolling.
  */
 @Directive({
   selector: '[appKitScrollbar]',
   exportAs: 'kitScrollbar',
+  hostDirectives: [CdkScrollable],
   host: { class: 'kit-scroll-area', '[class.kit-scrollbar]': 'customScrollbars()' },
 })
 export class KitScrollbarDirective {
