@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON } from './support/private-area';
 
 interface CourseLessonRow {
   id: number;
@@ -24,6 +25,7 @@ const TREE = 'api/courses/units_lessons/5';
 /** The private area's start-up calls and what the builder of course 5 reads; trees are answered in turn. */
 function builderServer(server: FakeServer, ...trees: unknown[][]): FakeServer {
   return server
+    .allowMissing(MISSING_MENU_ICON)
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', fixture('current-user'))
     .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
