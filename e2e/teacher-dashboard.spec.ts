@@ -167,8 +167,9 @@ test.describe("the teacher's course dashboard", () => {
 
       await expect(page.getByText('Proceso Satisfactorio')).toBeVisible();
       await expect(page).toHaveURL(/#\/private\/course-builder\/77$/);
-      await expect(page.getByLabel('Nombre')).toHaveValue('Curso de Python');
+      // The dialog may still be closing when the builder page is drawn.
       await expect(dialog).toHaveCount(0);
+      await expect(page.getByLabel('Nombre')).toHaveValue('Curso de Python');
       expect(server.calls('POST', 'api/courses/teacher').map((call) => call.body)).toEqual([sent]);
       // Read once for the dialog and once by the builder page, which takes its course from its address.
       expect(server.calls('GET', 'api/courses/77')).toHaveLength(2);
