@@ -7,7 +7,7 @@ import type { GridApi } from 'ag-grid-community';
 import type { RecordId } from '../../core/api/rest.service';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import type { EntityRecord } from '../../core/entity-admin/entity-admin.models';
-import type { EntityListHeading } from '../../core/entity-admin/entity-admin-screens';
+import { type EntityListHeading, dispatchWhileBusy } from '../../core/entity-admin/entity-admin-screens';
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
 import type { OpenFormSlice } from './open-form.models';
@@ -155,10 +155,6 @@ export abstract class OpenFormForm<T extends EntityRecord> implements OnInit {
   }
 
   private run(action: object): void {
-    this.busy.set(true);
-    this.store.dispatch(action).subscribe({
-      complete: () => this.busy.set(false),
-      error: () => this.busy.set(false),
-    });
+    dispatchWhileBusy(this.store, action, this.busy);
   }
 }

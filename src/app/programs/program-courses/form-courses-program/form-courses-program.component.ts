@@ -15,6 +15,7 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { provideAppDatePickers } from '../../../core/date-formats';
 import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { EntitySelectionForm } from '../../../core/entity-admin/entity-admin-screens';
+import { localCalendarDate } from '../../../courses/local-date-time';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { ProgramsState } from '../../programs/programs.state';
 import { AssignToCourseComponent, AssignToCourseResult } from '../assign-to-course/assign-to-course.component';
@@ -29,8 +30,8 @@ const ACTIVE_STATUS = 1;
 
 /** A chosen date as the server keeps it; a date read from the server stays the text it was. */
 function dayText(value: unknown): string {
-  if (moment.isMoment(value)) return value.format('YYYY-MM-DD');
-  if (value instanceof Date) return moment(value).format('YYYY-MM-DD');
+  if (moment.isMoment(value)) return localCalendarDate(value.toDate());
+  if (value instanceof Date) return localCalendarDate(value);
   return typeof value === 'string' ? value : '';
 }
 
