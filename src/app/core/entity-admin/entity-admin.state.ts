@@ -1,5 +1,6 @@
 import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
+import type { SweetAlertOptions } from 'sweetalert2';
 
 import { ApiResponse } from '../api/api-response';
 import { ErrorTextSource, errorText } from '../api/error-text';
@@ -34,12 +35,14 @@ export interface EntityAdminRoad {
   unknownSelection?: 'empty' | 'absent';
   /** The loading overlay covers the request. */
   overlay?: boolean;
+  /** Further options of the popup of each outcome, when the popup kit announces it (its timer, its button). */
+  popups?: Partial<Record<Outcome, SweetAlertOptions>>;
 }
 
 type Outcome = 'success' | 'error';
 
-function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
-  if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
+function noticeAction(road: EntityAdminRoad, outcome: Outcome, title: string, text: string): object {
+  if (road.notice === 'popup') return new SwalActions.Open({ title, text, icon: outcome, ...road.popups?.[outcome] });
   return new AlertDialogActions.Open({
     title,
     text,
@@ -62,10 +65,10 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
   return (road.overlay ? underOverlay(ctx, request) : request).pipe(
     tap((answer) => {
       followUp(answer);
-      ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
+      ctx.dispatch(noticeAction(road, 'success', titles.success, answer?.message ?? ''));
     }),
     catchError((failure: unknown) => {
-      ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
+      ctx.dispatch(noticeAction(road, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
       return throwError(() => failure);
     }),
   );
