@@ -8,8 +8,11 @@ export const coursesPagePath = (page: number) => `api/courses/${page}/page`;
 const pageOne = fixture<{ id: number; name: string }[]>('admin-courses-page-1');
 const pageTwo = fixture<{ id: number; name: string }[]>('admin-courses-page-2');
 
-/** The private area's start-up calls, two pages of courses and what the form of course 5 reads. */
-export function answerCourseScreen(server: FakeServer): FakeServer {
+/**
+ * The private area's start-up calls, two pages of courses and what the form of course 5 reads; the user search
+ * finds the users of the named fixture.
+ */
+export function answerCourseScreen(server: FakeServer, usersFound = 'teachers-found'): FakeServer {
   return server
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', fixture('current-user'))
@@ -24,7 +27,7 @@ export function answerCourseScreen(server: FakeServer): FakeServer {
     .data('GET', 'api/courses/generate/code', 'CUR-7781')
     .data('GET', 'api/courses/5', fixture('course-shared-with-two-teachers'))
     .data('GET', 'api/users/11', fixture<unknown[]>('teachers-found')[0])
-    .data('POST', 'api/users/search/byRol', fixture('teachers-found'));
+    .data('POST', 'api/users/search/byRol', fixture(usersFound));
 }
 
 export const gridCell = (page: Page, name: string) => page.getByRole('gridcell', { name, exact: true });

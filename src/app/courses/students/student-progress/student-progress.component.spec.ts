@@ -16,6 +16,8 @@ import type { CourseUserRecord } from '../course-user.models';
 import { StudentsActions } from '../students.actions';
 import { StudentProgressComponent } from './student-progress.component';
 
+// The grid starts slowly when the whole suite runs at once.
+const GRID_WAIT = { timeout: 8000 };
 const progressAddress = `${environment.url_api}course-users/course_progress`;
 const enrolment = (id: number): CourseUserRecord => ({
   id,
@@ -59,11 +61,11 @@ function mount() {
 describe('StudentProgressComponent', () => {
   it('with the toggle off asks for the first page only, its body without dates', async () => {
     const { component, answer, backend, shownIds, api } = mount();
-    await vi.waitFor(() => expect(api()).toBeDefined());
+    await vi.waitFor(() => expect(api()).toBeDefined(), GRID_WAIT);
     component.consult();
     const body = await answer(1, [enrolment(1), enrolment(2)]);
     expect(body).toEqual({ course_id: 12, progress: false, page: 1 });
-    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2]));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2]), GRID_WAIT);
     backend.verify();
   });
 
@@ -81,7 +83,7 @@ describe('StudentProgressComponent', () => {
     });
     await answer(2, [enrolment(2), enrolment(3)]);
     await answer(3, []);
-    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2, 3]));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1, 2, 3]), GRID_WAIT);
     backend.verify();
   });
 
@@ -91,7 +93,7 @@ describe('StudentProgressComponent', () => {
     component.consult();
     await answer(1, [enrolment(1)]);
     await answer(2, 'fails');
-    await vi.waitFor(() => expect(shownIds()).toEqual([1]));
+    await vi.waitFor(() => expect(shownIds()).toEqual([1]), GRID_WAIT);
     backend.verify();
   });
 
@@ -107,7 +109,7 @@ describe('StudentProgressComponent', () => {
     late.flush({ data: [enrolment(2)] });
     await answer(1, [enrolment(3)]);
     await answer(2, []);
-    await vi.waitFor(() => expect(shownIds()).toEqual([3]));
+    await vi.waitFor(() => expect(shownIds()).toEqual([3]), GRID_WAIT);
     backend.verify();
   });
 

@@ -63,6 +63,8 @@ export class ReplyCommentsComponent implements OnInit {
   protected readonly gridOptions: GridOptions<LessonCommentRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     components: { btnActions: BtnActionsRendererComponent },
+    // Rows keep their identity across a filter, so a change redraws only the rows that come or go.
+    getRowId: ({ data }) => String(data.id),
     columnDefs: [
       { headerName: 'Lección', field: 'course_lesson.lesson.name', cellDataType: 'text' },
       {
