@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
@@ -56,7 +56,7 @@ export function satelliteGridOptions<T>(columnDefs: GridOptions<T>['columnDefs']
       [gridOptions]="gridOptions()"
       [rowData]="rows()"
       (gridReady)="ready($event)"
-      (gridSizeChanged)="$event.api.sizeColumnsToFit()"
+      (gridSizeChanged)="fit($event.api)"
       (rowDoubleClicked)="$event.data && opened.emit($event.data)"
     />
   `,
@@ -93,6 +93,7 @@ export class CourseSatelliteGridComponent<T extends { id?: RecordId | '' }> {
   readonly remove = output();
   readonly opened = output<T>();
   private api?: GridApi<T>;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The id of the row selected in the grid, or null while none is. */
   selectedId(): RecordId | null {
@@ -102,6 +103,11 @@ export class CourseSatelliteGridComponent<T extends { id?: RecordId | '' }> {
 
   protected ready(event: GridReadyEvent<T>): void {
     this.api = event.api;
-    event.api.sizeColumnsToFit();
+    this.fit(event.api);
+  }
+
+  /** A tab not shown yet has no width: its columns are fitted when it is shown. */
+  protected fit(api: GridApi<T>): void {
+    if (this.host.nativeElement.offsetWidth > 0) api.sizeColumnsToFit();
   }
 }

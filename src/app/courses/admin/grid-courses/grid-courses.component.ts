@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -47,6 +47,7 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
     return COURSES_ADMIN_SLICE;
   }
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly isSubcourse = input(false);
   protected readonly search = new FormControl('', { nonNullable: true });
@@ -101,6 +102,11 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
 
   protected override rowName(row: CourseRecord): string | undefined {
     return row.name;
+  }
+
+  /** In a tab not shown yet the grid has no width: its columns are fitted when it is shown. */
+  protected override sizeToFit(event: { api: GridApi<CourseRecord> }): void {
+    if (this.host.nativeElement.offsetWidth > 0) super.sizeToFit(event);
   }
 
   protected ready(event: GridReadyEvent<CourseRecord>): void {

@@ -50,6 +50,11 @@ type ViewId = (typeof VIEWS)[number]['id'];
       flex-wrap: wrap;
       gap: 8px;
     }
+    .view-shown {
+      --mat-button-protected-container-color: var(--mat-sys-primary);
+      --mat-button-protected-label-text-color: var(--mat-sys-on-primary);
+      --mat-button-protected-icon-color: var(--mat-sys-on-primary);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -87,7 +87,7 @@ export class StudentProgressComponent implements OnInit {
   protected readonly gridOptions: GridOptions<CourseUserRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     rowSelection: { mode: 'singleRow', checkboxes: true, enableClickSelection: false },
-    selectionColumnDef: { headerName: CHOICE_HEADER, sortable: false, resizable: false, width: 110 },
+    selectionColumnDef: { headerName: CHOICE_HEADER, sortable: false, resizable: false, width: 120, minWidth: 120 },
     columnDefs: PROGRESS_COLUMNS,
   };
   /** A consult waits for its first page. */
