@@ -21,20 +21,19 @@ const REMOVE: AlertTitles = { success: 'Eliminar Datos', error: 'Error al Elimin
 /** An error body with a text in both places a handler may read. */
 const REFUSED = { message: 'Texto del cuerpo', error: { message: 'Texto anidado' } };
 
-type Record = { id?: number; course_id: number; [field: string]: unknown };
+type Row = { id?: number; course_id: number; [field: string]: unknown };
 
 /** One course list: its slice, actions, addresses, a record of course 12, and how its outcomes are told. */
 interface Satellite {
   name: string;
-  state: { getItems?: unknown; getItemsByCourse?: unknown; name?: string } & object;
+  state: object;
   list: (store: ReturnType<typeof storeWithBackend>['store']) => unknown;
   FetchAll: new (id: number) => object;
   Add: new (record: never, titles: AlertTitles) => object;
-  Edit?: new (record: never, titles: AlertTitles) => object;
   Delete: new (id: number, titles: AlertTitles) => object;
   base: string;
   byCourse: string;
-  record: Record;
+  record: Row;
   /** The notice of a save of this outcome with this text. */
   saved: (outcome: 'success' | 'error', title: string, text: string) => object;
   /** The failure's text this slice shows. */
@@ -105,13 +104,13 @@ const SATELLITES: Satellite[] = [
   },
 ];
 
-const withoutId = ({ id: _id, ...rest }: Record) => rest;
+const withoutId = ({ id: _id, ...rest }: Row) => rest;
 const typeOf = (action: object) => (action as { type: string }).type;
-const other = (record: Record): Record => ({ ...record, id: 5 });
+const other = (record: Row): Row => ({ ...record, id: 5 });
 
 function start(satellite: Satellite) {
   const context = storeWithBackend([satellite.state as never]);
-  const load = async (rows: Record[]) => {
+  const load = async (rows: Row[]) => {
     const done = firstValueFrom(context.store.dispatch(new satellite.FetchAll(12)));
     context.backend.expectOne({ method: 'GET', url: satellite.byCourse }).flush({ data: rows });
     await done;
