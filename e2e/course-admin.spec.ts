@@ -1,33 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, signedIn, test } from './support/api';
+import { COURSES_ADDRESS, answerCourseScreen, coursesPagePath } from './support/course-screen';
 
-const ADDRESS = '/#/private/educationalgestion/courses';
-const pageOne = fixture<{ id: number; name: string }[]>('admin-courses-page-1');
-const pageTwo = fixture<{ id: number; name: string }[]>('admin-courses-page-2');
-const sharedCourse = fixture<Record<string, unknown>>('course-shared-with-two-teachers');
-const teachers = fixture<{ id: number; fullName: string }[]>('teachers-found');
-
-const pagePath = (page: number) => `api/courses/${page}/page`;
-
-/** The private area's start-up calls, two pages of courses and what the course form reads. */
-function courseServer(server: FakeServer): FakeServer {
-  return server
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', pagePath(1), pageOne)
-    .data('GET', pagePath(2), pageTwo)
-    .data('GET', pagePath(3), [])
-    .data('GET', 'api/courses', [...pageOne, ...pageTwo])
-    .data('GET', 'api/course-status', fixture('course-statuses'))
-    .data('GET', 'api/organizations', fixture('organizations'))
-    .data('GET', 'api/interest_areas', fixture('interest-areas'))
-    .data('GET', 'api/competences', fixture('competences'))
-    .data('GET', 'api/courses/generate/code', 'CUR-7781')
-    .data('GET', 'api/courses/5', sharedCourse)
-    .data('GET', 'api/users/11', teachers[0])
-    .data('POST', 'api/users/search/byRol', teachers);
-}
+const ADDRESS = COURSES_ADDRESS;
+const pagePath = coursesPagePath;
+const courseServer = answerCourseScreen;
 
 const pageRequests = (server: FakeServer) =>
   server.requests.filter((request) => /^api\/courses\/\d+\/page$/.test(request.path)).map((r) => r.path);

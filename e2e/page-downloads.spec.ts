@@ -22,6 +22,8 @@ const CONTENTS: Record<string, ScriptMarker> = {
   'registration page': scriptTag('app-register'),
   'public catalogue': scriptTag('app-smart-courses-catalog'),
   'courses page': scriptTag('app-smart-courses'),
+  'course form': scriptTag('app-form-commissions'),
+  'spreadsheet writer': 'xl/sharedStrings.xml',
   grid: 'ag-root-wrapper',
   'cropping script': 'must be an <img> or <canvas> element',
   'popup kit': 'swal2-container',

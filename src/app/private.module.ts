@@ -12,6 +12,8 @@ import { RolesState } from './access/roles/roles.state';
 import { ProfileState } from './access/profile/profile.state';
 import { UsersState } from './access/users/users.state';
 import { CoursesCompetencesState } from './courses/courses-competences/courses-competences.state';
+import { CommentsState } from './courses/students/comments/comments.state';
+import { StudentsState } from './courses/students/students.state';
 import { PointsUserLogState } from './engagement/lives-shop/points-user-log.state';
 import { CourseNotesState } from './learning/course-notes/course-notes.state';
 import { CompetencesState } from './organization/competences/competences.state';
@@ -59,6 +61,9 @@ export const PRIVATE_STATES = [
   CourseNotesState,
   PointsUserLogState,
   CoursesCompetencesState,
+  // A course's students tab, shown by the course form and the course builder; the enrolment-form flag.
+  StudentsState,
+  CommentsState,
   CompetencesState,
   InterestAreasState,
   PositionsState,

@@ -131,12 +131,15 @@ export interface LessonOrderRequest {
   course_id: number;
 }
 
-/** The students' progress report of a course: the enrolment period, a minimum progress and a page. */
+/**
+ * The students' progress report of a course: the enrolment period (days as ISO date-time texts, left out
+ * when none is picked), the "Cargar progreso" toggle and a page counted from 1.
+ */
 export interface CourseProgressQuery {
   course_id: number;
-  begin_date: string | null;
-  end_date: string | null;
-  progress: number | string | null;
+  begin_date?: string | null;
+  end_date?: string | null;
+  progress: boolean;
   page: number;
 }
 

@@ -14,7 +14,7 @@ import { CoursesService } from './courses.service';
 const api = environment.url_api;
 const base = environment.url_base;
 const listQuery = { page: 2, qty: 10, category: 4, search: 'excel' };
-const progressQuery = { course_id: 9, begin_date: null, end_date: null, progress: 50, page: 1 };
+const progressQuery = { course_id: 9, begin_date: '2024-03-01T05:00:00.000Z', progress: true, page: 1 };
 const course = { id: 5, name: 'Excel', user_id: 41 };
 const lesson = { id: 3, name: 'Verbos', lesson_type_id: 1, course_id: 9, course_unit_id: 2, course_lesson_id: 12 };
 const element = { id: 8, lesson_id: 3, content_type_id: 4, content: '<p>Hola</p>', order: 1 };

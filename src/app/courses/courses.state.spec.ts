@@ -282,7 +282,7 @@ describe('CoursesState', () => {
 
   it('tells a failed progress report for 2000 ms and keeps the former rows', async () => {
     courses({ studentProgress: [{ id: 1 }] });
-    const query = { course_id: 9, begin_date: null, end_date: null, progress: null, page: 1 };
+    const query = { course_id: 9, begin_date: null, end_date: null, progress: false, page: 1 };
     const done = firstValueFrom(store.dispatch(new CoursesActions.FetchAllStudentProgress(query)));
     backend.expectOne(`${api}course-users/course_progress`).flush(...refused);
 

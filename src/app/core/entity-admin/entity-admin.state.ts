@@ -1,5 +1,6 @@
 import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
+import type { SweetAlertOptions } from 'sweetalert2';
 
 import { ApiResponse } from '../api/api-response';
 import { ErrorTextSource, errorText } from '../api/error-text';
@@ -46,13 +47,21 @@ export interface EntityAdminRoad {
   listAfterSave?: 'fetch' | 'local';
   /** The fixed titles of the alerts of a slice whose Add, Edit and Delete carry none. */
   titles?: Partial<Record<'add' | 'edit' | 'delete', AlertTitles>>;
+  /** Further options of the popup of each outcome, when the popup kit announces it (its timer, its button). */
+  popups?: Partial<Record<Outcome, SweetAlertOptions>>;
 }
 
 type Outcome = 'success' | 'error';
 
 /** The alert dialog (default) or the popup that tells the outcome of a save or a delete. */
-export function noticeAction(kind: EntityAdminRoad['notice'], outcome: Outcome, title: string, text: string): object {
-  if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome });
+export function noticeAction(
+  kind: EntityAdminRoad['notice'],
+  outcome: Outcome,
+  title: string,
+  text: string,
+  popup?: SweetAlertOptions,
+): object {
+  if (kind === 'popup') return new SwalActions.Open({ title, text, icon: outcome, ...popup });
   const config = { title, text, type: outcome === 'success' ? AlertType.success : AlertType.error };
   return kind === 'dialogAlert' ? new ShowDialogAlert(config) : new AlertDialogActions.Open(config);
 }
@@ -75,11 +84,19 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
   return (road.overlay ? underOverlay(ctx, request) : request).pipe(
     tap((answer) => {
       followUp(answer);
-      ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? ''));
+      ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? '', road.popups?.success));
       afterNotice(answer);
     }),
     catchError((failure: unknown) => {
-      ctx.dispatch(noticeAction(road.notice, 'error', titles.error, errorText(failure, road.errorText ?? 'body')));
+      ctx.dispatch(
+        noticeAction(
+          road.notice,
+          'error',
+          titles.error,
+          errorText(failure, road.errorText ?? 'body'),
+          road.popups?.error,
+        ),
+      );
       return throwError(() => failure);
     }),
   );

@@ -546,8 +546,8 @@ export const DictionaryEs = {
     FEESCHEDULE: {
       TITLE: 'Tarifas',
       TOOLTIPS: {
-        ADD: 'Nueva Tarifa',
-        DELETE: 'Eliminar Tarifa',
+        ADD: 'Adicionar una Tarifa',
+        DELETE: 'Eliminar una Tarifa',
       },
       FORM: {
         CURRENCY: 'Moneda',
@@ -616,8 +616,8 @@ export const DictionaryEs = {
     COMMISSIONS: {
       TITLE: 'Comisiones',
       TOOLTIPS: {
-        ADD: 'Nueva Comisión',
-        DELETE: 'Eliminar Comisión',
+        ADD: 'Adicionar una Comisión',
+        DELETE: 'Eliminar una Comisión',
       },
       FORM: {
         ORGANIZATION: 'Organización',

@@ -15,4 +15,12 @@ export namespace CoursesCompetencesActions {
       public readonly alertTitle: AlertTitles,
     ) {}
   }
+
+  export class Delete {
+    static readonly type = '[CoursesCompetences] Delete';
+    constructor(
+      public readonly id: RecordId,
+      public readonly alertTitle: AlertTitles,
+    ) {}
+  }
 }

@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api-response';
-import { RecordId, RestService, pathTo } from '../../core/api/rest.service';
+import type { RecordId } from '../../core/api/rest.service';
+import { CourseSatelliteService } from '../satellites/course-satellite.service';
 
 /** The link of one competence to one course; `competence` and `competence_type` are read back only. */
 export interface CourseCompetenceRecord {
@@ -15,14 +16,15 @@ export interface CourseCompetenceRecord {
 }
 
 @Injectable({ providedIn: 'root' })
-export class CourseCompetencesService extends RestService<CourseCompetenceRecord> {
+export class CourseCompetencesService extends CourseSatelliteService<CourseCompetenceRecord> {
   protected get base() {
     return this.settings.coursesCompetences.url.base;
   }
+  protected get byCourse() {
+    return this.settings.coursesCompetences.url.byCourse;
+  }
 
   getItemsByCourse(courseId: RecordId): Observable<ApiResponse<CourseCompetenceRecord[]>> {
-    return this.http.get<ApiResponse<CourseCompetenceRecord[]>>(
-      pathTo(this.settings.coursesCompetences.url.byCourse, courseId),
-    );
+    return this.getByCourse(courseId);
   }
 }

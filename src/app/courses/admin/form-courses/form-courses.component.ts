@@ -21,13 +21,18 @@ import { KitCardedPageComponent } from '../../../kit';
 import { AsignCategoriesComponent } from '../../../organization/interest-areas/asign-categories/asign-categories.component';
 import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
 import { OrganizationsState } from '../../../organization/organizations/organizations.state';
+import { FormCommissionsComponent } from '../../commissions/form-commissions/form-commissions.component';
 import type { CourseRecord } from '../../course.models';
 import { CoursesActions } from '../../courses.actions';
+import { GridCompetencesComponent } from '../../courses-competences/grid-competences/grid-competences.component';
 import { CoursesState } from '../../courses.state';
+import { FormFeeScheduleComponent } from '../../fee-schedule/form-fee-schedule/form-fee-schedule.component';
 import { AssignCompetencesComponent } from '../../pickers/assign-competences/assign-competences.component';
 import { CourseHeaderImageCropperComponent } from '../../pickers/course-header-image-cropper/course-header-image-cropper.component';
 import { SearchShareWithComponent } from '../../pickers/search-share-with/search-share-with.component';
 import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teacher.component';
+import { GridStudentsComponent } from '../../students/grid-students/grid-students.component';
+import { NewCourseSonComponent } from '../../subcourses/new-course-son/new-course-son.component';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };
@@ -37,8 +42,9 @@ const UPDATE_TITLES = { success: 'Editar Curso', error: 'Error al Editar' };
 const BANNER_RATIO = 16 / 3;
 
 /**
- * The administrators' form of one course: its fields on the first tab, its pictures and satellite lists on
- * the others. A save keeps the form open in edit mode on the new course; a failed one keeps every value.
+ * The administrators' form of one course: its fields on the first tab, its pictures, students and satellite
+ * lists on the others. A save keeps the form open in edit mode on the new course; a failed one keeps every
+ * value. The students tab's code is downloaded when the tab is first opened.
  */
 @Component({
   selector: 'app-form-courses',
@@ -60,6 +66,11 @@ const BANNER_RATIO = 16 / 3;
     SearchTeacherComponent,
     SearchShareWithComponent,
     CourseHeaderImageCropperComponent,
+    GridStudentsComponent,
+    GridCompetencesComponent,
+    FormCommissionsComponent,
+    FormFeeScheduleComponent,
+    NewCourseSonComponent,
   ],
   templateUrl: './form-courses.component.html',
   styleUrl: './form-courses.component.scss',
@@ -95,6 +106,9 @@ export class FormCoursesComponent extends EntityAdminForm<CourseRecord> implemen
   protected readonly codeUnlocked = signal(false);
   protected readonly selectedTab = signal(0);
   protected readonly bannerRatio = BANNER_RATIO;
+  // The students and competences tabs exist only while they are selected.
+  protected readonly studentsTab = 2;
+  protected readonly competencesTab = 3;
 
   constructor() {
     super();

@@ -9,7 +9,9 @@ import { recordDispatched, typesOf } from '../../../../testing/recorded-actions'
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import type { CourseRecord } from '../../course.models';
 import { CoursesActions } from '../../courses.actions';
-import { CoursesState } from '../../courses.state';
+import { COURSES_DEFAULTS, CoursesState } from '../../courses.state';
+import { SubcoursesActions } from '../../subcourses/subcourses.actions';
+import { SubcoursesState } from '../../subcourses/subcourses.state';
 import { GridCoursesComponent } from './grid-courses.component';
 
 const course = (id: number): CourseRecord => ({ id, name: `Curso ${id}` });
@@ -90,6 +92,27 @@ describe('GridCoursesComponent', () => {
     expect(opened).toEqual([
       new CoursesActions.Selected(5),
       new CoursesActions.ShowForm({ show: true, isEdit: true, name: 'Excel' }),
+    ]);
+  });
+});
+
+describe('GridCoursesComponent in sub-course mode', () => {
+  it('asks for no course page, reads the sub-courses of the selected course and opens one in their form', () => {
+    const { store, backend } = storeWithBackend([CoursesState, SubcoursesState], [provideTranslateService()]);
+    store.reset({ ...store.snapshot(), Courses: { ...COURSES_DEFAULTS, selectedItem: { id: 5 }, items: [course(1)] } });
+    const dispatched = recordDispatched();
+    const fixture = TestBed.createComponent(GridCoursesComponent);
+    fixture.componentRef.setInput('isSubcourse', true);
+    fixture.autoDetectChanges();
+
+    backend.verify();
+    expect(dispatched).toEqual([new SubcoursesActions.FetchAll(5)]);
+    fixture.debugElement
+      .query(By.directive(AgGridAngular))
+      .triggerEventHandler('rowDoubleClicked', { data: { id: 30, name: 'Excel I' } });
+    expect(dispatched.slice(1)).toEqual([
+      new SubcoursesActions.Selected(30),
+      new SubcoursesActions.ShowForm({ isEdit: true, show: true }),
     ]);
   });
 });

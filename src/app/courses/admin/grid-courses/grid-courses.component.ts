@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,7 +7,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
-import { debounceTime } from 'rxjs';
+import { Observable, debounceTime, filter, map } from 'rxjs';
 
 import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
@@ -17,12 +17,15 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { CourseRecord } from '../../course.models';
 import { CoursesActions } from '../../courses.actions';
 import { CoursesState } from '../../courses.state';
+import { SubcoursesActions } from '../../subcourses/subcourses.actions';
+import { SubcoursesState } from '../../subcourses/subcourses.state';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
 
 /**
  * Every course of the tenancy, read page by page: each page is added to the rows already shown as soon as it
  * arrives, and the next is asked for only then, until an empty page. Lists the slice reads otherwise (after a
- * save or a delete) add nothing.
+ * save or a delete) add nothing. In sub-course mode it asks for no pages and shows the sub-courses of the
+ * selected course instead.
  */
 @Component({
   selector: 'app-grid-courses',
@@ -44,6 +47,7 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
     return COURSES_ADMIN_SLICE;
   }
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly isSubcourse = input(false);
   protected readonly search = new FormControl('', { nonNullable: true });
@@ -80,12 +84,29 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   }
 
   protected override load(): void {
+    if (this.isSubcourse()) {
+      this.followSubcourses();
+      return;
+    }
     this.page = 1;
     this.fetchPage();
   }
 
+  protected override openRow(event: { data?: CourseRecord }): void {
+    if (!this.isSubcourse()) return super.openRow(event);
+    const id = event.data?.id;
+    if (id === undefined) return;
+    this.store.dispatch(new SubcoursesActions.Selected(id));
+    this.store.dispatch(new SubcoursesActions.ShowForm({ isEdit: true, show: true }));
+  }
+
   protected override rowName(row: CourseRecord): string | undefined {
     return row.name;
+  }
+
+  /** In a tab not shown yet the grid has no width: its columns are fitted when it is shown. */
+  protected override sizeToFit(event: { api: GridApi<CourseRecord> }): void {
+    if (this.host.nativeElement.offsetWidth > 0) super.sizeToFit(event);
   }
 
   protected ready(event: GridReadyEvent<CourseRecord>): void {
@@ -112,6 +133,27 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
       },
       error: () => undefined,
     });
+  }
+
+  private followSubcourses(): void {
+    this.follow(
+      this.store.select(CoursesState.getSelectedItem).pipe(
+        map((course) => course?.id),
+        filter((id): id is number => id !== undefined && id !== null),
+      ),
+      (id) => this.store.dispatch(new SubcoursesActions.FetchAll(id)),
+    );
+    this.follow(
+      this.store.select(SubcoursesState.getItems).pipe(filter((rows) => Array.isArray(rows) && rows.length > 0)),
+      (rows) => {
+        if (this.api) this.api.setGridOption('rowData', rows);
+        else this.waiting.splice(0, this.waiting.length, ...rows);
+      },
+    );
+  }
+
+  private follow<V>(source: Observable<V>, next: (value: V) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
   }
 
   private append(rows: CourseRecord[]): void {

@@ -8,13 +8,18 @@ import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
 import { FormCoursesComponent } from '../form-courses/form-courses.component';
 import { GridCoursesComponent } from '../grid-courses/grid-courses.component';
 
-/** The administrators' course screen: the course grid, or the course form in its place. */
+/**
+ * The administrators' course screen: the course grid, or the course form in its place. The form, with its
+ * tabs and date pickers, is downloaded when it is first opened.
+ */
 @Component({
   selector: 'app-smart-courses',
   imports: [KitCardedPageComponent, EntityListHeaderComponent, GridCoursesComponent, FormCoursesComponent],
   template: `
     @if (show()) {
-      <app-form-courses />
+      @defer (on immediate) {
+        <app-form-courses />
+      }
     } @else {
       <app-kit-carded-page class="kovirapage">
         <app-entity-list-header

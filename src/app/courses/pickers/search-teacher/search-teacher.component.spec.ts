@@ -69,8 +69,14 @@ describe('SearchTeacherComponent', () => {
     backend.verify();
   });
 
-  it("takes the search dialog's pick for the teacher role only", async () => {
-    const { store, field, wait, owner } = mount();
+  it('takes the pick of the search dialog it opened, for the teacher role only', async () => {
+    const { store, fixture, field, wait, owner } = mount();
+    store.dispatch(new UsersActions.SearchResult({ idRol: 2, user: marta }));
+    await wait(350);
+    expect([field.value, owner.value]).toEqual(['', '']);
+
+    const search = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+    search.click();
     store.dispatch(new UsersActions.SearchResult({ idRol: 3, user: marta }));
     await wait(350);
     expect([field.value, owner.value]).toEqual(['', '']);
@@ -80,6 +86,20 @@ describe('SearchTeacherComponent', () => {
     expect(field.value).toBe('Marta Díaz');
     await wait(350);
     expect(owner.value).toBe(14);
+
+    // Once its dialog has closed (and forgotten the pick), later picks belong to other pickers.
+    store.dispatch(new UsersActions.Default(false));
+    store.dispatch(new UsersActions.SearchResult({ idRol: 2, user: ana }));
+    await wait(350);
+    expect(owner.value).toBe(14);
+  });
+
+  it('shows only the user it asked to read', async () => {
+    const { store, backend, field, wait, owner } = mount();
+    store.dispatch(new UsersActions.Select(14));
+    backend.expectOne(`${environment.url_api}users/14`).flush({ data: marta });
+    await wait(350);
+    expect([field.value, owner.value]).toEqual(['', '']);
   });
 
   it('forgets the search, its results and the read user when it closes', () => {

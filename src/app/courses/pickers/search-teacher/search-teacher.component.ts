@@ -54,6 +54,10 @@ export class SearchTeacherComponent implements ControlValueAccessor, OnInit {
   protected readonly searchUser = new FormControl<Typed>('');
   protected readonly options = this.store.selectSignal(UsersState.getSearchedUsers);
   private onChange: (id: number | '') => void = () => undefined;
+  /** The user id last written into the field, read so that the field can show that teacher. */
+  private written?: number;
+  /** Its search dialog is open. */
+  private searching = false;
 
   ngOnInit(): void {
     this.searchUser.valueChanges
@@ -63,18 +67,25 @@ export class SearchTeacherComponent implements ControlValueAccessor, OnInit {
         else if (value) this.store.dispatch(new UsersActions.SearchUser(teacherQuery(value)));
         else this.onChange('');
       });
+    // The users slice is shared by every picker on the page: each one takes only the user it asked to read
+    // and the pick of the search dialog it opened.
     this.follow(this.store.select(UsersState.getItem), (user) => {
-      if (user?.name) this.searchUser.setValue(user);
+      if (user?.name && user.id === this.written) this.searchUser.setValue(user);
     });
     this.follow(this.store.select(UsersState.getSearchResult), (result) => {
+      if (!this.searching) return;
       if (result?.user?.name && result.idRol === RoleType.Teacher) this.searchUser.setValue(result.user);
+      // The dialog forgets its pick when it closes; from then on the results are another picker's.
+      if (!result?.user) this.searching = false;
     });
     this.destroyRef.onDestroy(() => this.store.dispatch(new UsersActions.Default(false)));
   }
 
   /** A number is a user id, read so that the field can show the teacher; anything else leaves it as it is. */
   writeValue(value: unknown): void {
-    if (typeof value === 'number') this.store.dispatch(new UsersActions.Select(value));
+    if (typeof value !== 'number') return;
+    this.written = value;
+    this.store.dispatch(new UsersActions.Select(value));
   }
 
   registerOnChange(onChange: (id: number | '') => void): void {
@@ -88,6 +99,7 @@ export class SearchTeacherComponent implements ControlValueAccessor, OnInit {
   protected readonly shown = (value: Typed): string => (isUser(value) ? value.fullName || '' : (value ?? ''));
 
   protected openSearch(): void {
+    this.searching = true;
     this.store.dispatch(
       new DialogActions.Open({
         component: SearchUserComponent,

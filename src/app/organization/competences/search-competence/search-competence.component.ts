@@ -60,6 +60,7 @@ function idOf(record: { id?: unknown } | null | undefined): number | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchCompetenceComponent {
+  static readonly dialogName = 'SearchCompetenceComponent';
   private readonly store = inject(Store);
   private readonly helper = inject(HelperService);
   private readonly target = inject<EntityDialogData<CompetenceSearchTarget>>(MAT_DIALOG_DATA).data;
