@@ -1,5 +1,6 @@
 // Draws the client's small static pictures (check marks, avatar, lesson, counter and menu icons, logos, flags,
-// footer pictures, loading animation, sign-in pictures and backgrounds, the page icon)
+// footer pictures, loading animation, sign-in pictures and backgrounds, the payment redirect page's pictures, the
+// credit and program icons, the page icon)
 // and writes them under public/assets (the page icon under public). Run: node tools/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -505,5 +506,41 @@ save('images/backgrounds/dark-material-bg.jpg', jpeg(640, 400, background(640, 4
   glow(hex('#3e5266'), 0.18, 0.12, 0.5, 0.6),
   glow(hex('#0a1016'), 0.9, 0.55, 0.45, 0.7),
 ])));
+
+
+// ---- payments and programs ----
+
+// The redirect page to the payment gateway: the loading ring and a lime badge standing for the gateway.
+save('html/loading.gif', gif(SIZE, frames, palette, 10));
+const LIME = hex('#a6c307'), INK = hex('#1d2b1f');
+save('html/PAYU_LOGO_LIME.png', png(200, raster(200, layers(
+  [roundedBox(0.02, 0.1, 0.98, 0.9, 0.2), LIME],
+  [any(box(0.12, 0.3, 0.2, 0.7), box(0.12, 0.3, 0.3, 0.38), box(0.22, 0.3, 0.3, 0.5), box(0.12, 0.44, 0.3, 0.5)), INK],
+  [(x, y) => (y >= 0.3 && y <= 0.7 && Math.abs(x - 0.43) <= 0.1 - (0.7 - y) * 0.25 && Math.abs(x - 0.43) >= 0.05 - (0.7 - y) * 0.125) || box(0.38, 0.56, 0.48, 0.61)(x, y), INK],
+  [any(segment(0.56, 0.3, 0.63, 0.5, 0.07), segment(0.7, 0.3, 0.6, 0.7, 0.07)), INK],
+  [(x, y) => box(0.76, 0.3, 0.9, 0.7)(x, y) && !box(0.8, 0.3, 0.86, 0.64)(x, y), INK],
+), 80), 80));
+
+// The credit enrolment dialog: an empty purse and a confirm tick; the program page's credits.
+picture('icons/flaticons/nofund.png', 64, layers(
+  [roundedBox(0.1, 0.3, 0.9, 0.86, 0.12), hex('#8d6e63')],
+  [roundedBox(0.6, 0.48, 0.96, 0.68, 0.06), hex('#6d4c41')],
+  [any(segment(0.28, 0.14, 0.5, 0.36, 0.08), segment(0.5, 0.14, 0.28, 0.36, 0.08)), RED],
+));
+picture('icons/flaticons/confirmBtn.png', 64, layers(
+  [circle(0.5, 0.5, 0.46), hex('#2e9d4a')],
+  [any(segment(0.28, 0.52, 0.44, 0.68, 0.1), segment(0.44, 0.68, 0.74, 0.34, 0.1)), WHITE],
+));
+picture('icons/flaticons/creditos.png', 64, layers(
+  [circle(0.42, 0.58, 0.32), DARK_GOLD], [circle(0.58, 0.42, 0.32), GOLD],
+  [box(0.53, 0.26, 0.63, 0.58), DARK_GOLD],
+));
+
+// The program page's side panel icons, as small drawings of their own.
+const svg = (path, body) => save(path, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48">${body}</svg>\n`);
+svg('icons/svg/instructor.svg', '<circle cx="24" cy="15" r="8" fill="#3f7fd9"/><path d="M8 42c0-9 7-15 16-15s16 6 16 15z" fill="#3f7fd9"/>');
+svg('icons/svg/duracion.svg', '<circle cx="24" cy="24" r="18" fill="none" stroke="#e08a1e" stroke-width="4"/><path d="M24 13v12l8 5" fill="none" stroke="#e08a1e" stroke-width="4" stroke-linecap="round"/>');
+svg('icons/svg/valorcurso.svg', '<rect x="6" y="12" width="36" height="24" rx="4" fill="#2e9d4a"/><circle cx="24" cy="24" r="7" fill="#fff"/>');
+svg('icons/svg/enroll.svg', '<rect x="10" y="6" width="28" height="36" rx="3" fill="#8e5bd6"/><path d="M17 25l5 5 10-11" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"/>');
 
 writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));

@@ -873,14 +873,14 @@ export const DictionaryEs = {
     },
     TRANSACTION: {
       TRANSACTION: 'Transacción',
-      TRANSACTIONDATE: 'Fecha de la transacción',
+      TRANSACTIONDATE: 'Fecha de Transacción',
       DETAILS: {
-        METHOD: 'Método de pago',
+        METHOD: 'MÉTODO DE PAGO',
         DESCRIPTION: 'Descripción',
         PRICE: 'Precio',
-        QTY: 'Cantidad',
+        QTY: 'CANTIDAD',
         TOTAL: 'Total',
-        STATUS: 'Estado',
+        STATUS: 'ESTADO DE TRANSACCIÓN',
       },
     },
     'PRIVATE-COURSE': {
