@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -39,7 +40,14 @@ export class AboutProgramComponent implements OnDestroy {
   readonly enrolment = this.store.selectSignal(MyProgramEnrollmentState.selectMyProgramEnroll);
 
   constructor() {
-    const id = recordIdParam(inject(ActivatedRoute).snapshot.paramMap, 'programId');
+    // A reused page follows the address to the next program, as a new one would.
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => this.open(recordIdParam(params, 'programId')));
+  }
+
+  /** Reads the program, its courses and the enrolment, starting from no enrolment at all. */
+  private open(id: number | null): void {
     // Another program's enrolment, left by an earlier page, is never shown here.
     this.store.dispatch(new MyProgramEnrollmentActions.Default());
     if (id === null) return;
