@@ -84,6 +84,10 @@ test.describe('the program catalogue', () => {
     ['its picture', (page: Page) => page.getByRole('button', { name: 'Maestría en Datos' }).click()],
     ['its title', (page: Page) => page.getByRole('link', { name: 'Maestría en Datos' }).click()],
     [
+      'the band under its picture',
+      (page: Page) => page.locator('app-card-program').nth(1).locator('.card-strip').click(),
+    ],
+    [
       '"Ver más" on its back',
       async (page: Page) => {
         const card = page.locator('app-card-program').nth(1);
