@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
 import { AboutCourseComponent } from './about-course/about-course.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
 import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/pending-pages';
@@ -9,7 +10,8 @@ import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
 const routes: Routes = [
   { path: 'browser', component: PendingPageComponent },
-  { path: 'about-course/:courseId', component: AboutCourseComponent },
+  // The page reads its course id once: another course's address builds it anew.
+  rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'activities-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },

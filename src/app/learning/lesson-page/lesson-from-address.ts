@@ -5,7 +5,9 @@ import { Store } from '@ngxs/store';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { recordIdParam } from '../../core/routes/record-id-param';
+import { SessionActions } from '../../core/session/session.actions';
 import { LessonsActions } from '../../builder/lessons/lessons.actions';
+import { LessonsState } from '../../builder/lessons/lessons.state';
 
 /**
  * The first steps of every lesson page: read the course-lesson id of the address and load its lesson as
@@ -26,5 +28,23 @@ export function loadLessonFromAddress(): void {
         store
           .dispatch(new LessonsActions.SelectedLessonStudent(id, undefined, true))
           .subscribe({ error: () => undefined });
+    });
+}
+
+/**
+ * The title of a lesson page: the name of the current lesson's course, set again whenever the current lesson
+ * changes. Call it in an injection context.
+ */
+export function titleFromCurrentLesson(): void {
+  const store = inject(Store);
+  store
+    .select(LessonsState.getSelectedItemLessonStudent)
+    .pipe(
+      map((lesson) => lesson?.course_lessons?.[0]?.course?.name),
+      distinctUntilChanged(),
+      takeUntilDestroyed(inject(DestroyRef)),
+    )
+    .subscribe((name) => {
+      if (name) store.dispatch(new SessionActions.SetTitle(name));
     });
 }

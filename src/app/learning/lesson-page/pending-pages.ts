@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 
 import { LessonsState } from '../../builder/lessons/lessons.state';
-import { loadLessonFromAddress } from './lesson-from-address';
+import { loadLessonFromAddress, titleFromCurrentLesson } from './lesson-from-address';
 
-/** Stands at a lesson address until that lesson type's page arrives: it loads the lesson and names it. */
+/** Stands at a lesson address until that lesson type's page arrives: it loads the lesson, names it and titles the page. */
 @Component({
   selector: 'app-pending-lesson-page',
   template: `@if (lesson(); as lesson) {
@@ -17,6 +17,7 @@ export class PendingLessonPageComponent {
 
   constructor() {
     loadLessonFromAddress();
+    titleFromCurrentLesson();
   }
 }
 
