@@ -163,4 +163,18 @@ test.describe('the course browser', () => {
     await expect(carousel(page, 'Ofimática')).toHaveCount(10);
     expect(queries(server)).toHaveLength(before + 6);
   });
+
+  test('thirty areas are all revealed in order, each asking its first page once', async ({ page, server }) => {
+    const areas = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, description: `Área ${i + 1}`, active: true }));
+    studentArea(server)
+      .data('GET', 'api/modules/banner/305', fixture('browser-banners'))
+      .data('POST', AREAS, areas)
+      .on('POST', AREA_COURSES, catalogue());
+    await signedIn(page);
+    await page.goto(BROWSER);
+
+    await expect(headings(page)).toHaveText(areas.map((area) => area.description));
+    await expect(carousel(page, 'Área 30')).toHaveCount(10);
+    expect(queries(server)).toEqual(areas.map((area) => ({ page: 1, qty: 10, category: area.id, search: '' })));
+  });
 });
