@@ -398,6 +398,19 @@ const frames = Array.from({ length: DOTS }, (_, frame) => {
 });
 save('images/logos/loading-kovira.gif', gif(SIZE, frames, palette, 10));
 
+// Loading dots: three dots in a row, the bright one moving along.
+const dotFrames = Array.from({ length: 3 }, (_, frame) => {
+  const indices = new Array(SIZE * SIZE).fill(0);
+  for (let dot = 0; dot < 3; dot++) {
+    const cx = 14 + dot * 18, cy = 32;
+    for (let y = 0; y < SIZE; y++) for (let x = 0; x < SIZE; x++) {
+      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= 6.5 ** 2) indices[y * SIZE + x] = dot === frame ? 3 : 1;
+    }
+  }
+  return indices;
+});
+save('icons/flaticons/loading-dots.gif', gif(SIZE, dotFrames, palette, 25));
+
 // ---- layout pictures: logos, flags, footer and menu icons ----
 
 const BLUE = hex('#1f5fbf'), GOLD = hex('#f2b632'), DARK_GOLD = hex('#c98a12'), RED = hex('#d64541');

@@ -3,13 +3,17 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
+import { SwiperCoursesState } from '../signin/catalog/swiper-course/swiper-courses.state';
 import { AboutCourseComponent } from './about-course/about-course.component';
+import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
-import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/pending-pages';
+import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { PrivateCoursesComponent } from './private-courses/private-courses.component';
+import { PrivateCoursesState } from './private-courses/private-courses.state';
 
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
 const routes: Routes = [
-  { path: 'browser', component: PendingPageComponent },
+  { path: 'browser', component: BrowserComponent },
   // The page reads its course id once: another course's address builds it anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
@@ -18,7 +22,7 @@ const routes: Routes = [
   { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'quiz-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'private-courses', component: PendingPageComponent },
+  { path: 'private-courses', component: PrivateCoursesComponent },
 ];
 
 /**
@@ -27,6 +31,9 @@ const routes: Routes = [
  * administration chunk comes with it.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([CourseRankingState])],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([CourseRankingState, SwiperCoursesState, PrivateCoursesState]),
+  ],
 })
 export class BrowserModule {}

@@ -21,10 +21,3 @@ export class PendingLessonPageComponent {
   }
 }
 
-/** Stands at an address of the student side whose page is not there yet. */
-@Component({
-  selector: 'app-pending-page',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class PendingPageComponent {}
