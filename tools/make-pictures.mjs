@@ -550,6 +550,14 @@ picture('icons/flaticons/creditos.png', 64, layers(
 ));
 
 
+// The student's certificate cards: a diploma with a seal.
+save('images/certificate/certificate.png', png(120, raster(120, layers(
+  [roundedBox(0.04, 0.12, 0.96, 0.88, 0.04), hex('#fdf6e3')],
+  [(x, y) => roundedBox(0.04, 0.12, 0.96, 0.88, 0.04)(x, y) && !box(0.08, 0.17, 0.92, 0.83)(x, y), hex('#c98a12')],
+  [any(box(0.2, 0.3, 0.8, 0.35), box(0.25, 0.44, 0.75, 0.47), box(0.25, 0.53, 0.6, 0.56)), hex('#5d4b2a')],
+  [circle(0.74, 0.7, 0.09), RED],
+), 80), 80));
+
 writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));
 
 // The course ranking's heading picture: a podium with a star above its first place.
