@@ -143,6 +143,9 @@ test.describe("a theory lesson's content", () => {
       'src',
       'https://www.youtube.com/embed/dQw4w9WgXcQ',
     );
+    // A card is drawn once it comes near the window.
+    await expect(cards(page).nth(3).locator('app-theory-lesson')).toHaveCount(0);
+    await cards(page).nth(3).scrollIntoViewIfNeeded();
     await expect(cards(page).nth(3)).toContainText('1.5 KB');
     await expect(cards(page).first().getByRole('button', { name: 'Arrastrar para mover' })).toBeVisible();
     await editor(page).getByRole('combobox', { name: 'Elemento' }).click();
@@ -272,6 +275,7 @@ test.describe("a theory lesson's content", () => {
     const text = editor(page).getByRole('textbox', { name: 'Elemento' });
     // The text editor's code and theme are fetched when it is first shown.
     await expect(text).toContainText('Una celda es el cruce', { timeout: 15_000 });
+    await expectAccessible(page);
     await text.press('ControlOrMeta+End');
     await text.pressSequentially(' de la hoja');
     await editor(page).getByRole('button', { name: 'Guardar' }).click();
