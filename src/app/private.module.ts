@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { LessonDeliverableState } from './builder/deliverables/lesson-deliverable.state';
 import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
 import { CoursesState } from './courses/courses.state';
@@ -55,6 +56,8 @@ export const PRIVATE_STATES = [
   CoursesState,
   LessonsState,
   LessonsDetailsState,
+  // Deliveries of task lessons: graded in the builder, uploaded from the student's lesson page.
+  LessonDeliverableState,
   UsersState,
   ProfileState,
   ChangePasswordState,

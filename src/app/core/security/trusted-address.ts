@@ -47,13 +47,20 @@ export function embeddableAddress(link: unknown): string | null {
   return address.href;
 }
 
+/** A link typed without a scheme ("youtu.be/…") is read as https, not as a path of the page. */
+function withScheme(link: unknown): unknown {
+  if (typeof link !== 'string' || /^\s*([a-z][a-z\d+.-]*:|\/\/)/i.test(link)) return link;
+  return `https://${link.trim()}`;
+}
+
 /**
- * The YouTube embed address of a video given by its embed, watch or short address. Only the video id is
- * taken from the text; the address is rebuilt from it, so nothing else of the text reaches the frame.
+ * The YouTube embed address of a video given by its embed, watch or short address, with or without its
+ * scheme. Only the video id is taken from the text and the https address is rebuilt from it, so nothing else
+ * of the text reaches the frame.
  */
 export function youtubeEmbedAddress(link: unknown): string | null {
-  const address = parsed(link);
-  if (!address || address.protocol !== 'https:') return null;
+  const address = parsed(withScheme(link));
+  if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
   let id: string | null = null;
   if (YOUTUBE_HOSTS.includes(address.hostname)) {
     const [first, second] = address.pathname.split('/').filter(Boolean);

@@ -5,6 +5,7 @@ import { Store } from '@ngxs/store';
 import { LessonType } from '../../../core/shared/shared.enums';
 import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
 import { LessonsState } from '../lessons.state';
+import { PreviewTheoryLessonComponent } from '../../content/preview-theory-lesson/preview-theory-lesson.component';
 import { PreviewDeliverableLessonComponent } from '../preview-deliverable-lesson/preview-deliverable-lesson.component';
 
 /** What the preview draws for each lesson type; a poll draws nothing. */
@@ -20,13 +21,13 @@ const PREVIEWS: Readonly<Record<number, 'reading' | 'activities' | 'deliverable'
 /** One lesson as its students will see it, drawn by its type beneath its name. */
 @Component({
   selector: 'app-preview-lessons',
-  imports: [PreviewDeliverableLessonComponent],
+  imports: [PreviewDeliverableLessonComponent, PreviewTheoryLessonComponent],
   template: `
     @if (lesson(); as lesson) {
       <h2 class="preview-title">{{ lesson.name }}</h2>
       @switch (previewOf(lesson.lesson_type_id)) {
         @case ('reading') {
-          <!-- The theory preview (app-preview-theory-lesson) goes here. -->
+          <app-preview-theory-lesson />
         }
         @case ('activities') {
           <!-- The activity preview (app-preview-activity-lesson) goes here. -->
