@@ -19,6 +19,8 @@ import { FormAction } from '../../core/entity.models';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonType } from '../../core/shared/shared.enums';
+import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
+import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
@@ -41,7 +43,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
  */
 @Component({
   selector: 'app-lesson-details-builder',
-  imports: [MatTabsModule, TranslatePipe, FormLessonComponent],
+  imports: [MatTabsModule, TranslatePipe, FormLessonComponent, PracticeLessonComponent, LessonPollComponent],
   template: `
     <div class="lesson-details-builder">
       <mat-tab-group
@@ -61,13 +63,13 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
                 <!-- The content-element editor (app-theoretical-lesson) goes here. -->
               }
               @case ('activities') {
-                <!-- The activity list (app-practice-lesson) goes here. -->
+                <app-practice-lesson />
               }
               @case ('scorm') {
                 <!-- The SCORM package (app-scorm-lesson) goes here. -->
               }
               @case ('poll') {
-                <!-- The poll editor (app-lesson-poll) goes here. -->
+                <app-lesson-poll />
               }
             }
           </ng-template>
