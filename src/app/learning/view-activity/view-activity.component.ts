@@ -59,8 +59,9 @@ export class ViewActivityComponent implements OnInit {
   private chosen: number[] = [];
   // Kind 2
   readonly order = signal<SortItemAnswerRecord[]>([]);
-  // Kind 3
-  private relation: Record<string, string> = {};
+  // Kind 3: what each term's select shows, and when it was chosen.
+  private choices: ({ definitionId: number; term: string; order: number } | undefined)[] = [];
+  private choicesMade = 0;
   // Kind 4
   readonly placed = signal<string[]>([]);
   readonly available = signal<string[]>([]);
@@ -68,6 +69,8 @@ export class ViewActivityComponent implements OnInit {
   protected words: string[] = [];
   protected candidates: string[] = [];
   private boxAt: Record<string, number> = {};
+  /** The positions of the blanks among the words. */
+  private blanksAt: number[] = [];
   readonly placements = signal<Record<number, string | null>>({});
   readonly selected = signal<string | null>(null);
 
@@ -87,6 +90,7 @@ export class ViewActivityComponent implements OnInit {
       this.words = textWords(this.detail.text);
       this.candidates = blankWords(this.words);
       this.boxAt = blankPositions(this.words);
+      this.blanksAt = this.words.flatMap((word, position) => (isBlank(word) ? [position] : []));
     }
   }
 
@@ -120,9 +124,18 @@ export class ViewActivityComponent implements OnInit {
 
   // Kind 3
 
-  relate(definitionId: number, term: string): void {
-    this.relation = { ...this.relation, [String(definitionId)]: term };
-    this.write(this.relation);
+  /**
+   * The answer holds exactly the pairings the selects show: a select moved to another definition takes its
+   * former pairing with it, and a definition shown by two selects holds the term chosen last.
+   */
+  relate(row: number, definitionId: number, term: string): void {
+    this.choices[row] = { definitionId, term, order: ++this.choicesMade };
+    const relation: Record<string, string> = {};
+    this.choices
+      .filter((choice) => choice !== undefined)
+      .sort((a, b) => a.order - b.order)
+      .forEach((choice) => (relation[String(choice.definitionId)] = choice.term));
+    this.write(relation);
   }
 
   // Kind 4
@@ -167,15 +180,16 @@ export class ViewActivityComponent implements OnInit {
     this.selected.set(candidateLabel(word));
   }
 
-  /** With a candidate selected it goes into the blank; with none, the blank is emptied. */
+  /**
+   * With a candidate selected it goes into the blank; with none, the blank is emptied. The answer then holds
+   * one entry per blank of the text, in text order, null where nothing is placed, so every word stays on
+   * its own blank.
+   */
   fillBlank(position: number): void {
     const placements = { ...this.placements(), [position]: this.selected() };
     this.placements.set(placements);
     this.selected.set(null);
-    const positions = Object.keys(placements)
-      .map(Number)
-      .sort((a, b) => a - b);
-    this.write(positions.map((at) => placements[at] ?? null));
+    this.write(this.blanksAt.map((at) => placements[at] ?? null));
   }
 
   private write(answer: ActivityAnswerValue): void {
