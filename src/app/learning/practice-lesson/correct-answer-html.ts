@@ -52,7 +52,7 @@ export function correctAnswerHtml(
           .join('');
       break;
     case ActivityType.IdentifyWord:
-      html = `<p><b>La palabra es:</b></p> <span>${escaped(field(record, 'word')).toUpperCase()}</span>`;
+      html = `<p><b>La palabra es:</b></p> <span>${escaped(String(field(record, 'word') ?? '').toUpperCase())}</span>`;
       break;
     case ActivityType.CompleteText:
       html = `<p><b>El texto es:</b></p><span>${escaped(field(record, 'text')).replace(/#/g, '<b>*</b>')}</span>`;
