@@ -249,6 +249,8 @@ const KINDS: {
     kind: 'the first item swapped with the third',
     id: 33,
     gestures: async (page) => {
+      // A watch address is framed only at the embed address rebuilt from its video id.
+      await expect(viewer(page).locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
       const handles = viewer(page).locator('.sort-handle');
       await drag(page, handles.first(), viewer(page).locator('.sort-row').nth(2));
       await expect(viewer(page).locator('.sort-description')).toHaveText([
@@ -380,4 +382,29 @@ test.describe("an activity's comments", () => {
     await expect(button(page, 'Continuar')).toBeVisible();
     await expect(viewer(page).getByRole('radio').first()).toBeChecked();
   });
+});
+
+test('another course lesson builds the page anew, with the comment panel closed', async ({ page, server }) => {
+  practiceServer(server, { verdicts: [verdict(false)] })
+    .data('GET', 'api/activity_comments/21', [])
+    .data('GET', 'api/lessons/student/72', {
+      id: 702,
+      name: 'Referencias',
+      lesson_type_id: 2,
+      course_lessons: [{ id: 72, course_id: 5, course: { name: 'Excel Avanzado' } }],
+    })
+    .data('GET', 'api/lesson_activities/lesson/702', toAnswer.slice(4, 5));
+  await open(page);
+  await answerFirstOption(page);
+  await button(page, 'Calificar').click();
+  await closePopup(page);
+  await button(page, 'Comentarios').click();
+  await expect(page.locator('app-chat-activity')).toBeVisible();
+
+  await page.goto('/#/private/activities-lesson-student/72');
+  await expect(page.locator('app-chat-activity')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Referencias' })).toBeVisible();
+  await expect(statement(page)).toHaveText('Forme la palabra');
+  await expect(button(page, 'Calificar')).toBeVisible();
+  await expect(button(page, '- 30 puntos')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { tap } from 'rxjs';
+import type { SweetAlertOptions } from 'sweetalert2';
 
 import type { LessonActivityRecord } from '../../builder/lessons/lesson.models';
 import { errorText } from '../../core/api/error-text';
@@ -110,11 +111,11 @@ export class ActivitiesLessonState {
           ctx.dispatch(new AuthActions.FetchProfile());
           ctx.dispatch(new LoadingActions.Hidden());
           const passed = answer.data?.passed;
-          if (passed === true) void this.popup.fire(RIGHT_ANSWER);
+          if (passed === true) void this.show(RIGHT_ANSWER);
           if (passed !== false) return;
           ctx.dispatch(new ActivitiesLessonActions.SetReplyError(true));
-          void this.popup.fire(WRONG_ANSWER).then(() => {
-            if (ctx.getState().livesAndPoint?.lives === 0) void this.popup.fire(NO_LIVES);
+          void this.show(WRONG_ANSWER).then(() => {
+            if (ctx.getState().livesAndPoint?.lives === 0) void this.show(NO_LIVES);
           });
         },
         error: (failure: unknown) => {
@@ -184,6 +185,11 @@ export class ActivitiesLessonState {
   @Action(ActivitiesLessonActions.DefaultReplyActivity)
   defaultReplyActivity(ctx: Context) {
     ctx.patchState({ replyActivity: undefined });
+  }
+
+  /** Resolves when the popup closes; one that cannot be shown counts as closed. */
+  private show(options: SweetAlertOptions): Promise<unknown> {
+    return this.popup.fire(options).catch((failure: unknown) => console.error('Popup failed to open', failure));
   }
 
   @Action(ActivitiesLessonActions.SetLivesAndPoint)

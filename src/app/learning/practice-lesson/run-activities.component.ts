@@ -166,9 +166,11 @@ export class RunActivitiesComponent implements OnInit, OnDestroy {
       this.active.update((active) => active + 1);
       this.qualify.set(true);
     } else {
+      const courseId = this.courseId;
       void this.popup
         .fire({ icon: 'success', title: 'Actividad realizada', showConfirmButton: false, timer: 2000 })
-        .then(() => this.store.dispatch(new DirectPageActions.GoTo(`/private/about-course/${this.courseId}`)));
+        .catch(() => undefined)
+        .then(() => this.store.dispatch(new DirectPageActions.GoTo(`/private/about-course/${courseId}`)));
     }
     this.store.dispatch(new ActivitiesLessonActions.SetReplyError(false));
     this.comment.set(false);

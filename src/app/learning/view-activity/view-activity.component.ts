@@ -51,7 +51,10 @@ export class ViewActivityComponent implements OnInit {
   /** The host's answer form, with at least `lesson_activity_id`, `answer` and `date`. */
   readonly form = input<FormGroup | null | undefined>();
 
-  protected readonly blank = BLANK;
+  // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the text.
+  protected get blank(): string {
+    return BLANK;
+  }
   protected detail: ActivityDetailRecord = { id: 0 };
   protected type: ActivityType | undefined;
 

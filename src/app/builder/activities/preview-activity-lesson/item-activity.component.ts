@@ -50,7 +50,10 @@ export class ItemActivityComponent implements OnInit {
 
   readonly item = input.required<LessonActivityRecord>();
 
-  protected readonly blank = BLANK;
+  // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the text.
+  protected get blank(): string {
+    return BLANK;
+  }
   protected detail: ActivityDetailRecord = { id: 0 };
   protected type: ActivityType | undefined;
   dataOrderElement: SortItemAnswerRecord[] = [];
