@@ -21,6 +21,8 @@ import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonType } from '../../core/shared/shared.enums';
 import { TheoreticalLessonComponent } from '../content/theoretical-lesson/theoretical-lesson.component';
 import { GridDeliverablesComponent } from '../deliverables/grid-deliverables/grid-deliverables.component';
+import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
+import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
@@ -43,7 +45,15 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
  */
 @Component({
   selector: 'app-lesson-details-builder',
-  imports: [MatTabsModule, TranslatePipe, FormLessonComponent, TheoreticalLessonComponent, GridDeliverablesComponent],
+  imports: [
+    MatTabsModule,
+    TranslatePipe,
+    FormLessonComponent,
+    TheoreticalLessonComponent,
+    GridDeliverablesComponent,
+    PracticeLessonComponent,
+    LessonPollComponent,
+  ],
   template: `
     <div class="lesson-details-builder">
       <mat-tab-group
@@ -65,13 +75,13 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
                 }
               }
               @case ('activities') {
-                <!-- The activity list (app-practice-lesson) goes here. -->
+                <app-practice-lesson />
               }
               @case ('scorm') {
                 <!-- The SCORM package (app-scorm-lesson) goes here. -->
               }
               @case ('poll') {
-                <!-- The poll editor (app-lesson-poll) goes here. -->
+                <app-lesson-poll />
               }
             }
           </ng-template>
