@@ -4,6 +4,7 @@ import { NgxsModule } from '@ngxs/store';
 
 import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
+import { LessonScormState } from './builder/scorm/lesson-scorm.state';
 import { CoursesState } from './courses/courses.state';
 import { ChangePasswordState } from './access/change-password/change-password.state';
 import { ModulesState } from './access/modules/modules.state';
@@ -55,6 +56,8 @@ export const PRIVATE_STATES = [
   CoursesState,
   LessonsState,
   LessonsDetailsState,
+  // The package of a SCORM lesson: the builder's editor and the student's player.
+  LessonScormState,
   UsersState,
   ProfileState,
   ChangePasswordState,

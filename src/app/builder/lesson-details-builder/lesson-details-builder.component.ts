@@ -22,6 +22,7 @@ import { LessonType } from '../../core/shared/shared.enums';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
+import { ScormLessonComponent } from '../scorm/scorm-lesson/scorm-lesson.component';
 
 /** The content editor of each lesson type. */
 const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scorm' | 'poll'>> = {
@@ -41,7 +42,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
  */
 @Component({
   selector: 'app-lesson-details-builder',
-  imports: [MatTabsModule, TranslatePipe, FormLessonComponent],
+  imports: [MatTabsModule, TranslatePipe, FormLessonComponent, ScormLessonComponent],
   template: `
     <div class="lesson-details-builder">
       <mat-tab-group
@@ -64,7 +65,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
                 <!-- The activity list (app-practice-lesson) goes here. -->
               }
               @case ('scorm') {
-                <!-- The SCORM package (app-scorm-lesson) goes here. -->
+                <app-scorm-lesson />
               }
               @case ('poll') {
                 <!-- The poll editor (app-lesson-poll) goes here. -->
