@@ -150,12 +150,12 @@ export const DictionaryEn = {
       ACTIVE: 'Activate',
       'NEW-COURSE': 'New course',
       'CHANGE-PASSWORD': 'Change password',
-      BUTTON_REPORT: 'View report',
+      BUTTON_REPORT: 'consult report',
       'BUTTON-SEARCH': 'Search',
       'GENERATE-CERTIFICATE': 'Generate Certificate',
       CREATE_COURSE_PRIVATE: 'Create private course',
       SAVE_CONFIG_SMTP: 'Save SMTP settings',
-      SAVE_CONFIG_PAYU: 'Save PayU settings',
+      SAVE_CONFIG_PAYU: 'Save PayU configuration',
       'SEE-MORE': 'See more',
       SEARCH: 'Search',
       'SEARCH-FILE': 'Search file',
@@ -247,7 +247,7 @@ export const DictionaryEn = {
         TITLE: 'Outgoing Email',
       },
       TENANCY_PAYU_CONFIG: {
-        TITLE: 'PayU Settings',
+        TITLE: 'PayU configuration',
       },
       DELIVERABLES: {
         TITLE: 'Deliverables',
@@ -436,7 +436,7 @@ export const DictionaryEn = {
       'ACTION-PAY-NAME': 'The certificate of the course ',
       'ACTION-PAY-CERTIFICATE': 'has a price of: ',
       'MESSAGE-CERTIFICATE': 'Do you want to generate the certificate?',
-      ENROLLMENT: 'Enroll',
+      ENROLLMENT: 'Enrolment',
       RESUME: 'Continue',
       START_COURSE: 'Start Course',
       'UN-ENROLMENT': 'Unenroll me',
@@ -492,7 +492,6 @@ export const DictionaryEn = {
         'SEARCH-PATTERN': 'Search pattern',
         ERRORS: {
           NAME: 'Name is required',
-          DESCRIPTION: 'Description is required',
           TEACHER: 'Teacher is required',
           CATEGORIE: 'Category is required',
         },
@@ -564,7 +563,7 @@ export const DictionaryEn = {
       },
       PAY: {
         CURRENCY: 'Currency',
-        DATE: 'Payment date',
+        DATE: 'Date',
         PAY_DESCRIPTION: 'Payment description',
         INSCRIPTION: 'Registration fee',
         CREDIT_VALUE: 'Credit price',
@@ -582,13 +581,13 @@ export const DictionaryEn = {
       },
       ERRORS: {
         COURSE_ID: 'Course is required',
-        NO_FUNDS: 'Insufficient funds, please buy more credits',
+        NO_FUNDS: 'No funds, please purchase credits',
       },
       STEPPER: {
         NEXT: 'Next',
         BEFORE: 'Back',
       },
-      PURCHASE_MESSAGE: 'Do you want to enroll in this course?',
+      PURCHASE_MESSAGE: 'Do you want to enroll this course?',
       ENROLL: 'Enroll',
     },
     STUDENTS: {
@@ -688,11 +687,11 @@ export const DictionaryEn = {
       ORGANIZATION: 'Organized By',
       ENROLL: 'Enroll me',
       DURATION: '{{duration}} Hours approx',
-      ENROLL_PRICE: 'Enrollment price',
-      CREDIT_PRICE: 'Credit Price',
-      INSCRIPTION: 'Registration fee',
+      ENROLL_PRICE: ' Enroll Price',
+      CREDIT_PRICE: 'Credit price',
+      INSCRIPTION: 'Inscription',
       BY_CREDIT: 'By credits',
-      BUYCREDITS: 'Buy Credits',
+      BUYCREDITS: 'Buy credits',
       AVAILABLE_CREDITS: 'My Available Credits',
       CREDITS_PROGRAM: 'Program Credits',
       CREDITS_PURCHASED: 'Purchased Credits',
@@ -722,11 +721,6 @@ export const DictionaryEn = {
         DURATION: 'Estimated lesson duration in minutes',
         WEEK: 'Course week in which the lesson should be taken',
       },
-      ACTIONS: {
-        SHOW: 'Show lesson',
-        HIDE: 'Hide lesson',
-        MOVE: 'Drag to move',
-      },
       FORM: {
         MESSAGE_THEORETICAL:
           'Below you can create the lesson content by adding resources such as images, texts, videos, files and links to other web pages. To create a resource, choose among the types and click the create button, then edit the element and click the save button to add it to the theory lesson.',
@@ -745,7 +739,6 @@ export const DictionaryEn = {
         'EXACT-DATE': 'Exact date',
         'DATE-TYPE': 'Date type',
         'MAX-DUE-DATE': 'Maximum due date',
-        'MAX-DUE-TIME': 'Due time',
         'DELIVERY-LATE': 'Allow late delivery',
         ERRORS: {
           NAME: 'Name is required',
@@ -864,14 +857,14 @@ export const DictionaryEn = {
     },
     TRANSACTION: {
       TRANSACTION: 'Transaction',
-      TRANSACTIONDATE: 'Transaction date',
+      TRANSACTIONDATE: 'Transaction Date',
       DETAILS: {
-        METHOD: 'Payment method',
+        METHOD: 'PAYMENT METHOD',
         DESCRIPTION: 'Description',
         PRICE: 'Price',
-        QTY: 'Quantity',
+        QTY: 'QUANTITY',
         TOTAL: 'Total',
-        STATUS: 'Status',
+        STATUS: 'TRANSACTION STATUS',
       },
     },
     'PRIVATE-COURSE': {
@@ -885,17 +878,17 @@ export const DictionaryEn = {
       },
     },
     TENANCY_PAYU_CONFIG: {
-      MERCHAN_ID: 'Merchant id',
-      ACCOUNT_ID: 'Account id',
+      MERCHAN_ID: 'Merchan id',
+      ACCOUNT_ID: 'Id account',
       SIGNATURE: 'Signature',
-      APILOGIN: 'Api login',
+      APILOGIN: 'Apilogin',
       APIKEY: 'Apikey',
       ERRORS: {
-        MERCHAN_ID: 'Merchant id is required',
-        ACCOUNT_ID: 'Account id is required',
-        SIGNATURE: 'Signature is required',
-        APILOGIN: 'Api login is required',
-        APIKEY: 'Apikey is required',
+        MERCHAN_ID: 'MerchanId is required',
+        ACCOUNT_ID: 'AccountId is required',
+        SIGNATURE: 'The signature is required',
+        APILOGIN: 'The apilogin is required',
+        APIKEY: 'The apikey is required',
       },
     },
     RANKING: {
@@ -904,8 +897,8 @@ export const DictionaryEn = {
       SCORE: 'Score',
     },
     'SHOP-LIVES': {
-      LIVES: 'lives',
-      POINTS: 'points',
+      LIVES: 'Lives',
+      POINTS: 'Points',
       EXCHANCE: 'Exchance {{lives}} lives by',
       CLOSE: 'Close',
       'EXCHANGE-BTN': 'Exchange',
@@ -1314,7 +1307,7 @@ export const DictionaryEn = {
       },
     },
     TENANCIES_LOG: {
-      TITLE: 'Tenancy log',
+      TITLE: 'Tenencies Log',
     },
     MY_TENANCY: {
       TITLE: {

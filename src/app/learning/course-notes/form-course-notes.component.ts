@@ -13,6 +13,8 @@ import { Store } from '@ngxs/store';
 
 import { CourseNoteRecord } from './course-note.models';
 import { CourseNotesActions } from './course-notes.actions';
+import { TemplateActions } from '../../signin/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../courses/i18n/course-form-texts';
 
 export const NOTE_MAX_LENGTH = 350;
 
@@ -42,6 +44,10 @@ export class FormCourseNotesComponent implements OnInit {
 
   private readonly store = inject(Store);
   readonly maxLength = NOTE_MAX_LENGTH;
+
+  constructor() {
+    this.store.dispatch(new TemplateActions.LoadLanguage(COURSE_FORM_TEXTS));
+  }
 
   readonly form = inject(FormBuilder).group({
     id: [null as number | null],

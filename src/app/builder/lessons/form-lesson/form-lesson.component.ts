@@ -27,6 +27,8 @@ import { LessonsActions } from '../lessons.actions';
 import { LessonsState } from '../lessons.state';
 import { DueDateFieldComponent } from './due-date-field/due-date-field.component';
 import { TaskDateType } from './task-date-type';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { LESSON_BUILDER_TEXTS } from '../i18n/lesson-builder-texts';
 
 /** Create mode (the lesson dialog) carries the chosen type; edit mode is `isEdit` true. */
 export type LessonFormData = Partial<EntityDialogData<{ lesson_type_id: number }>>;
@@ -132,6 +134,11 @@ export class FormLessonComponent implements OnInit {
   readonly form = new FormGroup(lessonFields());
   readonly isEdit = computed(() => this._DialogData()?.isEdit === true);
   readonly saving = signal(false);
+
+  constructor() {
+    // The due-time field's label is the builder's own text.
+    this.store.dispatch(new TemplateActions.LoadLanguage(LESSON_BUILDER_TEXTS));
+  }
 
   readonly permissionTypes = this.store.selectSignal(LessonPermissionTypeState.getItems);
   private readonly tree = this.store.selectSignal(LessonsState.getItemsUnitsLessons);

@@ -28,6 +28,8 @@ import { LessonsActions } from '../lessons.actions';
 import { LessonsState } from '../lessons.state';
 import { MatDialogLessonComponent } from '../mat-dialog-lesson/mat-dialog-lesson.component';
 import { PreviewLessonsComponent } from '../preview-lessons/preview-lessons.component';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { LESSON_BUILDER_TEXTS } from '../i18n/lesson-builder-texts';
 
 /** How the new-lesson dialog opens; narrow screens get it at almost full width. */
 const LESSON_DIALOG_SIZE = { ...UNIT_DIALOG_SIZE, height: '450px', maxHeight: '450px' } as const;
@@ -74,6 +76,8 @@ export class LessonsAccordeonComponent implements OnInit {
   private readonly popup = inject(PopupService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
+  // The rows' own texts are merged before they are looked up below.
+  private readonly ownTexts = this.store.dispatch(new TemplateActions.LoadLanguage(LESSON_BUILDER_TEXTS));
 
   readonly units = signal<UnitBlock[]>([]);
   readonly showPreView = signal(false);

@@ -34,6 +34,8 @@ import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teac
 import { GridStudentsComponent } from '../../students/grid-students/grid-students.component';
 import { NewCourseSonComponent } from '../../subcourses/new-course-son/new-course-son.component';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../i18n/course-form-texts';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };
 const UPDATE_TITLES = { success: 'Editar Curso', error: 'Error al Editar' };
@@ -112,6 +114,7 @@ export class FormCoursesComponent extends EntityAdminForm<CourseRecord> implemen
 
   constructor() {
     super();
+    this.store.dispatch(new TemplateActions.LoadLanguage(COURSE_FORM_TEXTS));
     this.store.dispatch(new CoursesActions.FetchAllStatuses());
     this.store.dispatch(new OrganizationsActions.FetchAll());
   }

@@ -18,6 +18,8 @@ import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teac
 import type { SubcourseRecord } from '../subcourse.models';
 import { SubcoursesActions } from '../subcourses.actions';
 import { SubcoursesState } from '../subcourses.state';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../i18n/course-form-texts';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };
 
@@ -75,6 +77,7 @@ export class NewCourseSonComponent {
   private parentId: RecordId | '' = '';
 
   constructor() {
+    this.store.dispatch(new TemplateActions.LoadLanguage(COURSE_FORM_TEXTS));
     this.follow(this.store.select(CoursesState.getSelectedItem), (course) => {
       if (!hasId(course)) return;
       this.parentId = course.id;
