@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON } from './support/private-area';
+import { BUILDER, TREE, builderCourse, builderServer } from './support/course-builder';
 
 interface CourseLessonRow {
   id: number;
@@ -15,28 +15,9 @@ interface UnitRow {
   course_lessons: CourseLessonRow[];
 }
 
-const course = fixture<{ id: number; name: string }>('builder-course');
+const course = builderCourse;
 const tree = fixture<UnitRow[]>('builder-tree');
 const taskLesson = fixture<{ lesson: Record<string, unknown> }>('course-lesson-task');
-
-const BUILDER = '/#/private/course-builder/5';
-const TREE = 'api/courses/units_lessons/5';
-
-/** The private area's start-up calls and what the builder of course 5 reads; trees are answered in turn. */
-function builderServer(server: FakeServer, ...trees: unknown[][]): FakeServer {
-  return server
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-    .data('GET', 'api/course-users/certificate/count', 0)
-    .data('GET', 'api/interest_areas', fixture('interest-areas'))
-    .data('GET', 'api/lesson_types', fixture('lesson-types'))
-    .data('GET', 'api/lesson_permission_types', fixture('lesson-permission-types'))
-    .data('GET', 'api/courses', [course])
-    .data('GET', 'api/courses/5', course)
-    .on('GET', TREE, ...(trees.length ? trees : [tree]).map((data) => ({ body: { data } })));
-}
 
 async function openLessonsTab(page: Page): Promise<void> {
   await signedIn(page);

@@ -31,32 +31,32 @@ const answer: CourseLessonsFound[] = [
 
 describe('the tree of units and lessons', () => {
   it('nests the units and lessons of each course; a missing or empty list gives no children', () => {
-    const lesson = (id: number, name: string) => ({ type: 'lesson', name, id, level: 2, children: [] });
+    const lesson = (id: number, name: string) => ({ type: 'lesson', name, id, children: [] });
     expect(unitLessonsTree(answer)).toEqual([
       {
         type: 'course',
         name: 'Excel Básico',
         id: 30,
-        level: 0,
+
         children: [
           {
             type: 'unit',
             name: 'Fundamentos',
             id: 31,
-            level: 1,
+
             children: [lesson(800, 'Celdas'), lesson(801, 'Fórmulas')],
           },
-          { type: 'unit', name: 'Sin lecciones', id: 32, level: 1, children: [] },
+          { type: 'unit', name: 'Sin lecciones', id: 32, children: [] },
         ],
       },
       {
         type: 'course',
         name: 'Excel Avanzado',
         id: 40,
-        level: 0,
-        children: [{ type: 'unit', name: 'Repaso', id: 41, level: 1, children: [lesson(800, 'Celdas')] }],
+
+        children: [{ type: 'unit', name: 'Repaso', id: 41, children: [lesson(800, 'Celdas')] }],
       },
-      { type: 'course', name: 'Curso vacío', id: 50, level: 0, children: [] },
+      { type: 'course', name: 'Curso vacío', id: 50, children: [] },
     ]);
   });
 

@@ -12,9 +12,12 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCheckboxModule } from '@angular/material/checkbox';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTreeModule } from '@angular/material/tree';
+import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 
 import type { CourseLessonsFound } from '../copy-lessons.models';
-import { UnitLessonsNode, depthFirst, unitLessonsTree } from './unit-lessons-tree';
+import { UnitLessonsNode, unitLessonsTree } from './unit-lessons-tree';
+
+const NO_CHILDREN: UnitLessonsNode[] = [];
 
 /**
  * The answer of a search by course name as a tree of courses, units and lessons, all collapsed at first; a
@@ -26,7 +29,7 @@ import { UnitLessonsNode, depthFirst, unitLessonsTree } from './unit-lessons-tre
   selector: 'app-tree-unit-lessons',
   imports: [MatButtonModule, MatCheckboxModule, MatIconModule, MatTreeModule],
   template: `
-    <mat-tree #tree class="unit-lessons-tree" [dataSource]="nodes()" [levelAccessor]="levelOf">
+    <mat-tree #tree class="unit-lessons-tree" [dataSource]="nodes()" [childrenAccessor]="childrenOf">
       <mat-nested-tree-node *matTreeNodeDef="let node" [isExpandable]="false">
         <div class="tree-row">
           <span class="toggle-space"></span>
@@ -39,7 +42,11 @@ import { UnitLessonsNode, depthFirst, unitLessonsTree } from './unit-lessons-tre
           }
         </div>
       </mat-nested-tree-node>
-      <mat-nested-tree-node *matTreeNodeDef="let node; when: hasChild" [isExpandable]="true">
+      <mat-nested-tree-node
+        *matTreeNodeDef="let node; when: hasChild"
+        [isExpandable]="true"
+        (expandedChange)="expansionChanged(node, $event)"
+      >
         <div class="tree-row">
           <button mat-icon-button matTreeNodeToggle type="button" [attr.aria-label]="'Toggle ' + node.name">
             <mat-icon>{{ tree.isExpanded(node) ? 'expand_more' : 'chevron_right' }}</mat-icon>
@@ -76,8 +83,9 @@ export class TreeUnitLessonsComponent {
   readonly dataForTree = input<readonly CourseLessonsFound[] | null | undefined>();
   readonly response = output<number[]>();
 
-  /** The nodes in depth-first order; the tree finds a node's children by their level. */
-  protected readonly nodes = computed(() => depthFirst(unitLessonsTree(this.dataForTree() ?? [])));
+  protected readonly nodes = computed(() => unitLessonsTree(this.dataForTree() ?? []));
+  /** The nodes shown expanded. */
+  private readonly expanded = new BehaviorSubject<ReadonlySet<UnitLessonsNode>>(new Set());
   /** The ticked lesson boxes in the order they were ticked, emptied with every new answer. */
   protected readonly ticked = linkedSignal<UnitLessonsNode[], ReadonlySet<UnitLessonsNode>>({
     source: this.nodes,
@@ -85,7 +93,15 @@ export class TreeUnitLessonsComponent {
   });
   private readonly chosenIds = computed(() => [...new Set([...this.ticked()].map((node) => node.id))]);
 
-  protected readonly levelOf = (node: UnitLessonsNode) => node.level;
+  /**
+   * A node's children while it is expanded, none while it is collapsed: the tree walks every child it is given
+   * each time a node opens or closes, so a large answer would cost that walk over all its lessons.
+   */
+  protected readonly childrenOf = (node: UnitLessonsNode): Observable<UnitLessonsNode[]> =>
+    this.expanded.pipe(
+      map((expanded) => (expanded.has(node) ? node.children : NO_CHILDREN)),
+      distinctUntilChanged(),
+    );
   protected readonly hasChild = (_index: number, node: UnitLessonsNode) => node.children.length > 0;
 
   constructor() {
@@ -93,6 +109,14 @@ export class TreeUnitLessonsComponent {
       const ids = this.chosenIds();
       untracked(() => this.response.emit(ids));
     });
+  }
+
+  /** Told before the tree walks its nodes again, so the walk already sees the children. */
+  protected expansionChanged(node: UnitLessonsNode, expanded: boolean): void {
+    const nodes = new Set(this.expanded.value);
+    if (expanded) nodes.add(node);
+    else nodes.delete(node);
+    this.expanded.next(nodes);
   }
 
   protected tick(node: UnitLessonsNode, checked: boolean): void {

@@ -7,8 +7,6 @@ export interface UnitLessonsNode {
   name: string;
   /** The course's id, the unit's id or the lesson's own id. */
   id: number;
-  /** How deep the node lies: 0 for a course, 1 for a unit, 2 for a lesson. */
-  level: number;
   children: UnitLessonsNode[];
 }
 
@@ -18,28 +16,16 @@ export function unitLessonsTree(courses: readonly CourseLessonsFound[]): UnitLes
     type: 'course',
     name: course.name,
     id: course.id,
-    level: 0,
     children: (course.course_units ?? []).map((unit) => ({
       type: 'unit',
       name: unit.description,
       id: unit.id,
-      level: 1,
       children: (unit.course_lessons ?? []).map((courseLesson) => ({
         type: 'lesson',
         name: courseLesson.lesson?.name ?? '',
         id: courseLesson.lesson_id,
-        level: 2,
         children: [],
       })),
     })),
   }));
-}
-
-/** Every node with its descendants after it, in order. */
-export function depthFirst(nodes: readonly UnitLessonsNode[], into: UnitLessonsNode[] = []): UnitLessonsNode[] {
-  for (const node of nodes) {
-    into.push(node);
-    depthFirst(node.children, into);
-  }
-  return into;
 }
