@@ -70,6 +70,20 @@ describe('LessonScormState', () => {
     });
   });
 
+  it('drops an answer that comes after a reset or after a newer read', async () => {
+    const address = (id: number) => `${harness.settings.lessonScorm.url.byLesson}/${id}`;
+    harness.store.dispatch(new LessonScormActions.SelectedByLesson(60));
+    harness.store.dispatch(new LessonScormActions.Default(true));
+    const late = harness.backend.expectOne(address(60));
+    expect(late.cancelled).toBe(true);
+
+    harness.store.dispatch(new LessonScormActions.SelectedByLesson(60));
+    harness.store.dispatch(new LessonScormActions.SelectedByLesson(61));
+    expect(harness.backend.expectOne(address(60)).cancelled).toBe(true);
+    harness.backend.expectOne(address(61)).flush({ data: [packageTwo] });
+    expect(scorm()).toEqual(packageTwo);
+  });
+
   it('posts a package without its id under the overlay and tells the server text in a popup', async () => {
     const done = firstValueFrom(harness.store.dispatch(new LessonScormActions.Add(upload, titles)));
     const request = harness.backend.expectOne({ method: 'POST', url: harness.settings.lessonScorm.url.base });

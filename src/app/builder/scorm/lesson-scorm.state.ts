@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, takeUntil, tap } from 'rxjs';
 
 import type { ApiResponse } from '../../core/api/api-response';
 import { EntityAdminRoad, announcedRequest } from '../../core/entity-admin/entity-admin.state';
@@ -28,6 +28,8 @@ const UPLOAD_ROAD: EntityAdminRoad = {
 @Injectable()
 export class LessonScormState {
   private readonly packages = inject(LessonScormService);
+  /** Ends the reads under way: a package asked for before a reset never lands after it. */
+  private readonly resets = new Subject<void>();
 
   @Selector() static getScorm(state: LessonScormStateModel) {
     return state.scorm;
@@ -39,24 +41,30 @@ export class LessonScormState {
     return announcedRequest(ctx, this.packages.addItem(data), alertTitle, UPLOAD_ROAD, () => undefined);
   }
 
-  @Action(LessonScormActions.SelectedByLesson)
+  @Action(LessonScormActions.SelectedByLesson, { cancelUncompleted: true })
   selectByLesson(ctx: Context, { id }: LessonScormActions.SelectedByLesson) {
     return this.keepFirst(ctx, this.packages.getItemByLesson(id));
   }
 
-  @Action(LessonScormActions.SelectedByStudent)
+  @Action(LessonScormActions.SelectedByStudent, { cancelUncompleted: true })
   selectByStudent(ctx: Context, { lessonid }: LessonScormActions.SelectedByStudent) {
     return this.keepFirst(ctx, this.packages.getItemStudent(lessonid));
   }
 
   @Action(LessonScormActions.Default)
   reset(ctx: Context, { total }: LessonScormActions.Default) {
-    if (total === true) ctx.setState({ scorm: {} });
+    if (total !== true) return;
+    this.resets.next();
+    ctx.setState({ scorm: {} });
   }
 
-  /** The first package of the answer is kept; a failed read changes nothing and tells nothing. */
+  /**
+   * The first package of the answer is kept; a failed read changes nothing and tells nothing. Only the latest
+   * read of each kind lands, so a slow answer for the lesson left never shows in the next one.
+   */
   private keepFirst(ctx: Context, request: Observable<ApiResponse<LessonScormRecord[]>>) {
     return request.pipe(
+      takeUntil(this.resets),
       tap((answer) => ctx.patchState({ scorm: answer.data?.[0] })),
       catchError(() => EMPTY),
     );
