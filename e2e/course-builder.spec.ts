@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { expectAccessible } from './support/accessibility';
-import { BUILDER, TREE, builderServer, course, tree } from './support/course-builder';
+import { BUILDER, TREE, UnitRow, builderServer, course, tree } from './support/course-builder';
 import { pictureOf, pngSize } from './support/pictures';
 
 const taskLesson = fixture<{ lesson: Record<string, unknown> }>('course-lesson-task');

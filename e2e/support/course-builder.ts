@@ -1,13 +1,13 @@
 import { FakeServer, fixture } from './api';
 import { MISSING_MENU_ICON } from './private-area';
 
-interface CourseLessonRow {
+export interface CourseLessonRow {
   id: number;
   lesson_id: number;
   active: boolean;
   lesson: { name: string };
 }
-interface UnitRow {
+export interface UnitRow {
   id?: number;
   description: string | null;
   course_lessons: CourseLessonRow[];

@@ -5,6 +5,7 @@ import { NgxsModule } from '@ngxs/store';
 import { LessonDeliverableState } from './builder/deliverables/lesson-deliverable.state';
 import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
+import { LessonScormState } from './builder/scorm/lesson-scorm.state';
 import { CoursesState } from './courses/courses.state';
 import { ChangePasswordState } from './access/change-password/change-password.state';
 import { ModulesState } from './access/modules/modules.state';
@@ -58,6 +59,8 @@ export const PRIVATE_STATES = [
   LessonsDetailsState,
   // Deliveries of task lessons: graded in the builder, uploaded from the student's lesson page.
   LessonDeliverableState,
+  // The package of a SCORM lesson: the builder's editor and the student's player.
+  LessonScormState,
   UsersState,
   ProfileState,
   ChangePasswordState,

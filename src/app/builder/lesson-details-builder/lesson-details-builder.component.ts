@@ -26,6 +26,7 @@ import { PracticeLessonComponent } from '../activities/practice-lesson/practice-
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
+import { ScormLessonComponent } from '../scorm/scorm-lesson/scorm-lesson.component';
 
 /** The content editor of each lesson type. */
 const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scorm' | 'poll'>> = {
@@ -53,6 +54,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
     GridDeliverablesComponent,
     PracticeLessonComponent,
     LessonPollComponent,
+    ScormLessonComponent,
   ],
   template: `
     <div class="lesson-details-builder">
@@ -78,7 +80,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
                 <app-practice-lesson />
               }
               @case ('scorm') {
-                <!-- The SCORM package (app-scorm-lesson) goes here. -->
+                <app-scorm-lesson />
               }
               @case ('poll') {
                 <app-lesson-poll />

@@ -1,4 +1,11 @@
-import { downloadableAddress, embeddableAddress, linkAddress, youtubeEmbedAddress } from './trusted-address';
+import { environment } from '../../../environments/environment';
+import {
+  downloadableAddress,
+  embeddableAddress,
+  linkAddress,
+  packageFrame,
+  youtubeEmbedAddress,
+} from './trusted-address';
 
 describe('trusted addresses', () => {
   it.each([
@@ -61,5 +68,39 @@ describe('trusted addresses', () => {
     ],
   ])('an embedded resource %s is framed as %s', (link, expected) => {
     expect(embeddableAddress(link)).toBe(expected);
+  });
+
+  describe.each<{ server: string; api: string; cases: [string, string | null, boolean][] }>([
+    {
+      server: 'a REST server apart from the client',
+      api: 'http://rest.example.org/api/',
+      cases: [
+        ['https://cdn.example.com/scorm/1/index.html', 'https://cdn.example.com/scorm/1/index.html', true],
+        ['http://rest.example.org/storage/1/index.html', 'http://rest.example.org/storage/1/index.html', true],
+        [`${location.origin}/storage/1/index.html`, null, false],
+        ['http://cdn.example.com/scorm/1/index.html', null, false],
+        ['javascript:alert(1)', null, false],
+        ['data:text/html,<script>parent.alert(1)</script>', null, false],
+        ['blob:https://cdn.example.com/1234', null, false],
+        ['', null, false],
+      ],
+    },
+    {
+      server: "the REST server on the client's own origin",
+      api: `${location.origin}/api/`,
+      cases: [
+        [`${location.origin}/storage/1/index.html`, `${location.origin}/storage/1/index.html`, false],
+        ['/storage/1/index.html', `${location.origin}/storage/1/index.html`, false],
+        ['https://cdn.example.com/scorm/1/index.html', 'https://cdn.example.com/scorm/1/index.html', true],
+      ],
+    },
+  ])('a learning package with $server', ({ api, cases }) => {
+    const kept = environment.url_api;
+    beforeEach(() => (environment.url_api = api));
+    afterEach(() => (environment.url_api = kept));
+
+    it.each(cases)('%s is framed at %s, keeping its own origin: %s', (link, address, ownOrigin) => {
+      expect(packageFrame(link)).toEqual(address === null ? null : { address, ownOrigin });
+    });
   });
 });

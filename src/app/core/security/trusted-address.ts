@@ -1,3 +1,5 @@
+import { environment } from '../../../environments/environment';
+
 /**
  * The one place that decides which outside addresses the client may follow, download or embed. Every
  * check resolves the text against the page and answers the normalised address, or null when refused.
@@ -51,6 +53,25 @@ export function embeddableAddress(link: unknown): string | null {
 function withScheme(link: unknown): unknown {
   if (typeof link !== 'string' || /^\s*([a-z][a-z\d+.-]*:|\/\/)/i.test(link)) return link;
   return `https://${link.trim()}`;
+}
+
+/** A learning package's address and whether its frame may keep the package's own origin. */
+export interface PackageFrame {
+  address: string;
+  /** The package lies on another origin than the client's, so its scripts cannot reach the client's page. */
+  ownOrigin: boolean;
+}
+
+/**
+ * A learning package served by the REST server: https anywhere, or any address on the REST server's own origin
+ * (which may be the client's). Only a package on another origin than the client's keeps its origin in the frame,
+ * since a same-origin frame with scripts could reach the client and its stored token.
+ */
+export function packageFrame(link: unknown): PackageFrame | null {
+  const address = parsed(link);
+  if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
+  if (address.protocol !== 'https:' && address.origin !== new URL(environment.url_api).origin) return null;
+  return { address: address.href, ownOrigin: address.origin !== location.origin };
 }
 
 /**
