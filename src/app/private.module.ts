@@ -30,6 +30,7 @@ import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.sta
 import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
 import { MyProgramEnrollmentState } from './programs/program-students/my-program-enrollment.state';
 import { ProgramsState } from './programs/programs/programs.state';
+import { CoursePaymentState } from './payments/course-payment/course-payment.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
 import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
@@ -89,6 +90,8 @@ export const PRIVATE_STATES = [
   RolesState,
   BannersState,
   MyProgramEnrollmentState,
+  // The course payment dialog, opened from the course card, the about-course page and the certificate button.
+  CoursePaymentState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.
