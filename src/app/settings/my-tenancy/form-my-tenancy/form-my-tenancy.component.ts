@@ -24,9 +24,12 @@ import { RolesState } from '../../../access/roles/roles.state';
 import { FormMyTenancyImageComponent } from '../form-my-tenancy-image/form-my-tenancy-image.component';
 import { FormVariousComponent } from '../form-various/form-various.component';
 import { IconsPointsComponent } from '../icons-points/icons-points.component';
+import { FormMyTenancyAuthComponent } from '../my-tenancy-auth/form-my-tenancy-auth.component';
+import { SettingPointsComponent } from '../setting-points/setting-points.component';
 import { TenancyConfigActions } from '../tenancy-config.actions';
 import type { TenancyConfigRecord, TenancyPictureEvent } from '../tenancy-config.models';
 import { TenancyConfigState } from '../tenancy-config.state';
+import { FormEmailComponent } from '../tenancy-email/form-email.component';
 
 export const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };
 
@@ -74,6 +77,9 @@ export const MY_TENANCY_TABS = [
     FormMyTenancyImageComponent,
     IconsPointsComponent,
     FormVariousComponent,
+    SettingPointsComponent,
+    FormMyTenancyAuthComponent,
+    FormEmailComponent,
   ],
   templateUrl: './form-my-tenancy.component.html',
   styleUrl: './form-my-tenancy.component.scss',
