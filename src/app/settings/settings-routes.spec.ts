@@ -7,6 +7,7 @@ import { admits, groupChildren, routesOf } from '../../testing/route-tables';
 import { ModulesModule } from '../access/modules/modules.module';
 import { ProfileModule } from '../access/profile/profile.module';
 import { RolesModule } from '../access/roles/roles.module';
+import { UsersModule } from '../access/users/users.module';
 import { BannersModule } from './banners/banners.module';
 import { CurrenciesModule } from './currencies/currencies.module';
 import { EmailActivitiesModule } from './email-activities/email-activities.module';
@@ -37,6 +38,7 @@ describe('the settings routes', () => {
         SlidersModule,
         RolesModule,
         TenancyStatusModule,
+        UsersModule,
         ProfileModule,
         MyTenancyModule,
       ],
@@ -56,6 +58,7 @@ describe('the settings routes', () => {
       'languages',
       'roles',
       'tenancy-status',
+      'users',
       'profile',
       'profile-company',
     ]);
