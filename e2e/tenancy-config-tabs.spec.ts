@@ -6,16 +6,26 @@ import {
   CONFIG_PAGE,
   CREDENTIALS,
   EMAIL,
+  PAYU,
   POINTS,
   TYPES,
   answerConfigPage,
   openConfigPage,
+  showTab,
 } from './support/tenancy-config';
 
 const credentials = fixture<Record<string, unknown>[]>('oauth2-credentials-andina');
 const account = fixture<Record<string, unknown>>('tenancy-email-andina');
 /** Every secret of the fixtures; none may ever show on the page or sit in its markup. */
-const SECRETS = ['gsecret-Andina-7731', 'msecret-Andina-4410', 'PRIVATE-KEY-ANDINA-9', 'smtp-Secret-5521'];
+const SECRETS = [
+  'gsecret-Andina-7731',
+  'msecret-Andina-4410',
+  'PRIVATE-KEY-ANDINA-9',
+  'smtp-Secret-5521',
+  'payu-Signature-8812',
+  'payu-Login-3390',
+  'payu-ApiKey-6671',
+];
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -295,6 +305,89 @@ test.describe('the SMTP tab', () => {
     }
     await expect(page.getByRole('switch', { name: 'Autenticación requerida' })).toBeChecked();
     await expect(saveButton(page)).toBeDisabled();
+  });
+});
+
+test.describe('the PayU tab', () => {
+  const saveButton = (page: Page) => page.getByRole('button', { name: 'Guardar configuración PayU' });
+  const SECRET_FIELDS = ['Firma', 'Apilogin', 'Apikey'];
+
+  async function openPayu(page: Page) {
+    await openConfigPage(page);
+    await showTab(page, 'configuración PayU');
+  }
+
+  test('shows the account with its secrets masked and saves the six fields after the question', async ({
+    page,
+    server,
+  }) => {
+    answerConfigPage(server).on('POST', PAYU, {
+      body: { data: { ...fixture<object>('payu-account-andina'), merchanid: '508030' }, message: 'Cuenta guardada' },
+    });
+    await openPayu(page);
+
+    await expect(field(page, 'Id del comercio')).toHaveValue('508029');
+    await expect(field(page, 'Id de la cuenta')).toHaveValue('512321');
+    for (const name of SECRET_FIELDS) {
+      await expect(field(page, name)).toHaveAttribute('type', 'password');
+      await expect(field(page, name)).toHaveAttribute('autocomplete', 'new-password');
+    }
+    await expectNoSecretShown(page);
+    await expectAccessible(page);
+
+    await field(page, 'Id del comercio').fill('');
+    await field(page, 'Id del comercio').blur();
+    await expect(page.getByText('El id del comercio es requerido')).toBeVisible();
+    await expect(saveButton(page)).toBeDisabled();
+    await field(page, 'Id del comercio').fill('508030');
+
+    await saveButton(page).click();
+    await expect(alert(page).getByRole('heading', { name: 'Guardar configuracion PayU' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(alert(page)).toBeVisible();
+    await answerAlert(page, 'No');
+    expect(server.calls('POST', PAYU)).toHaveLength(0);
+
+    await saveButton(page).click();
+    await answerAlert(page, 'Si');
+    await expect(alert(page).getByRole('heading', { name: 'Configuración PayU guardada' })).toBeVisible();
+    await expect(alert(page)).toContainText('Cuenta guardada');
+    expect(server.calls('POST', PAYU).map((request) => request.body)).toEqual([
+      {
+        merchanid: '508030',
+        accountid: '512321',
+        signature: 'payu-Signature-8812',
+        apilogin: 'payu-Login-3390',
+        apikey: 'payu-ApiKey-6671',
+        tenancy_config_id: 7,
+      },
+    ]);
+    await expectNoSecretShown(page);
+  });
+
+  test('a tenancy without an account sends its typed credentials with no configuration id', async ({
+    page,
+    server,
+  }) => {
+    answerConfigPage(server, { payu: { body: { data: null, message: 'OK' } } }).on('POST', PAYU, {
+      status: 422,
+      body: { message: 'arriba', error: { message: 'Firma inválida' } },
+    });
+    await openPayu(page);
+    await expect.poll(() => server.calls('GET', `${PAYU}/by_id_tenancy_config`).length).toBe(1);
+    await expect(saveButton(page)).toBeDisabled();
+
+    const typed = { 'Id del comercio': '1', 'Id de la cuenta': '2', Firma: 's', Apilogin: 'l', Apikey: 'k' };
+    for (const [name, value] of Object.entries(typed)) await field(page, name).fill(value);
+    await saveButton(page).click();
+    await answerAlert(page, 'Si');
+    await expect(alert(page).getByRole('heading', { name: 'Error al Guardar' })).toBeVisible();
+    await expect(alert(page)).toContainText('Firma inválida');
+    expect(server.calls('POST', PAYU).map((request) => request.body)).toEqual([
+      { merchanid: '1', accountid: '2', signature: 's', apilogin: 'l', apikey: 'k', tenancy_config_id: null },
+    ]);
+    await answerAlert(page, 'Ok');
+    await expect(field(page, 'Id del comercio')).toHaveValue('1');
   });
 });
 

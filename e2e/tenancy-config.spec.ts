@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, RecordedRequest, expect, test } from './support/api';
-import { CONFIG, andina, answerConfigPage, openConfigPage } from './support/tenancy-config';
+import { CONFIG, PAYU, andina, answerConfigPage, openConfigPage, showTab } from './support/tenancy-config';
 
 /** A 1 × 1 PNG, as a chosen file and as the data URL it reads as. */
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -83,10 +83,12 @@ test.describe('the tenancy configuration page', () => {
     page,
     server,
   }) => {
-    configServer(server, { read: { body: { data: andina, message: 'OK' }, delay: 400 } });
+    configServer(server, { read: { body: { data: andina, message: 'OK' }, delay: 2000 } });
     await openPage(page);
 
+    // The record takes a while: until it has filled the form, Save stays disabled.
     await expect(page.getByRole('heading', { name: 'Perfil Corporativo' })).toBeVisible();
+    await expect(saveButton(page)).toBeDisabled();
     await expect(page.getByRole('tab')).toHaveText([
       'Informacion',
       'Imágenes',
@@ -106,6 +108,7 @@ test.describe('the tenancy configuration page', () => {
       .map((request) => request.path)
       .filter((path) => [CONFIG, 'api/roles', 'api/themes'].includes(path));
     expect(opening).toEqual([CONFIG, 'api/roles', 'api/themes']);
+    expect(server.calls('GET', `${PAYU}/by_id_tenancy_config`)).toHaveLength(1);
     await expect(field(page, 'Nombre Corto')).toHaveValue('Andina');
     await expect(field(page, 'Mensaje de Bienvenida')).toHaveValue('Bienvenidos a la academia');
     await expect(select(page, 'Rol por Defecto')).toHaveText('Profesor');
@@ -195,7 +198,8 @@ test.describe('the tenancy configuration page', () => {
     await tab(page, 'Gamificacion').click();
     await number(page, 'Vidas limite').fill('0');
     await expect(saveButton(page)).toBeEnabled();
-    await tab(page, 'configuración PayU').click();
+    await showTab(page, 'configuración PayU');
+    await expect(page.getByLabel('Id del comercio', { exact: true })).toBeVisible();
     await save(page, 'Si');
     await expect(popup(page).getByRole('heading', { name: 'Guardar Datos' })).toBeVisible();
     expect(puts(server).map((request) => request.body)).toEqual([{ ...ANDINA_SAVED, limit_lives: 0 }]);

@@ -9,6 +9,7 @@ export const POINTS = 'api/point_reasons_value';
 export const TYPES = 'api/integration_types';
 export const CREDENTIALS = 'api/tenancy_oauth2_credentials';
 export const EMAIL = 'api/tenancy_emails';
+export const PAYU = 'api/tenancy_payu_config';
 export const andina = fixture<Record<string, unknown>>('tenancy-config-andina');
 
 type Responder = Answer | ((request: RecordedRequest) => Answer);
@@ -19,6 +20,7 @@ export interface ConfigPageAnswers {
   points?: Responder;
   credentials?: Responder;
   account?: Responder;
+  payu?: Responder;
 }
 
 const ok = (data: unknown): Answer => ({ body: { data, message: 'OK' } });
@@ -33,7 +35,8 @@ export function answerConfigPage(server: FakeServer, answers: ConfigPageAnswers 
     .on('GET', POINTS, answers.points ?? ok(fixture('point-reasons-values')))
     .data('GET', TYPES, fixture('integration-types'))
     .on('GET', `${CREDENTIALS}/tenancy/3`, answers.credentials ?? ok(fixture('oauth2-credentials-andina')))
-    .on('GET', `${EMAIL}/by_tenancy_config/7`, answers.account ?? ok(fixture('tenancy-email-andina')));
+    .on('GET', `${EMAIL}/by_tenancy_config/7`, answers.account ?? ok(fixture('tenancy-email-andina')))
+    .on('GET', `${PAYU}/by_id_tenancy_config`, answers.payu ?? ok(fixture('payu-account-andina')));
 }
 
 /** Opens the page as the stored user and waits for the record to fill it. */
@@ -42,4 +45,15 @@ export async function openConfigPage(page: Page, filled = true): Promise<void> {
   await signedIn(page);
   await page.goto(CONFIG_PAGE);
   if (filled) await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Academia Andina');
+}
+
+/**
+ * Shows a tab from the keyboard: a pointer press on a tab half hidden behind the tab bar's arrows first slides
+ * the bar, so the release lands beside the tab.
+ */
+export async function showTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await tab.focus();
+  await page.keyboard.press('Enter');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }

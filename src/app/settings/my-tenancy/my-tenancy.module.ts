@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { FormPayuComponent } from '../../payments/payu-config/form-payu/form-payu.component';
+import { PayuConfigState } from '../../payments/payu-config/payu-config.state';
 import { FormMyTenancyImageComponent } from './form-my-tenancy-image/form-my-tenancy-image.component';
 import { FormMyTenancyComponent } from './form-my-tenancy/form-my-tenancy.component';
 import { FormVariousComponent } from './form-various/form-various.component';
@@ -20,7 +22,13 @@ const routes: Routes = [{ path: 'profile-company', component: FormMyTenancyCompo
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    NgxsModule.forFeature([TenancyConfigState, PointReasonValueState, CredentialsState, TenancyEmailState]),
+    NgxsModule.forFeature([
+      TenancyConfigState,
+      PointReasonValueState,
+      CredentialsState,
+      TenancyEmailState,
+      PayuConfigState,
+    ]),
     FormMyTenancyComponent,
     FormMyTenancyImageComponent,
     IconsPointsComponent,
@@ -28,6 +36,7 @@ const routes: Routes = [{ path: 'profile-company', component: FormMyTenancyCompo
     SettingPointsComponent,
     FormMyTenancyAuthComponent,
     FormEmailComponent,
+    FormPayuComponent,
   ],
 })
 export class MyTenancyModule {}

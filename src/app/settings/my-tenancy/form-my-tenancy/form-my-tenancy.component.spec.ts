@@ -6,6 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { ProfileState } from '../../../access/profile/profile.state';
+import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
 import { RolesState } from '../../../access/roles/roles.state';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import { FormMyTenancyAuthComponent } from '../my-tenancy-auth/form-my-tenancy-auth.component';
@@ -33,11 +34,15 @@ class PointsStandInComponent {}
 class CredentialsStandInComponent {}
 @Component({ selector: 'app-form-email', template: '' })
 class EmailStandInComponent {}
+@Component({ selector: 'app-form-payu', template: '' })
+class PayuStandInComponent {}
 
 function mount() {
   TestBed.overrideComponent(FormMyTenancyComponent, {
-    remove: { imports: [SettingPointsComponent, FormMyTenancyAuthComponent, FormEmailComponent] },
-    add: { imports: [PointsStandInComponent, CredentialsStandInComponent, EmailStandInComponent] },
+    remove: { imports: [SettingPointsComponent, FormMyTenancyAuthComponent, FormEmailComponent, FormPayuComponent] },
+    add: {
+      imports: [PointsStandInComponent, CredentialsStandInComponent, EmailStandInComponent, PayuStandInComponent],
+    },
   });
   const { store } = storeWithBackend(
     [TenancyConfigState, RolesState, ProfileState],

@@ -17,6 +17,7 @@ import { SwalActions } from '../../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import { KitCardedPageComponent } from '../../../kit';
+import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
 import { ProfileActions } from '../../../access/profile/profile.actions';
 import { ProfileState } from '../../../access/profile/profile.state';
 import { RoleActions } from '../../../access/roles/roles.actions';
@@ -80,6 +81,7 @@ export const MY_TENANCY_TABS = [
     SettingPointsComponent,
     FormMyTenancyAuthComponent,
     FormEmailComponent,
+    FormPayuComponent,
   ],
   templateUrl: './form-my-tenancy.component.html',
   styleUrl: './form-my-tenancy.component.scss',
