@@ -27,6 +27,7 @@ import { LanguagesState } from './settings/languages/languages.state';
 import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
 import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
 import { MyProgramEnrollmentState } from './programs/program-students/my-program-enrollment.state';
+import { PaymentsState } from './payments/payments/payments.state';
 import { ProgramsState } from './programs/programs/programs.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
@@ -83,6 +84,8 @@ export const PRIVATE_STATES = [
   RolesState,
   BannersState,
   MyProgramEnrollmentState,
+  // The payments report and the outside-payment registration of the program enrolment stepper.
+  PaymentsState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.
