@@ -38,7 +38,7 @@ const waiting = (page: Page) => page.locator('app-smart-todo img[src$="loading-d
 test.describe('the to-do list', () => {
   test('waits with its picture, then shows each course with its count, date and list', async ({ page, server }) => {
     await signIn(page, server);
-    server.on('GET', TODO, { delay: 500, body: { data: fixture('todo-overdue-lessons') } });
+    server.on('GET', TODO, { delay: 2000, body: { data: fixture('todo-overdue-lessons') } });
     await page.goto('/#/private/todo');
 
     await expect(waiting(page)).toBeVisible();
