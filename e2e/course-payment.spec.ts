@@ -121,6 +121,29 @@ test.describe('the course payment dialog', () => {
     expect(server.calls('GET', 'api/courses/student/detail/6').length).toBeGreaterThanOrEqual(2);
   });
 
+  for (const [label, path, outcome] of [
+    ['Solo matricularme', 'api/courses/subscribe_student', (page: Page) => page.getByText('Ya puedes ingresar')],
+    ['Descuento pago anticipado?', PAY_CERTIFICATE, (page: Page) => page.getByRole('heading', { name: 'Pasarela' })],
+  ] as const) {
+    test(`a free course with a certificate fee: a double click on "${label}" sends one request`, async ({
+      page,
+      server,
+    }) => {
+      await interceptGateway(page);
+      server
+        .on('POST', 'api/courses/subscribe_student', { delay: 300, body: { data: {}, message: 'OK' } })
+        .on('POST', PAY_CERTIFICATE, { delay: 300, body: { data: HOSTILE_FORM, message: 'OK' } });
+      await openDialog(page, server, FREE);
+
+      await expect(dialog(page)).toContainText('su certificado tiene un valor de COP25,000.00');
+      await expect(dialog(page).getByRole('button')).toHaveText(['Solo matricularme', 'Descuento pago anticipado?']);
+      await dialog(page).getByRole('button', { name: label }).dblclick();
+      // Once the request's outcome shows, a second one would have been sent already.
+      await expect(outcome(page)).toBeVisible();
+      expect(server.calls('POST', path)).toHaveLength(1);
+    });
+  }
+
   test('asks for the missing buyer data in order, saves it and pays without another press', async ({
     page,
     server,
