@@ -17,27 +17,40 @@ const RECEIPT = `${SERVER}#/private/transaction_response`;
 
 const dialog = (page: Page) => page.locator('app-dialog-payment-message');
 
-/** The private area, with the receipt page as a quiet place to open the dialog on, and the course's detail. */
+/**
+ * Opens the dialog the way a student does: in course mode from the course's page, whose enrol button opens
+ * it; in certificate mode from the certificate button of the finished course on the student's courses.
+ */
 async function openDialog(
   page: Page,
   server: FakeServer,
   course: Record<string, unknown>,
   { certificate = false, profile = COMPLETE }: { certificate?: boolean; profile?: Record<string, unknown> } = {},
 ): Promise<void> {
+  const id = course['id'] as number;
+  const detail = { ...course, student: null, course_user_id: 900 + id };
   answerPrivateArea(server, profile).allowMissing(MISSING_MENU_ICON);
-  server.data('GET', `api/courses/student/detail/${course['id']}`, course);
+  server
+    .data('GET', `api/courses/student/detail/${id}`, detail)
+    .data('GET', `api/courses/student/units_lessons/${id}`, [])
+    .data('GET', `api/course-users/ranking/course/${id}`, [])
+    .data('GET', `api/course-users/ranking/course/${id}/all`, []);
   await serveBranding(page);
   await signedIn(page);
-  await page.goto('/#/private/transaction_response');
-  await expect(page.getByRole('columnheader', { name: 'CANTIDAD' })).toBeVisible();
-  await page.evaluate(
-    ([id, isEdit]) =>
-      (window as unknown as { openPaymentDialog: (id: number, isEdit: boolean) => Promise<void> }).openPaymentDialog(
-        id,
-        isEdit,
-      ),
-    [course['id'] as number, certificate] as const,
-  );
+  if (certificate) {
+    const finished = { id, name: course['name'], progress: 100, free: true, student: { id: 900 + id } };
+    server
+      .on('POST', 'api/courses/student/list', { body: { data: [finished] } }, { body: { data: [] } })
+      .data('GET', `api/certificates/${900 + id}/course-user`, false);
+    await page.goto('/#/private/student/courses');
+    await page.getByRole('button', { name: 'Certificarme' }).click();
+  } else {
+    await page.goto(`/#/private/about-course/${id}`);
+    await page
+      .locator('.about-course-panel')
+      .getByRole('button', { name: course['free'] ? 'Matricularse' : 'Comprar Curso', exact: true })
+      .click();
+  }
   await expect(dialog(page)).toBeVisible();
 }
 
@@ -99,7 +112,7 @@ test.describe('the course payment dialog', () => {
     await pay.click();
     await expect.poll(() => server.calls('POST', PAY_COURSE).length).toBe(2);
     await expect(dialog(page)).toBeVisible();
-    expect(page.url()).toContain('#/private/transaction_response');
+    expect(page.url()).toContain('#/private/about-course/5');
   });
 
   test('enrols in a free course: subscribe, the detail again, the course page and the popup', async ({
