@@ -7,6 +7,7 @@ import { ActivitiesLessonActions } from '../../../learning/activities-lesson/act
 import { PreviewActivityLessonComponent } from '../../activities/preview-activity-lesson/preview-activity-lesson.component';
 import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
 import { LessonsState } from '../lessons.state';
+import { PreviewTheoryLessonComponent } from '../../content/preview-theory-lesson/preview-theory-lesson.component';
 import { PreviewDeliverableLessonComponent } from '../preview-deliverable-lesson/preview-deliverable-lesson.component';
 
 /** What the preview draws for each lesson type; a poll draws nothing. */
@@ -22,13 +23,13 @@ const PREVIEWS: Readonly<Record<number, 'reading' | 'activities' | 'deliverable'
 /** One lesson as its students will see it, drawn by its type beneath its name. */
 @Component({
   selector: 'app-preview-lessons',
-  imports: [PreviewDeliverableLessonComponent, PreviewActivityLessonComponent],
+  imports: [PreviewDeliverableLessonComponent, PreviewTheoryLessonComponent, PreviewActivityLessonComponent],
   template: `
     @if (lesson(); as lesson) {
       <h2 class="preview-title">{{ lesson.name }}</h2>
       @switch (previewOf(lesson.lesson_type_id)) {
         @case ('reading') {
-          <!-- The theory preview (app-preview-theory-lesson) goes here. -->
+          <app-preview-theory-lesson />
         }
         @case ('activities') {
           @if (activitiesOf() === lesson.id) {
