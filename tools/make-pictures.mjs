@@ -530,3 +530,28 @@ save('images/backgrounds/dark-material-bg.jpg', jpeg(640, 400, background(640, 4
 ])));
 
 writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));
+
+// The course ranking's heading picture: a podium with a star above its first place.
+picture('icons/flaticons/rank.png', 180, layers(
+  [box(0.08, 0.62, 0.36, 0.9), hex('#9fb3c8')],
+  [box(0.36, 0.46, 0.64, 0.9), hex('#f2b233')],
+  [box(0.64, 0.7, 0.92, 0.9), hex('#c98a5a')],
+  [(x, y) => { // a five-pointed star over the first place
+    const angle = Math.atan2(y - 0.27, x - 0.5), radius = Math.hypot(x - 0.5, y - 0.27);
+    const edge = 0.06 + 0.11 * Math.abs(Math.cos((5 * (angle + Math.PI / 2)) / 2)) ** 5;
+    return radius <= edge;
+  }, hex('#f2b233')],
+));
+
+// The information panel of a course's page: small line drawings in the panel's accent colour.
+const outline = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" width="48" height="48" fill="none" stroke="#3f7fd9" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</svg>\n`;
+const panelIcons = {
+  instructor: '<circle cx="24" cy="15" r="8"/><path d="M8 42c2-9 8-14 16-14s14 5 16 14"/>',
+  birrete: '<path d="M4 18 24 9l20 9-20 9z"/><path d="M12 22v10c6 5 18 5 24 0V22"/><path d="M44 18v12"/>',
+  valoracion: '<path d="M24 6l5.5 11.5 12.5 1.5-9 8.5 2.5 12.5L24 34l-11.5 6 2.5-12.5-9-8.5 12.5-1.5z"/>',
+  duracion: '<circle cx="24" cy="24" r="18"/><path d="M24 13v11l8 5"/>',
+  valorcurso: '<rect x="5" y="12" width="38" height="24" rx="3"/><circle cx="24" cy="24" r="6"/><path d="M11 18v12M37 18v12"/>',
+  certificacion: '<circle cx="24" cy="18" r="11"/><path d="m17 27-4 15 11-6 11 6-4-15"/><path d="m19 18 4 4 7-7"/>',
+};
+for (const [name, body] of Object.entries(panelIcons)) save(`icons/svg/${name}.svg`, outline(body));
