@@ -48,9 +48,10 @@ test.describe('root routes', () => {
     expect(messages.join('\n')).not.toContain('not-json-secret');
   });
 
+  // The home feed and the own courses show no heading of their own: their page's tag stands for them.
   const privatePages = [
-    ['/private/feed', 'Inicio'],
-    ['/private/student/courses', 'Mis Cursos'],
+    ['/private/feed', 'app-smart-feed'],
+    ['/private/student/courses', 'app-smart-student-dashboard'],
     ['/private/my-certificates', 'Mis certificados'],
     ['/private/todo', 'Lecciones pendientes'],
     // The profile page's heading is the signed-in user's name.
@@ -64,7 +65,10 @@ test.describe('root routes', () => {
       await page.goto(`/#${address}`);
 
       await expect(page).toHaveURL(new RegExp(`#${address}$`));
-      await expect(page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      const shown = heading.startsWith('app-')
+        ? page.locator('app-kvprivate').locator(heading)
+        : page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true });
+      await expect(shown).toBeVisible();
       // The splash element goes once the first page is drawn.
       await expect(page.locator('#app-splash-screen')).toHaveCount(0);
       await expectAccessible(page);

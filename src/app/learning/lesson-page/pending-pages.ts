@@ -20,4 +20,3 @@ export class PendingLessonPageComponent {
     titleFromCurrentLesson();
   }
 }
-
