@@ -19,7 +19,9 @@ export class FormMyTenancyImageComponent {
   readonly pictureMiniature = input<string | null | undefined>('');
   readonly respontPicture = output<TenancyPictureEvent>();
 
-  protected readonly kinds = TenancyImageType;
+  protected get kinds(): typeof TenancyImageType {
+    return TenancyImageType;
+  }
   readonly complete = linkedSignal<string | null | undefined, string>({
     source: this.pictureComplete,
     computation: (stored, previous) => keptPreview(stored, previous?.value),
