@@ -88,8 +88,9 @@ test.describe('public course catalogue', () => {
     await expect(page).toHaveURL(/#\/course\/101$/);
     await expect(page.getByRole('heading', { name: 'Excel básico', level: 1 })).toBeVisible();
     await expect(page.getByText('Hojas de cálculo desde cero')).toBeVisible();
-    await expect(page.getByText('Celdas y fórmulas')).toBeVisible();
     await expect(page.getByText('Ofimática')).toBeVisible();
+    await page.getByRole('tab', { name: 'Contenido', exact: true }).click();
+    await expect(page.getByText('Celdas y fórmulas')).toBeVisible();
     await expect(page.locator('.share-address')).toHaveText(/\/#\/course\/101$/);
     expect(server.calls('GET', 'courses/units/101')).toHaveLength(1);
     await expectAccessible(page);

@@ -1,8 +1,9 @@
 import { LocationStrategy } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/guards/auth.guard';
+import { RebuildOnNewParamsStrategy } from './core/routes/rebuild-on-new-params';
 import { servesAddresses } from './core/routes/serves-addresses';
 import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-location.strategy';
 import { COURSES_CATALOG_ADDRESSES } from './signin/catalog/courses-catalog.addresses';
@@ -35,6 +36,9 @@ export const ROOT_ROUTES: Routes = [
   imports: [RouterModule.forRoot(ROOT_ROUTES, { useHash: true })],
   exports: [RouterModule],
   // Still hash addresses: this strategy only keeps sign-in tokens out of the history.
-  providers: [{ provide: LocationStrategy, useClass: SignInTokenLocationStrategy }],
+  providers: [
+    { provide: LocationStrategy, useClass: SignInTokenLocationStrategy },
+    { provide: RouteReuseStrategy, useClass: RebuildOnNewParamsStrategy },
+  ],
 })
 export class AppRoutingModule {}

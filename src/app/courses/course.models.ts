@@ -58,10 +58,17 @@ export interface CourseRecord {
 
   course_status?: CourseStatusRecord;
   organization?: { name?: string; description?: string; [field: string]: unknown };
-  user?: { fullName?: string; name?: string; lastname?: string; picture?: string; [field: string]: unknown };
+  user?: {
+    fullName?: string;
+    name?: string;
+    lastname?: string;
+    picture?: string;
+    profile_description?: string;
+    [field: string]: unknown;
+  };
   course_teachers?: CourseTeacherRecord[];
   course_interest_areas?: CourseInterestAreaRecord[];
-  course_competences?: { competence_id: number; [field: string]: unknown }[];
+  course_competences?: { competence_id: number; competence?: { description?: string }; [field: string]: unknown }[];
   created_at?: string;
   total_students?: number;
   total_lesson?: number;
@@ -71,6 +78,8 @@ export interface CourseRecord {
 
   student?: CourseStudentRecord | null;
   progress?: number;
+  /** The course's stars, as the student detail gives them. */
+  score?: number;
   fee?: CourseFeeRecord | null;
   course_val?: number | string | null;
   certificate_val?: number | string | null;

@@ -1,11 +1,46 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NgxsModule, provideStates } from '@ngxs/store';
 
+import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
+import { SwiperCoursesState } from '../signin/catalog/swiper-course/swiper-courses.state';
 import { AboutCourseComponent } from './about-course/about-course.component';
+import { CommentActivityState } from './activity-comments/comment-activity.state';
+import { BrowserComponent } from './browser/browser.component';
+import { CourseRankingState } from './course-ranking/course-ranking.state';
+import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { ActivitiesLessonStudentComponent } from './practice-lesson/activities-lesson-student.component';
+import { PrivateCoursesComponent } from './private-courses/private-courses.component';
+import { PrivateCoursesState } from './private-courses/private-courses.state';
 
-const routes: Routes = [{ path: 'about-course/:courseId', component: AboutCourseComponent }];
+// Every lesson page is addressed by a course-lesson id, never by a lesson id.
+const routes: Routes = [
+  { path: 'browser', component: BrowserComponent },
+  // The page reads its course id once: another course's address builds it anew.
+  rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
+  { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  {
+    path: 'activities-lesson-student/:lessonId',
+    component: ActivitiesLessonStudentComponent,
+    // Only the practice page and its comment panel use the activity comments.
+    providers: [provideStates([CommentActivityState])],
+  },
+  { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  { path: 'quiz-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  { path: 'private-courses', component: PrivateCoursesComponent },
+];
 
+/**
+ * The student's side of a course. Its screens are standalone and import the widgets they reuse (the
+ * builder's content list, the certificate button, the payment dialog) one by one, so no editor or
+ * administration chunk comes with it.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([CourseRankingState, SwiperCoursesState, PrivateCoursesState]),
+  ],
 })
 export class BrowserModule {}

@@ -51,7 +51,7 @@ describe('the settings routes', () => {
     expect(await Promise.all(settings.children!.map((child) => child.loadChildren!()))).toEqual(order);
   });
 
-  it('serves the reference lists, modules, roles and the profile in that order, each child tried only for its own addresses', async () => {
+  it('serves the reference lists, modules, roles, the profile and the company profile in that order, each child tried only for its own addresses', async () => {
     const children = await groupChildren(SettingsModule, 'settings');
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
@@ -62,6 +62,7 @@ describe('the settings routes', () => {
       'tenancy-status',
       'users',
       'profile',
+      'profile-company',
       'offers',
     ]);
     const every = children.flatMap(({ declared }) => declared);
