@@ -8,8 +8,7 @@ function startUp(server: FakeServer): FakeServer {
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', fixture('current-user'))
     .data('GET', 'api/clients', fixture('clients'))
-    .data('GET', 'api/servers', fixture('servers-with-credentials'))
-    .data('GET', 'api/tenancy_modules', fixture('tenancy-module-links'));
+    .data('GET', 'api/servers', fixture('servers-with-credentials'));
 }
 
 /** Downloaded scripts recognised by what only they hold: a route module's export, or a page's tag. */
@@ -44,20 +43,6 @@ test.describe('the tenancy routes', () => {
     await page.goto('/#/private/tenancy/servers');
     await expect(page.getByRole('heading', { name: 'Servidores', exact: true })).toBeVisible();
     expect(await downloaded()).toEqual(['tenancy routes', 'servers page']);
-  });
-
-  test('the tenancy modules page is served by the last child; a second visit downloads nothing', async ({ page }) => {
-    const downloaded = followDownloads(page);
-    await page.goto('/#/private/tenancy/tenancy-modules');
-    await expect(page.getByRole('heading', { name: 'Modulos por Tenencias', exact: true })).toBeVisible();
-    expect(await downloaded()).toEqual(['tenancy routes', 'tenancy modules routes']);
-
-    await page.goto('/#/private/tenancy/clients');
-    await expect(page.getByRole('heading', { name: 'Clientes', exact: true })).toBeVisible();
-    const again = followDownloads(page);
-    await page.goto('/#/private/tenancy/tenancy-modules');
-    await expect(page.getByRole('heading', { name: 'Modulos por Tenencias', exact: true })).toBeVisible();
-    expect(await again()).toEqual([]);
   });
 
   test('an address that no tenancy module declares shows none of the tenancy pages', async ({ page }) => {

@@ -68,13 +68,6 @@ export interface EntityAdminActionSet<T> {
   Default: ActionClass<{ readonly total: boolean }, [boolean]>;
 }
 
-/**
- * The actions the shared handlers take: an entity whose records are never changed has no Edit, one whose
- * slice is never reset no Default.
- */
-export type EntityAdminHandledActions<T> = Omit<EntityAdminActionSet<T>, 'Edit' | 'Default'> &
-  Partial<Pick<EntityAdminActionSet<T>, 'Edit' | 'Default'>>;
-
 // Store selectors are called with the whole store state, which has no type of its own.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SelectorOf<R> = (state: any) => R;

@@ -10,7 +10,7 @@ import type { AlertTitles } from '../entity.models';
 import { underOverlay } from '../loading/under-overlay';
 import type { EntityAdminService } from './entity-admin.service';
 import {
-  EntityAdminHandledActions,
+  EntityAdminActionSet,
   EntityAdminListModel,
   EntityAdminStateModel,
   EntityRecord,
@@ -108,7 +108,7 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
  * the method (the store calls handlers by method name). Extra actions get their own decorated methods.
  */
 export function entityAdminState<T extends EntityRecord, M extends EntityAdminListModel<T> = EntityAdminStateModel<T>>(
-  actions: EntityAdminHandledActions<T>,
+  actions: EntityAdminActionSet<T>,
   road: EntityAdminRoad = {},
 ) {
   const selection = road.selection ?? 'selectedItem';
@@ -131,7 +131,7 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
       return this.save(ctx, this.service.postItem(recordOf(action)), action.alertTitle ?? this.titles('add'));
     }
 
-    /** Handles the entity's Edit, when it has one (decorated below). */
+    @Action(actions.Edit)
     edit(ctx: StateContext<M>, action: SaveAction<T>) {
       return this.save(ctx, this.service.putItem(recordOf(action)), action.alertTitle ?? this.titles('edit'));
     }
@@ -154,10 +154,8 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
       ctx.patchState({ dataForm: flagsOf(action) } as Partial<M>);
     }
 
-    /**
-     * Handles the entity's Default, when it has one (decorated below). true: everything back to the defaults;
-     * false: only the selection; any other value changes nothing.
-     */
+    /** true: everything back to the defaults; false: only the selection; any other value changes nothing. */
+    @Action(actions.Default)
     reset(ctx: StateContext<M>, { total }: { total: boolean }) {
       if (total === true) ctx.setState(this.defaults());
       else if (total === false) ctx.patchState(selected({}));
@@ -192,15 +190,9 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
       return road.titles?.[kind] ?? UNTITLED;
     }
   }
-  // Entities without an Edit, a Delete or a Default have no handler for it.
-  for (const [action, method] of [
-    [actions.Edit, 'edit'],
-    [actions.Delete, 'remove'],
-    [actions.Default, 'reset'],
-  ] as const) {
-    if (!action) continue;
-    const handler = Object.getOwnPropertyDescriptor(EntityAdminState.prototype, method)!;
-    Action(action)(EntityAdminState.prototype, method, handler);
+  if (actions.Delete) {
+    const remove = Object.getOwnPropertyDescriptor(EntityAdminState.prototype, 'remove')!;
+    Action(actions.Delete)(EntityAdminState.prototype, 'remove', remove);
   }
   return EntityAdminState;
 }

@@ -43,21 +43,19 @@ import { TranslatePipe } from '@ngx-translate/core';
             {{ 'BUTTONS.DELETE' | translate }}
           </button>
         }
-        @if (saves()) {
-          <button
-            mat-raised-button
-            color="primary"
-            type="button"
-            [matTooltip]="saveTooltip() | translate"
-            [disabled]="disabled()"
-            (click)="save.emit()"
-          >
-            @if (icons()) {
-              <mat-icon>save</mat-icon>
-            }
-            {{ 'BUTTONS.SAVE' | translate }}
-          </button>
-        }
+        <button
+          mat-raised-button
+          color="primary"
+          type="button"
+          [matTooltip]="saveTooltip() | translate"
+          [disabled]="disabled()"
+          (click)="save.emit()"
+        >
+          @if (icons()) {
+            <mat-icon>save</mat-icon>
+          }
+          {{ 'BUTTONS.SAVE' | translate }}
+        </button>
       </div>
     }
   `,
@@ -70,8 +68,6 @@ export class EntityFormHeaderComponent {
   readonly name = input<string | undefined>('');
   readonly editing = input(false);
   readonly actions = input(true);
-  /** Forms whose edit mode only deletes turn the save button off. */
-  readonly saves = input(true);
   /** Delete and save show their pictures beside their texts. */
   readonly icons = input(false);
   readonly disabled = input(false);

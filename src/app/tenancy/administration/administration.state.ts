@@ -4,7 +4,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles } from '../../core/entity.models';
 import {
-  EntityAdminHandledActions,
+  EntityAdminActionSet,
   EntityAdminStateModel,
   EntityRecord,
   RecordAction,
@@ -28,7 +28,7 @@ function mergedInto<T extends EntityRecord>(items: T[], record: Partial<T>): T[]
 export function administrationState<
   T extends EntityRecord,
   M extends EntityAdminStateModel<T> = EntityAdminStateModel<T>,
->(actions: EntityAdminHandledActions<T>, formName: string) {
+>(actions: EntityAdminActionSet<T>, formName: string) {
   const Base = entityAdminState<T, M>(actions, { formName, errorText: 'nested', listAfterSave: 'local' });
 
   abstract class AdministrationState extends Base {
@@ -60,12 +60,7 @@ export function administrationState<
       const request = this.service
         .postItem(recordOf(action))
         .pipe(tap((answer) => this.changeList(ctx, (items) => (answer?.data ? [...items, answer.data] : items))));
-      return this.save(ctx, request, action.alertTitle, () => this.afterAdd(ctx), action.component ?? formName);
-    }
-
-    /** A member's own step after a created record joined the list, before the dialog closes. */
-    protected afterAdd(_ctx: StateContext<M>): void {
-      // Nothing by default.
+      return this.save(ctx, request, action.alertTitle, undefined, action.component ?? formName);
     }
 
     override edit(ctx: StateContext<M>, action: RecordAction<T>) {

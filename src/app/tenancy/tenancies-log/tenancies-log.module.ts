@@ -1,19 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgxsModule } from '@ngxs/store';
 
-import { AppGridModule } from '../../core/grid/grid.module';
-import { SmartTenanciesLogComponent } from './smart-tenancies-log/smart-tenancies-log.component';
-import { TenanciesLogState } from './tenancies-log.state';
-
-const routes: Routes = [{ path: 'tenancies-log', component: SmartTenanciesLogComponent }];
+const routes: Routes = [];
 
 @NgModule({
-  imports: [
-    RouterModule.forChild(routes),
-    NgxsModule.forFeature([TenanciesLogState]),
-    AppGridModule,
-    SmartTenanciesLogComponent,
-  ],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TenanciesLogModule {}

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AppGridModule } from '../../core/grid/grid.module';
-import { SmartTenancyModulesComponent } from './smart-tenancy-modules/smart-tenancy-modules.component';
-
-const routes: Routes = [{ path: 'tenancy-modules', component: SmartTenancyModulesComponent }];
+const routes: Routes = [];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), AppGridModule, SmartTenancyModulesComponent],
+  imports: [RouterModule.forChild(routes)],
 })
 export class TenancyModulesModule {}
