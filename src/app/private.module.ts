@@ -29,6 +29,7 @@ import { LanguagesState } from './settings/languages/languages.state';
 import { TenancyStatusState } from './settings/tenancy-status/tenancy-status.state';
 import { ProgramsCoursesState } from './programs/program-courses/programs-courses.state';
 import { MyProgramEnrollmentState } from './programs/program-students/my-program-enrollment.state';
+import { PaymentsState } from './payments/payments/payments.state';
 import { ProgramsState } from './programs/programs/programs.state';
 import { CoursePaymentState } from './payments/course-payment/course-payment.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
@@ -92,6 +93,8 @@ export const PRIVATE_STATES = [
   MyProgramEnrollmentState,
   // The course payment dialog, opened from the course card, the about-course page and the certificate button.
   CoursePaymentState,
+  // The payments report and the outside-payment registration of the program enrolment stepper.
+  PaymentsState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.
