@@ -69,7 +69,7 @@ export const ENTITY_PAGE_TEMPLATE = `@if (show()) {
       [title]="heading.title"
       [addTooltip]="heading.addTooltip"
       [icon]="heading.icon"
-      [addIcon]="addIcon ?? heading.icon"
+      [addIcon]="heading.icon"
       (add)="add()"
     />
     <ng-container *ngComponentOutlet="gridComponent" />
@@ -88,8 +88,6 @@ export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit 
   protected readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly show = signal(false);
-  /** The add button's icon, where it differs from the heading's. */
-  protected readonly addIcon: string | undefined = undefined;
 
   ngOnInit(): void {
     this.store

@@ -9,7 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { DialogActions, SwalActions } from '../../../core/dialog/dialog.actions';
-import { base64Of, readDataUrl } from '../../../core/file-drop/read-file';
+import { base64Of, readAsDataUrl } from '../../../core/helpers/read-file';
 import { UsersActions } from '../users.actions';
 import { FileValidators } from './file-validators';
 import { IMPORT_TITLES, UPLOAD_USERS_DIALOG } from './user-import';
@@ -54,7 +54,7 @@ export class UploadUsersFileComponent {
     const file = input.files?.item(0) ?? null;
     this.file.setValue(file);
     this.fileName.set(file?.name ?? '');
-    this.content = file ? readDataUrl(file).then(base64Of) : null;
+    this.content = file ? readAsDataUrl(file).then(base64Of) : null;
   }
 
   protected async run(): Promise<void> {

@@ -9,7 +9,7 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { FileDropComponent } from '../../../core/file-drop/file-drop.component';
-import { readDataUrl } from '../../../core/file-drop/read-file';
+import { readAsDataUrl } from '../../../core/helpers/read-file';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { KitCardedPageComponent } from '../../../kit';
 import type { ProductRecord } from '../../rewards/reward.models';
@@ -74,7 +74,7 @@ export class FormOffersComponent extends EntityAdminForm<ProductRecord> implemen
       files.map((file) => {
         this.pictureName.set(file.name);
         this.pictureSize.set(CommonHelpers.formatBytes(file.size));
-        return readDataUrl(file).then(
+        return readAsDataUrl(file).then(
           (dataUrl) => this.form.controls.picture.setValue(dataUrl),
           // An unreadable file leaves the picture as it was.
           () => undefined,

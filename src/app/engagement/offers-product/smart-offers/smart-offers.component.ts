@@ -22,7 +22,6 @@ export class SmartOffersComponent extends EntityAdminPage<ProductRecord> {
     return OFFERS_PRODUCT_SLICE;
   }
   protected readonly heading = { title: 'OFFERS-PRODUCT.PRODUCTS', addTooltip: 'BUTTONS.CREATE', icon: 'assignment' };
-  protected override readonly addIcon: string | undefined = 'business_center';
   protected readonly gridComponent = GridOffersComponent;
   protected readonly formComponent = FormOffersComponent;
 }
