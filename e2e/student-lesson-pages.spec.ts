@@ -31,7 +31,6 @@ function studentServer(server: FakeServer): FakeServer {
     .data('GET', 'api/course-users/certificate/count', 0);
 }
 
-
 test.describe("a task lesson's page", () => {
   test.use({ timezoneId: 'America/Bogota' });
   const PAGE = '/#/private/deliverable-lesson-student/106';
