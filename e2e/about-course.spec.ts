@@ -114,7 +114,7 @@ test.describe('the about-course page', () => {
 
   const loadedPages: [string, number, string, string][] = [
     ['Paquete de gráficos', 104, 'scorm-lesson-student', 'app-lesson-scorm-student'],
-    ['Evaluación de tablas', 103, 'quiz-lesson-student', 'app-pending-lesson-page'],
+    ['Evaluación de tablas', 103, 'quiz-lesson-student', 'app-lesson-quiz-student'],
     ['Entrega del informe', 106, 'deliverable-lesson-student', 'app-deliverable-student'],
     ['Encuesta final', 107, 'poll-lesson-student', 'app-lesson-poll-student'],
   ];

@@ -10,6 +10,7 @@ import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
 import { DeliverableStudentComponent } from './deliverable-lesson/deliverable-student.component';
 import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { LessonQuizStudentComponent } from './quiz-lesson/lesson-quiz-student.component';
 import { LessonPollStudentComponent } from './poll-lesson/lesson-poll-student.component';
 import { LessonScormStudentComponent } from './scorm-lesson/lesson-scorm-student.component';
 import { ActivitiesLessonStudentComponent } from './practice-lesson/activities-lesson-student.component';
@@ -31,7 +32,7 @@ const routes: Routes = [
   { path: 'deliverable-lesson-student/:lessonId', component: DeliverableStudentComponent },
   { path: 'scorm-lesson-student/:lessonId', component: LessonScormStudentComponent },
   { path: 'poll-lesson-student/:lessonId', component: LessonPollStudentComponent },
-  { path: 'quiz-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  { path: 'quiz-lesson-student/:lessonId', component: LessonQuizStudentComponent },
   { path: 'private-courses', component: PrivateCoursesComponent },
 ];
 

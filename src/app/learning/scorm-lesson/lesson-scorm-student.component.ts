@@ -13,6 +13,7 @@ import { ViewScormComponent } from '../../builder/scorm/view-scorm/view-scorm.co
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { CourseNotesState } from '../course-notes/course-notes.state';
 import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
 
 /** How long the lesson must stay the same before the page takes it: a burst of arrivals is taken once. */
 const QUIET_TIME = 400;
@@ -84,6 +85,7 @@ export class LessonScormStudentComponent implements OnDestroy {
   readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
 
   constructor() {
+    titleFromCurrentLesson();
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(debounceTime(QUIET_TIME), takeUntilDestroyed())
