@@ -23,12 +23,12 @@ const routes: Routes = [
   // The page reads its course id once: another course's address builds it anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  {
+  rebuiltOnNewParams({
     path: 'activities-lesson-student/:lessonId',
     component: ActivitiesLessonStudentComponent,
     // Only the practice page and its comment panel use the activity comments.
     providers: [provideStates([CommentActivityState])],
-  },
+  }),
   { path: 'deliverable-lesson-student/:lessonId', component: DeliverableStudentComponent },
   { path: 'scorm-lesson-student/:lessonId', component: LessonScormStudentComponent },
   { path: 'poll-lesson-student/:lessonId', component: LessonPollStudentComponent },
