@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { recordDispatched } from '../../../testing/recorded-actions';
