@@ -45,7 +45,7 @@ test.describe("a task lesson's page", () => {
   }
 
   async function dropFile(page: Page, name: string, type: string, bytes: number): Promise<void> {
-    await page.locator('.drop-area').evaluate(
+    await page.locator('.file-drop-area').evaluate(
       (area, file) => {
         const transfer = new DataTransfer();
         transfer.items.add(new File([new Uint8Array(file.bytes)], file.name, { type: file.type }));
@@ -72,7 +72,7 @@ test.describe("a task lesson's page", () => {
     await expect(status(page).nth(0)).toHaveText('No entregado');
     await expect(status(page).nth(1)).toHaveText('12-03-2025');
     await expect(upload(page)).toBeDisabled();
-    const chooser = page.locator('.drop-area input[type="file"]');
+    const chooser = page.locator('.file-drop-area input[type="file"]');
     await expect(chooser).toHaveAttribute('accept', '.xls,.xlsx,.csv,.pptx,.ppt,.docx,.doc,application/pdf');
     await chooser.setInputFiles({ name: 'informe.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1536, 7) });
 

@@ -3,6 +3,18 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** A file given to the area, with the path its drop named (the file's name when it was chosen). */
+export interface DroppedFile {
+  file: File;
+  relativePath: string;
+}
+
+/** The path of a dropped entry below what was dropped, as the browser names it; the name when there is none. */
+function relativePath(item: DataTransferItem | undefined, file: File): string {
+  const path = item?.webkitGetAsEntry?.()?.fullPath;
+  return path ? path.replace(/^\//, '') : file.name;
+}
+
 /**
  * A drop area for files, over the browser's own drag and drop, with a button that opens the file chooser.
  * It hands over every file dropped or chosen, in their order; what is read from them is the caller's.
@@ -69,6 +81,8 @@ export class FileDropComponent {
   readonly dropText = input.required<string>();
   readonly buttonText = input.required<string>();
   readonly files = output<File[]>();
+  /** The same files with the paths their drop named, for callers that keep a dropped folder's layout. */
+  readonly entries = output<DroppedFile[]>();
   protected readonly over = signal(false);
 
   protected enter(event: DragEvent): void {
@@ -80,19 +94,25 @@ export class FileDropComponent {
     event.preventDefault();
     this.over.set(false);
     const items = event.dataTransfer?.items;
-    const files = items
-      ? [...items].filter((item) => item.kind === 'file').map((item) => item.getAsFile())
-      : [...(event.dataTransfer?.files ?? [])];
-    this.hand(files.filter((file): file is File => file !== null));
+    const entries = items
+      ? [...items]
+          .filter((item) => item.kind === 'file')
+          .map((item) => ({ item, file: item.getAsFile() }))
+          .filter((entry): entry is { item: DataTransferItem; file: File } => entry.file !== null)
+          .map(({ item, file }) => ({ file, relativePath: relativePath(item, file) }))
+      : [...(event.dataTransfer?.files ?? [])].map((file) => ({ file, relativePath: file.name }));
+    this.hand(entries);
   }
 
   protected choose(chooser: HTMLInputElement): void {
-    this.hand([...(chooser.files ?? [])]);
+    this.hand([...(chooser.files ?? [])].map((file) => ({ file, relativePath: file.name })));
     // Choosing the same file again must be reported again.
     chooser.value = '';
   }
 
-  private hand(files: File[]): void {
-    if (files.length > 0) this.files.emit(files);
+  private hand(entries: DroppedFile[]): void {
+    if (entries.length === 0) return;
+    this.files.emit(entries.map((entry) => entry.file));
+    this.entries.emit(entries);
   }
 }

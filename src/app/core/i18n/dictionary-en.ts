@@ -808,8 +808,6 @@ export const DictionaryEn = {
       'LAST-MODIFICATION': 'Last modification.',
       QUALIFICATION: 'Grade.',
       COMMENTARY: 'Comment',
-      GRADED: 'Graded',
-      UNGRADED: 'Not graded',
     },
     'PRACTICE-LESSON': {
       CORRECT: 'Correct',

@@ -20,7 +20,7 @@ import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { READ_AS_DATA_URL } from '../../core/helpers/read-file';
 import { LessonType } from '../../core/shared/shared.enums';
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
-import { DroppedFile, FileDropComponent } from './file-drop.component';
+import { DroppedFile, FileDropComponent } from '../../core/file-drop/file-drop.component';
 
 const UPLOAD_TITLES = { success: 'Carga de Archivo', error: 'Error al cargar' };
 const ACCEPTED = '.xls,.xlsx,.csv,.pptx,.ppt,.docx,.doc,application/pdf';

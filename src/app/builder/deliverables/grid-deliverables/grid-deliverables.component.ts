@@ -21,6 +21,8 @@ import {
 } from '../form-qualification/form-qualification.component';
 import { LessonDeliverableActions } from '../lesson-deliverable.actions';
 import { LessonDeliverableState } from '../lesson-deliverable.state';
+import { TemplateActions } from '../../../signin/template/template.actions';
+import { DELIVERABLES_TEXTS } from '../i18n/deliverables-texts';
 
 /** A delivery's moment in United States English, whatever the interface language; empty when there is none. */
 export function deliveryDate(value: unknown): string {
@@ -94,6 +96,7 @@ export class GridDeliverablesComponent {
   };
 
   constructor() {
+    this.store.dispatch(new TemplateActions.LoadLanguage(DELIVERABLES_TEXTS));
     this.store
       .select(LessonsState.getSelectedLesson)
       .pipe(takeUntilDestroyed())
