@@ -19,7 +19,10 @@ export class FormMyTenancyImageComponent {
   readonly pictureMiniature = input<string | null | undefined>('');
   readonly respontPicture = output<TenancyPictureEvent>();
 
-  protected readonly kinds = TenancyImageType;
+  // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the enum.
+  protected get kinds(): typeof TenancyImageType {
+    return TenancyImageType;
+  }
   readonly complete = linkedSignal<string | null | undefined, string>({
     source: this.pictureComplete,
     computation: (stored, previous) => keptPreview(stored, previous?.value),
