@@ -22,9 +22,7 @@ function pngSize(dataUrl: string): { width: number; height: number } {
 }
 
 function slidesServer(server: FakeServer): FakeServer {
-  return startUp(server)
-    .data('GET', SLIDERS, fixture('slides'))
-    .on('GET', 'api/banners', { body: { data: fixture('banners') }, delay: 300 });
+  return startUp(server).data('GET', SLIDERS, fixture('slides')).data('GET', 'api/banners', fixture('banners'));
 }
 
 async function openPage(page: Page): Promise<void> {
@@ -71,6 +69,12 @@ test.describe('the slides page', () => {
     server,
   }) => {
     slidesServer(server).data('POST', SLIDERS, { id: 20 }, 'Slide creado');
+    let releaseBanners!: () => void;
+    const bannersHeld = new Promise<void>((resolve) => (releaseBanners = resolve));
+    await page.route('**/api/banners', async (route) => {
+      await bannersHeld;
+      await route.fallback();
+    });
     await openPage(page);
     await addButton(page).click();
 
@@ -81,6 +85,7 @@ test.describe('the slides page', () => {
     await expect(button(page, 'Eliminar')).toHaveCount(0);
     await bannerSelect(page).click();
     await expect(page.getByRole('option')).toHaveText(['Seleccionar Opción']);
+    releaseBanners();
     await expect(page.getByRole('option')).toHaveText(['Seleccionar Opción', 'Banner de cursos', 'Banner de inicio']);
     await page.getByRole('option', { name: 'Banner de inicio' }).click();
     await expect(button(page, 'Guardar')).toBeEnabled();

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { fakeCropBoxes } from '../../../../testing/crop-boxes';
 import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { recordDispatched } from '../../../../testing/recorded-actions';
-import { storeWithBackend } from '../../../../testing/store-with-backend';
+import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import { ATTACH_CROP_BOX } from '../../../courses/pickers/course-header-image-cropper/crop-box';
 import { BannersState } from '../../banners/banners.state';
 import { SlidersActions } from '../sliders.actions';
@@ -109,14 +109,22 @@ describe('FormSlidersComponent', () => {
   });
 
   it('shows a stored picture without a box and sends it back as null, or as the new crop', async () => {
-    const { button, saved, preview, attached } = mount(storedSlide);
+    const { button, saved, preview, attached, choose, backend, settings } = mount(storedSlide);
+    const editTitles = { success: 'Edit Successfully', error: 'Edit Error' };
     expect(preview()).toBe(storedSlide.image);
     expect(attached).toHaveLength(0);
     expect(button('Recortar').disabled).toBe(true);
     button('BUTTONS.SAVE').click();
-    expect(saved().at(-1)).toEqual(
-      new SlidersActions.Edit({ ...storedSlide, image: null }, { success: 'Edit Successfully', error: 'Edit Error' }),
-    );
+    expect(saved().at(-1)).toEqual(new SlidersActions.Edit({ ...storedSlide, image: null }, editTitles));
+
+    // Refused, the form stays; a new picture then goes as its crop.
+    backend
+      .expectOne({ method: 'PUT', url: `${settings.sliders.url.base}/14` })
+      .flush(...failWith({ error: { message: 'No' } }));
+    await choose('nueva.jpg');
+    button('Recortar').click();
+    button('BUTTONS.SAVE').click();
+    expect(saved().at(-1)).toEqual(new SlidersActions.Edit({ ...storedSlide, image: CROP }, editTitles));
   });
 
   it('crops with a 20:9 box at the picture’s own size; a new choice replaces the box, and only the last crop goes', async () => {
