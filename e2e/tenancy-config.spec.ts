@@ -1,12 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, RecordedRequest, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+import { FakeServer, RecordedRequest, expect, test } from './support/api';
+import { CONFIG, PAYU, andina, answerConfigPage, openConfigPage, showTab } from './support/tenancy-config';
 
-const ADDRESS = '/#/private/settings/profile-company';
-const CONFIG = 'api/tenancy_config';
-const andina = fixture<Record<string, unknown>>('tenancy-config-andina');
 /** A 1 × 1 PNG, as a chosen file and as the data URL it reads as. */
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const TINY_PNG_URL = `data:image/png;base64,${TINY_PNG}`;
@@ -49,12 +46,11 @@ interface ConfigAnswers {
 }
 
 function configServer(server: FakeServer, { read, refusal }: ConfigAnswers = {}): FakeServer {
-  return answerPrivateArea(server)
-    .allowMissing(MISSING_MENU_ICON)
-    .on('GET', CONFIG, read ?? { body: { data: andina, message: 'OK' } })
-    .on('PUT', CONFIG, refusal ?? { body: { data: null, message: 'Configuración actualizada' } })
-    .data('GET', 'api/roles', fixture('roles'))
-    .data('GET', 'api/themes', fixture('themes'));
+  return answerConfigPage(server, { config: read }).on(
+    'PUT',
+    CONFIG,
+    refusal ?? { body: { data: null, message: 'Configuración actualizada' } },
+  );
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -67,16 +63,8 @@ const popup = (page: Page) => page.locator('.swal2-popup');
 const puts = (server: FakeServer): RecordedRequest[] => server.calls('PUT', CONFIG);
 const reads = (server: FakeServer) => server.calls('GET', CONFIG).length;
 
-async function openPage(page: Page): Promise<void> {
-  await serveBranding(page);
-  await signedIn(page);
-  await page.goto(ADDRESS);
-}
-
-async function openFilled(page: Page): Promise<void> {
-  await openPage(page);
-  await expect(field(page, 'Nombre')).toHaveValue('Academia Andina');
-}
+const openPage = (page: Page) => openConfigPage(page, false);
+const openFilled = (page: Page) => openConfigPage(page);
 
 /** Asks to save and answers the question. */
 async function save(page: Page, answer: 'Si' | 'No'): Promise<void> {
@@ -95,10 +83,12 @@ test.describe('the tenancy configuration page', () => {
     page,
     server,
   }) => {
-    configServer(server, { read: { body: { data: andina, message: 'OK' }, delay: 400 } });
+    configServer(server, { read: { body: { data: andina, message: 'OK' }, delay: 2000 } });
     await openPage(page);
 
+    // The record takes a while: until it has filled the form, Save stays disabled.
     await expect(page.getByRole('heading', { name: 'Perfil Corporativo' })).toBeVisible();
+    await expect(saveButton(page)).toBeDisabled();
     await expect(page.getByRole('tab')).toHaveText([
       'Informacion',
       'Imágenes',
@@ -118,6 +108,7 @@ test.describe('the tenancy configuration page', () => {
       .map((request) => request.path)
       .filter((path) => [CONFIG, 'api/roles', 'api/themes'].includes(path));
     expect(opening).toEqual([CONFIG, 'api/roles', 'api/themes']);
+    expect(server.calls('GET', `${PAYU}/by_id_tenancy_config`)).toHaveLength(1);
     await expect(field(page, 'Nombre Corto')).toHaveValue('Andina');
     await expect(field(page, 'Mensaje de Bienvenida')).toHaveValue('Bienvenidos a la academia');
     await expect(select(page, 'Rol por Defecto')).toHaveText('Profesor');
@@ -207,7 +198,8 @@ test.describe('the tenancy configuration page', () => {
     await tab(page, 'Gamificacion').click();
     await number(page, 'Vidas limite').fill('0');
     await expect(saveButton(page)).toBeEnabled();
-    await tab(page, 'configuración PayU').click();
+    await showTab(page, 'configuración PayU');
+    await expect(page.getByLabel('Id del comercio', { exact: true })).toBeVisible();
     await save(page, 'Si');
     await expect(popup(page).getByRole('heading', { name: 'Guardar Datos' })).toBeVisible();
     expect(puts(server).map((request) => request.body)).toEqual([{ ...ANDINA_SAVED, limit_lives: 0 }]);

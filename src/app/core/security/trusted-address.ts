@@ -16,7 +16,8 @@ const YOUTUBE_HOSTS = [
 ];
 const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
 const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
-const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
+/** The video site's embed prefix; every frame of a video shows an address that starts with it. */
+export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 
 function parsed(text: unknown): URL | null {
   if (typeof text !== 'string' || !text.trim()) return null;
@@ -49,6 +50,12 @@ export function embeddableAddress(link: unknown): string | null {
   return address.href;
 }
 
+/** A link typed without a scheme ("youtu.be/…") is read as https, not as a path of the page. */
+function withScheme(link: unknown): unknown {
+  if (typeof link !== 'string' || /^\s*([a-z][a-z\d+.-]*:|\/\/)/i.test(link)) return link;
+  return `https://${link.trim()}`;
+}
+
 /** A learning package's address and whether its frame may keep the package's own origin. */
 export interface PackageFrame {
   address: string;
@@ -69,12 +76,13 @@ export function packageFrame(link: unknown): PackageFrame | null {
 }
 
 /**
- * The YouTube embed address of a video given by its embed, watch or short address. Only the video id is
- * taken from the text; the address is rebuilt from it, so nothing else of the text reaches the frame.
+ * The YouTube embed address of a video given by its embed, watch or short address, with or without its
+ * scheme. Only the video id is taken from the text and the https address is rebuilt from it, so nothing else
+ * of the text reaches the frame.
  */
 export function youtubeEmbedAddress(link: unknown): string | null {
-  const address = parsed(link);
-  if (!address || address.protocol !== 'https:') return null;
+  const address = parsed(withScheme(link));
+  if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
   let id: string | null = null;
   if (YOUTUBE_HOSTS.includes(address.hostname)) {
     const [first, second] = address.pathname.split('/').filter(Boolean);

@@ -19,7 +19,6 @@ export class FormMyTenancyImageComponent {
   readonly pictureMiniature = input<string | null | undefined>('');
   readonly respontPicture = output<TenancyPictureEvent>();
 
-  // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the enum.
   protected get kinds(): typeof TenancyImageType {
     return TenancyImageType;
   }

@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -5,9 +6,13 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { ProfileState } from '../../../access/profile/profile.state';
+import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
 import { RolesState } from '../../../access/roles/roles.state';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
+import { FormMyTenancyAuthComponent } from '../my-tenancy-auth/form-my-tenancy-auth.component';
+import { SettingPointsComponent } from '../setting-points/setting-points.component';
 import { TenancyConfigState } from '../tenancy-config.state';
+import { FormEmailComponent } from '../tenancy-email/form-email.component';
 import { FormMyTenancyComponent } from './form-my-tenancy.component';
 
 const PICTURE = 'data:image/png;base64,AAAA';
@@ -22,7 +27,23 @@ const andina = {
   image_points: 'https://files.example.org/points.png',
 };
 
+// The tabs that load and save on their own have their own tests; here they only stand in their places.
+@Component({ selector: 'app-setting-points', template: '' })
+class PointsStandInComponent {}
+@Component({ selector: 'app-form-my-tenancy-auth', template: '' })
+class CredentialsStandInComponent {}
+@Component({ selector: 'app-form-email', template: '' })
+class EmailStandInComponent {}
+@Component({ selector: 'app-form-payu', template: '' })
+class PayuStandInComponent {}
+
 function mount() {
+  TestBed.overrideComponent(FormMyTenancyComponent, {
+    remove: { imports: [SettingPointsComponent, FormMyTenancyAuthComponent, FormEmailComponent, FormPayuComponent] },
+    add: {
+      imports: [PointsStandInComponent, CredentialsStandInComponent, EmailStandInComponent, PayuStandInComponent],
+    },
+  });
   const { store } = storeWithBackend(
     [TenancyConfigState, RolesState, ProfileState],
     [provideTranslateService(), provideRouter([]), provideAppKitConfig()],

@@ -17,6 +17,7 @@ import { SwalActions } from '../../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import { KitCardedPageComponent } from '../../../kit';
+import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
 import { ProfileActions } from '../../../access/profile/profile.actions';
 import { ProfileState } from '../../../access/profile/profile.state';
 import { RoleActions } from '../../../access/roles/roles.actions';
@@ -24,9 +25,12 @@ import { RolesState } from '../../../access/roles/roles.state';
 import { FormMyTenancyImageComponent } from '../form-my-tenancy-image/form-my-tenancy-image.component';
 import { FormVariousComponent } from '../form-various/form-various.component';
 import { IconsPointsComponent } from '../icons-points/icons-points.component';
+import { FormMyTenancyAuthComponent } from '../my-tenancy-auth/form-my-tenancy-auth.component';
+import { SettingPointsComponent } from '../setting-points/setting-points.component';
 import { TenancyConfigActions } from '../tenancy-config.actions';
 import type { TenancyConfigRecord, TenancyPictureEvent } from '../tenancy-config.models';
 import { TenancyConfigState } from '../tenancy-config.state';
+import { FormEmailComponent } from '../tenancy-email/form-email.component';
 
 export const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };
 
@@ -74,6 +78,10 @@ export const MY_TENANCY_TABS = [
     FormMyTenancyImageComponent,
     IconsPointsComponent,
     FormVariousComponent,
+    SettingPointsComponent,
+    FormMyTenancyAuthComponent,
+    FormEmailComponent,
+    FormPayuComponent,
   ],
   templateUrl: './form-my-tenancy.component.html',
   styleUrl: './form-my-tenancy.component.scss',

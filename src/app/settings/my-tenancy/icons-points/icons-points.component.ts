@@ -39,7 +39,9 @@ export class IconsPointsComponent {
   readonly form = input.required<FormGroup>();
   readonly responsePicture = output<TenancyPictureEvent>();
 
-  protected readonly kinds = TenancyImageType;
+  protected get kinds(): typeof TenancyImageType {
+    return TenancyImageType;
+  }
   protected readonly numberRows = NUMBER_ROWS;
   readonly iconPoints = linkedSignal<string | null | undefined, string>({
     source: this.picturePoints,
