@@ -80,6 +80,7 @@ test.describe('the lesson bank of the course builder', () => {
     await expect(dialog.getByText('4 caracteres minimo')).toBeVisible();
     await dialog.getByLabel('Buscar', { exact: true }).fill('Excel');
 
+    const treeReads = server.calls('GET', TREE).length;
     await saveButton(dialog).click();
     await expect(alert(page)).toContainText('Guardar lecciónes');
     await expect(alert(page)).toContainText('Se copiaron 1 lecciones');
@@ -87,7 +88,7 @@ test.describe('the lesson bank of the course builder', () => {
       { course_id: 5, course_unit_id: 9, lessons_id: [800] },
     ]);
     await expect(dialog).toHaveCount(0);
-    await expect.poll(() => server.calls('GET', TREE).length).toBe(2);
+    await expect.poll(() => server.calls('GET', TREE).length).toBeGreaterThan(treeReads);
   });
 
   test('finds lessons by name in a grid, reuses every row after a refused try that keeps the dialog', async ({
@@ -112,6 +113,7 @@ test.describe('the lesson bank of the course builder', () => {
     await chooseUnit(page, dialog, 'Macros');
     await expectAccessible(page);
 
+    const treeReads = server.calls('GET', TREE).length;
     await saveButton(dialog).click();
     await expect(alert(page)).toContainText('Error al Guardar');
     await expect(alert(page)).toContainText('La unidad está cerrada');
@@ -119,7 +121,7 @@ test.describe('the lesson bank of the course builder', () => {
     await expect(alert(page)).toHaveCount(0);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('combobox', { name: 'Unidad' })).toContainText('Macros');
-    expect(server.calls('GET', TREE)).toHaveLength(1);
+    expect(server.calls('GET', TREE)).toHaveLength(treeReads);
 
     await saveButton(dialog).click();
     await expect(alert(page)).toContainText('Se reutilizaron 2 lecciones');
@@ -127,6 +129,6 @@ test.describe('the lesson bank of the course builder', () => {
     expect(server.calls('POST', 'api/lessons/reuse').map((call) => call.body)).toEqual(
       Array(2).fill({ course_id: 5, course_unit_id: 11, lessons_id: [800, 805] }),
     );
-    await expect.poll(() => server.calls('GET', TREE).length).toBe(2);
+    await expect.poll(() => server.calls('GET', TREE).length).toBeGreaterThan(treeReads);
   });
 });

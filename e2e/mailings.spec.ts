@@ -1,7 +1,18 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, RecordedRequest, expect, fixture, signedIn, test } from './support/api';
+import { expect, fixture, signedIn, test } from './support/api';
+import {
+  addButton,
+  alert,
+  button,
+  cell,
+  closeAlert,
+  expectAlertTitle,
+  heading,
+  refuseThenConfirmDelete,
+  startUp,
+} from './support/open-form';
 
 const ACTIVITIES = 'api/email_activities';
 const TEMPLATES = 'api/email_templates';
@@ -9,45 +20,8 @@ const ACTIVITY_TEMPLATES = 'api/email_activities_template';
 const byTemplate = (id: number) => `${ACTIVITY_TEMPLATES}/ByEmailTemplate/${id}`;
 const PICTURES = 'v1/image';
 
-function startUp(server: FakeServer): FakeServer {
-  return server
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'));
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const cell = (page: Page, name: string) => page.getByRole('gridcell', { name, exact: true });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-const alert = (page: Page) => page.locator('app-dialog-alert');
-const closeAlert = (page: Page) => button(alert(page), 'Ok').click();
 const editor = (page: Page) => page.locator('.ql-editor');
-const addButton = (page: Page) => page.locator('app-entity-list-header button');
 const pwned = (page: Page) => page.evaluate(() => (window as { pwned?: number }).pwned);
-
-/** The alert's title exactly as written, blanks included. */
-async function expectAlertTitle(page: Page, title: string): Promise<void> {
-  await expect(alert(page).locator('.title')).toBeVisible();
-  expect(
-    await alert(page)
-      .locator('.title')
-      .evaluate((element) => element.textContent),
-  ).toBe(title);
-}
-
-/** Answers the question of a delete: "Cancelar" and a click beside it keep the record; "Si" deletes. */
-async function refuseThenConfirmDelete(page: Page, requests: () => RecordedRequest[]): Promise<void> {
-  for (const answer of [() => button(alert(page), 'Cancelar').click(), () => page.mouse.click(5, 5)]) {
-    await button(page, 'Eliminar').click();
-    await expect(alert(page).getByRole('heading', { name: 'Eliminación de Registro' })).toBeVisible();
-    await expect(alert(page).getByText('¿Seguro que Desea eliminarlo?')).toBeVisible();
-    await answer();
-    await expect(alert(page)).toHaveCount(0);
-  }
-  expect(requests()).toHaveLength(0);
-  await button(page, 'Eliminar').click();
-  await button(alert(page), 'Si').click();
-  await expect(alert(page).getByText('¿Seguro que Desea eliminarlo?')).toHaveCount(0);
-}
 
 test.describe('the e-mail activities page', () => {
   test.beforeEach(async ({ page, server }) => {

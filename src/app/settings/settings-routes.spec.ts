@@ -51,13 +51,15 @@ describe('the settings routes', () => {
     expect(await Promise.all(settings.children!.map((child) => child.loadChildren!()))).toEqual(order);
   });
 
-  it('serves the reference lists, modules, roles, the profile and the company profile in that order, each child tried only for its own addresses', async () => {
+  it('serves the reference lists, modules, banners, slides, roles, the profile and the company profile in that order, each child tried only for its own addresses', async () => {
     const children = await groupChildren(SettingsModule, 'settings');
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
       'document-types',
       'modules',
       'languages',
+      'banners',
+      'sliders',
       'roles',
       'tenancy-status',
       'users',

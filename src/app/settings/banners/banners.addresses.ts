@@ -1,3 +1,5 @@
 // The first segment, under "/private/settings", of each address that `BannersModule` serves; one line per address.
 // The mount tries the module only for these, so a new route's first segment must be added here.
-export const BANNERS_ADDRESSES: readonly string[] = [];
+export const BANNERS_ADDRESSES: readonly string[] = [
+  'banners', // the banners page
+];

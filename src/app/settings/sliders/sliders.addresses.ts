@@ -1,3 +1,5 @@
 // The first segment, under "/private/settings", of each address that `SlidersModule` serves; one line per address.
 // The mount tries the module only for these, so a new route's first segment must be added here.
-export const SLIDERS_ADDRESSES: readonly string[] = [];
+export const SLIDERS_ADDRESSES: readonly string[] = [
+  'sliders', // the slides page
+];

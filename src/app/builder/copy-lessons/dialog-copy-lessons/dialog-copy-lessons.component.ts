@@ -11,6 +11,9 @@ import { FormCopyLessonsComponent } from '../form-copy-lessons/form-copy-lessons
   styles: `
     :host {
       display: block;
+      box-sizing: border-box;
+      max-height: 90vh;
+      overflow: auto;
       padding: 24px;
     }
   `,

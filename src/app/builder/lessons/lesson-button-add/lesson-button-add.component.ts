@@ -104,6 +104,8 @@ export class LessonButtonAddComponent {
         this.dialog.open(DialogCopyLessonsComponent, {
           panelClass: FORM_DIALOG_CLASS,
           data: { action: FormAction.create },
+          // Sized by its content up to the widget set's former limit; dialogs are otherwise held to 560 pixels.
+          maxWidth: '80vw',
         }),
       (failure: unknown) => console.error('The lesson bank could not be loaded', failure),
     );

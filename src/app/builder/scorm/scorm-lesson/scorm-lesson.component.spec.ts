@@ -88,6 +88,7 @@ describe('ScormLessonComponent', () => {
       panelClass: 'form-dialog-event',
       data: { action: FormAction.create, isEdit: false, data: uploaded },
       width: '90%',
+      maxWidth: '90vw',
       height: '90%',
       minHeight: '90%',
       ariaLabel: 'Paquete Excel',

@@ -119,6 +119,8 @@ export class ScormLessonComponent implements OnInit {
       panelClass: FORM_DIALOG_CLASS,
       data,
       width: '90%',
+      // Dialogs are otherwise held to 560 pixels.
+      maxWidth: '90vw',
       height: '90%',
       minHeight: '90%',
       ariaLabel: shown.title,

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
+import { fakeCropBoxes } from '../../../../testing/crop-boxes';
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import { CoursesActions } from '../../courses.actions';
 import { CoursesState } from '../../courses.state';
-import { CourseHeaderImageCropperComponent, isAcceptedPicture } from './course-header-image-cropper.component';
-import { ATTACH_CROP_BOX, CropBox, CropBoxSettings } from './crop-box';
+import { CourseHeaderImageCropperComponent } from './course-header-image-cropper.component';
+import { ATTACH_CROP_BOX, isAcceptedPicture } from './crop-box';
 
 @Component({
   imports: [CourseHeaderImageCropperComponent],
@@ -17,26 +18,6 @@ import { ATTACH_CROP_BOX, CropBox, CropBoxSettings } from './crop-box';
 class HostComponent {
   readonly picture = signal('https://cdn.example.org/banner.png');
   readonly isPicture = signal(false);
-}
-
-/** A crop box that records how it was attached and hands out a canvas of the size asked for. */
-function fakeCropBoxes() {
-  const attached: { settings: CropBoxSettings; box: CropBox & { destroy: ReturnType<typeof vi.fn> } }[] = [];
-  const attach = async (_image: HTMLImageElement, settings: CropBoxSettings) => {
-    const box = {
-      naturalSize: () => ({ width: 1920, height: 1080 }),
-      crop: (width: number, height: number) =>
-        ({
-          width,
-          height,
-          toDataURL: () => `data:image/png;base64,${width}x${height}`,
-        }) as unknown as HTMLCanvasElement,
-      destroy: vi.fn(),
-    };
-    attached.push({ settings, box });
-    return box;
-  };
-  return { attached, attach };
 }
 
 function mount() {
@@ -76,6 +57,12 @@ describe('CourseHeaderImageCropperComponent', () => {
     ['logo.JpG', false],
     ['animado.gif', false],
     ['sin-extension', false],
+    ['foto.png', true],
+    ['foto.JPEG', true],
+    ['foto.png.gif', false],
+    ['foto.jpg ', false],
+    // A name without a dot is its own extension.
+    ['jpeg', true],
   ])('takes %s as a picture: %s', (name, accepted) => {
     expect(isAcceptedPicture(name)).toBe(accepted);
   });

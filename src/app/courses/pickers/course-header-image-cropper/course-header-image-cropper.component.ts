@@ -17,14 +17,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { Store } from '@ngxs/store';
 
 import { CoursesActions } from '../../courses.actions';
-import { ATTACH_CROP_BOX, CropBox, cropBoxSettings } from './crop-box';
-
-const ACCEPTED_EXTENSIONS = ['jpg', 'jpeg', 'png', 'JPG', 'JPEG', 'PNG'];
-
-/** The text after the last dot of a file name is its extension; only the listed spellings are accepted. */
-export function isAcceptedPicture(fileName: string): boolean {
-  return ACCEPTED_EXTENSIONS.includes(fileName.slice(fileName.lastIndexOf('.') + 1));
-}
+import { ATTACH_CROP_BOX, CropBox, cropBoxSettings, isAcceptedPicture } from './crop-box';
 
 const SAVE_TITLES = { success: 'Imagen Actualizada', error: 'Error al Guardar' };
 

@@ -1,6 +1,13 @@
 import { InjectionToken } from '@angular/core';
 import type Cropper from 'cropperjs';
 
+const ACCEPTED_EXTENSIONS = ['jpg', 'jpeg', 'png', 'JPG', 'JPEG', 'PNG'];
+
+/** The text after the last dot of a file name is its extension; only the listed spellings are accepted. */
+export function isAcceptedPicture(fileName: string): boolean {
+  return ACCEPTED_EXTENSIONS.includes(fileName.slice(fileName.lastIndexOf('.') + 1));
+}
+
 /** A crop box attached to a shown picture. */
 export interface CropBox {
   /** The picture's own size, before any scaling on the page. */
@@ -19,10 +26,10 @@ export type AttachCropBox = (image: HTMLImageElement, settings: CropBoxSettings)
  * A box of a fixed ratio over a picture that is always shown whole and that the box cannot leave; the
  * picture's orientation data is honoured and outside pictures are read with cross-origin access.
  */
-export function cropBoxSettings(aspectRatio: number): CropBoxSettings {
+export function cropBoxSettings(aspectRatio: number, viewMode: Cropper.ViewMode = 2): CropBoxSettings {
   return {
     aspectRatio,
-    viewMode: 2,
+    viewMode,
     checkOrientation: true,
     checkCrossOrigin: true,
     background: true,

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AgGridAngular } from 'ag-grid-angular';
+import type { GridOptions } from 'ag-grid-community';
+
+import { ENTITY_GRID_TEMPLATE } from '../../../core/entity-admin/entity-admin-screens';
+import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
+import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import { OpenFormGrid } from '../../open-form/open-form-screens';
+import type { BannerRecord } from '../banner.models';
+import { BANNERS_SLICE } from '../banners.state';
+
+@Component({
+  selector: 'app-grid-banners',
+  imports: [AgGridAngular],
+  template: ENTITY_GRID_TEMPLATE,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GridBannersComponent extends OpenFormGrid<BannerRecord> {
+  protected readonly slice = BANNERS_SLICE;
+  protected readonly gridOptions: GridOptions<BannerRecord> = {
+    ...CommonHelpers.deepClone(defaultGridOptions),
+    columnDefs: [
+      { headerName: 'Description', field: 'description' },
+      { headerName: 'Active', field: 'active', cellRenderer: BooleanCheckComponent },
+    ],
+  };
+}
