@@ -170,6 +170,8 @@ test.describe('the about-course page', () => {
     coursePageServer(server);
     await signedIn(page);
     await page.goto('/#/private/detail-lesson-student/12%2F..%2Fusers');
+    await expect(page.locator('app-detail-lesson-student')).toHaveCount(1);
+    await page.goto('/#/private/quiz-lesson-student/7e2');
     await expect(page.locator('app-pending-lesson-page')).toHaveCount(1);
     await page.goto('/#/private/about-course/abc');
     await expect(page.locator('app-about-course')).toHaveCount(1);

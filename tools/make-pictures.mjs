@@ -532,3 +532,9 @@ const panelIcons = {
   certificacion: '<circle cx="24" cy="18" r="11"/><path d="m17 27-4 15 11-6 11 6-4-15"/><path d="m19 18 4 4 7-7"/>',
 };
 for (const [name, body] of Object.entries(panelIcons)) save(`icons/svg/${name}.svg`, outline(body));
+
+// The lesson toolbar's lessons toggle: three white list lines with their bullets, for the accent bar.
+picture('icons/flaticons/19_boton_lecciones_blank.png', 50, layers(
+  [any(circle(0.2, 0.28, 0.07), circle(0.2, 0.5, 0.07), circle(0.2, 0.72, 0.07)), WHITE],
+  [any(box(0.36, 0.24, 0.86, 0.32), box(0.36, 0.46, 0.86, 0.54), box(0.36, 0.68, 0.86, 0.76)), WHITE],
+));

@@ -4,15 +4,16 @@ import { NgxsModule } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
 import { AboutCourseComponent } from './about-course/about-course.component';
+import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
 import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/pending-pages';
 
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
 const routes: Routes = [
   { path: 'browser', component: PendingPageComponent },
-  // The page reads its course id once: another course's address builds it anew.
+  // These pages read their id once: another id's address builds them anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
-  { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  rebuiltOnNewParams({ path: 'detail-lesson-student/:lessonId', component: DetailLessonStudentComponent }),
   { path: 'activities-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },

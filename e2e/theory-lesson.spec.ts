@@ -1,0 +1,214 @@
+import { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+
+interface LessonAnswer {
+  id: number;
+  name: string;
+  lesson_type_id: number;
+  intent?: { end?: string | null } | null;
+  course_lessons: { id: number; course_id: number; course: { name: string } }[];
+}
+
+/** A lesson of the course "Excel intermedio" (12) as GET lessons/student gives it for course lesson `placement`. */
+const lessonOf = (placement: number, name: string, type = 1, changes: Partial<LessonAnswer> = {}): LessonAnswer => ({
+  id: placement - 100,
+  name,
+  lesson_type_id: type,
+  intent: { end: null },
+  course_lessons: [{ id: placement, course_id: 12, course: { name: 'Excel intermedio' } }],
+  ...changes,
+});
+
+const TABLES = lessonOf(101, 'Qué es una tabla');
+const FORUM = lessonOf(105, 'Foro de gráficos', 5);
+const textElement = (lessonId: number, text: string) => ({
+  id: lessonId * 10,
+  lesson_id: lessonId,
+  content_type_id: 4,
+  content: `<p>${text}</p>`,
+  description: '',
+});
+
+function theoryServer(server: FakeServer, ...lessons: LessonAnswer[]): FakeServer {
+  answerPrivateArea(server).allowMissing(MISSING_MENU_ICON);
+  for (const lesson of lessons.length ? lessons : [TABLES]) {
+    server
+      .data('GET', `api/lessons/student/${lesson.course_lessons[0].id}`, lesson)
+      .data('GET', `api/lesson_details/lesson/${lesson.id}`, [textElement(lesson.id, `Contenido de ${lesson.name}`)]);
+  }
+  return server
+    .data('GET', 'api/courses/student/units_lessons/12', fixture('student-course-units'))
+    .data('GET', 'api/course_notes/course/12', [
+      { id: 1, active: true, course_id: 12, description: 'Tema 1', content: 'a' },
+    ]);
+}
+
+async function openLesson(page: Page, placement = 101): Promise<void> {
+  await signedIn(page);
+  await page.goto(`/#/private/detail-lesson-student/${placement}`);
+}
+
+const toolbar = (page: Page) => page.locator('app-lesson-toolbar');
+const popup = (page: Page) => page.locator('.swal2-popup');
+const finish = (page: Page) => page.getByRole('button', { name: 'Terminar Lección' });
+const notesPanel = (page: Page) => page.locator('.lesson-panel app-smart-course-notes');
+
+test.describe('the theory lesson page', () => {
+  test.beforeEach(({ page }) => serveBranding(page));
+
+  test('opened by its address shows the course as title, the lesson in its toolbar, its content and the finish', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server);
+    await openLesson(page);
+
+    await expect(toolbar(page).getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await expect(page.locator('app-kvprivate').getByText('Excel intermedio').first()).toBeVisible();
+    await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+    await expect(finish(page)).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('"Terminar Lección" ends the lesson with the local time and returns to the course page', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server)
+      .data('POST', 'api/lesson_try_users/end', true)
+      .data('GET', 'api/courses/student/detail/12', fixture('student-course-detail-enrolled'))
+      .data('GET', 'api/course-users/ranking/course/12', []);
+    await openLesson(page);
+    await finish(page).click();
+
+    await expect(popup(page)).toContainText('has completado la lección');
+    await expect(page).toHaveURL(/#\/private\/about-course\/12$/);
+    const [call] = server.calls('POST', 'api/lesson_try_users/end');
+    const body = call.body as { course_lesson_id: number; end: string };
+    expect(body.course_lesson_id).toBe(101);
+    expect(body.end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  test('a refused finish keeps the page and the button', async ({ page, server }) => {
+    theoryServer(server).on('POST', 'api/lesson_try_users/end', {
+      status: 422,
+      body: { error: { message: 'No se pudo terminar' } },
+    });
+    await openLesson(page);
+    await finish(page).click();
+    await expect(popup(page)).toContainText('No se pudo terminar');
+    await expect(finish(page)).toBeVisible();
+    await expect(page).toHaveURL(/detail-lesson-student\/101$/);
+  });
+
+  const noFinish: [string, LessonAnswer][] = [
+    ['a forum lesson', FORUM],
+    ['a theory lesson whose try has ended', lessonOf(101, 'Qué es una tabla', 1, { intent: { end: '2026-01-02' } })],
+  ];
+  for (const [name, lesson] of noFinish) {
+    test(`${name} shows its content and no finish button`, async ({ page, server }) => {
+      theoryServer(server, lesson);
+      await openLesson(page, lesson.course_lessons[0].id);
+      await expect(page.getByText(`Contenido de ${lesson.name}`)).toBeVisible();
+      await expect(finish(page)).toHaveCount(0);
+    });
+  }
+
+  test('the side list switches a lesson in place, and the notes close it', async ({ page, server }) => {
+    theoryServer(server, TABLES, { ...FORUM, id: 9 });
+    await openLesson(page);
+    await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await page.locator('.lesson-row').filter({ hasText: 'Foro de gráficos' }).click();
+    await expect(toolbar(page).getByRole('heading', { name: 'Foro de gráficos' })).toBeVisible();
+    await expect(page.getByText('Contenido de Foro de gráficos')).toBeVisible();
+    await expect(finish(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/detail-lesson-student\/101$/);
+
+    await toolbar(page).getByRole('button', { name: 'Notas' }).click();
+    await expect(notesPanel(page)).toBeVisible();
+    await expect(page.locator('app-accordion-lessons-student')).toHaveCount(0);
+    await expect(toolbar(page).getByRole('button', { name: 'Ver Lecciones' })).toBeVisible();
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(notesPanel(page)).toHaveCount(0);
+    await expect(page.locator('app-accordion-lessons-student')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the problem report sends its form, keeps it when refused, and names the lesson after the side list closed', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server).on(
+      'POST',
+      'api/course_lessons/issue',
+      { status: 500, body: { message: 'Soporte no disponible' } },
+      { body: { data: true, message: 'OK' } },
+    );
+    await openLesson(page);
+    await expect(finish(page)).toBeVisible();
+    // Closing the side list empties the lessons slice.
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(page.locator('.lesson-row').first()).toBeVisible();
+    await toolbar(page).getByRole('button', { name: 'Ocultar Lecciones' }).click();
+    await expect(page.locator('app-accordion-lessons-student')).toHaveCount(0);
+
+    await toolbar(page).getByRole('button', { name: 'Reportar problema' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await dialog.getByLabel('Titulo').fill('No carga');
+    await dialog.getByLabel('descripcion').fill('El texto <b>no</b> aparece');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toContainText('Soporte no disponible');
+    await expect(dialog.getByLabel('Titulo')).toHaveValue('No carga');
+
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toContainText('Soporte para: Qué es una tabla');
+    await expect(dialog).toHaveCount(0);
+    const bodies = server.calls('POST', 'api/course_lessons/issue').map((call) => call.body);
+    expect(bodies).toEqual([
+      { course_lesson_id: 101, lesson_activity_id: '', subject: 'No carga', comment: 'El texto <b>no</b> aparece' },
+      { course_lesson_id: 101, lesson_activity_id: '', subject: 'No carga', comment: 'El texto <b>no</b> aparece' },
+    ]);
+  });
+
+  test('the help dialog names the lesson and closes', async ({ page, server }) => {
+    theoryServer(server);
+    await openLesson(page);
+    await toolbar(page).getByRole('button', { name: 'Ayuda' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the content and the comments are tabs, and the menu holds the notes, the report and the help', async ({
+      page,
+      server,
+    }) => {
+      theoryServer(server);
+      await openLesson(page);
+      await expect(page.getByRole('tab', { name: 'Contenido' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Comentarios' })).toBeVisible();
+      await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+      await expect(toolbar(page).getByRole('button', { name: 'Ver Lecciones' })).toHaveCount(0);
+
+      await toolbar(page).getByRole('button', { name: 'more' }).click();
+      await expect(page.getByRole('menuitem')).toHaveText([
+        'edit_noteNotas',
+        'report_problemReportar problema',
+        'contact_supportAyuda',
+      ]);
+      await page.getByRole('menuitem', { name: 'Notas' }).click();
+      await expect(notesPanel(page)).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+});
