@@ -212,3 +212,208 @@ test.describe('the theory lesson page', () => {
     });
   });
 });
+
+test.describe('the lesson chat', () => {
+  const THREAD = 'api/lesson_comments/lesson_student/101';
+  const COMMENTS = 'api/lesson_comments';
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const chat = (page: Page) => page.locator('app-lesson-chat-view');
+  const row = (page: Page, text: string) => chat(page).locator('.chat-row').filter({ hasText: text });
+  const composer = (page: Page) => chat(page).getByLabel('Escribe tu mensaje');
+  const pick = (page: Page, name: string, mimeType: string, buffer: Buffer) =>
+    chat(page).locator('input[type="file"]').setInputFiles({ name, mimeType, buffer });
+  const sentBodies = (server: FakeServer) => server.calls('POST', COMMENTS).map((call) => call.body);
+
+  test.beforeEach(({ page }) => serveBranding(page));
+
+  function chatServer(server: FakeServer): FakeServer {
+    return theoryServer(server).data('GET', THREAD, fixture('lesson-comments-thread'));
+  }
+
+  test('shows the thread grouped by author, quotes answers and refuses unsafe pictures', async ({ page, server }) => {
+    chatServer(server);
+    await openLesson(page);
+
+    const rows = chat(page).locator('.chat-row');
+    await expect(rows).toHaveCount(4);
+    expect(
+      await rows.evaluateAll((all) =>
+        all.map((r) => [...r.classList].filter((c) => c !== 'chat-row' && c !== 'own-form').sort()),
+      ),
+    ).toEqual([
+      ['contact', 'first-of-group'],
+      ['contact', 'last-of-group'],
+      ['first-of-group', 'last-of-group', 'me'],
+      ['contact', 'first-of-group', 'last-of-group'],
+    ]);
+    await expect(row(page, 'Gracias').locator('.chat-quote')).toHaveText('¿Alguien entendió las tablas?');
+    await expect(row(page, 'Gracias').getByRole('button')).toHaveCount(0);
+    await expect(row(page, 'Yo sí')).toContainText('1/5/26');
+    await expect(row(page, 'Luis Gil').locator('.chat-picture')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    await expectAccessible(page);
+  });
+
+  test('likes and unlikes in place, without reading the thread again', async ({ page, server }) => {
+    chatServer(server)
+      .data('POST', 'api/lesson_comment_reactions', true)
+      .data('PUT', 'api/lesson_comment_reactions/delete', true);
+    await openLesson(page);
+    const likeFirst = row(page, '¿Alguien entendió').first().getByRole('button', { name: 'Me gusta' });
+    const likeSecond = row(page, 'Yo sí').getByRole('button', { name: 'Me gusta' });
+
+    await likeFirst.click();
+    await expect(likeFirst).toHaveAttribute('aria-pressed', 'true');
+    await likeSecond.click();
+    await expect(likeSecond).toHaveAttribute('aria-pressed', 'false');
+    expect(server.calls('POST', 'api/lesson_comment_reactions')[0].body).toEqual({
+      lesson_comment_id: 1,
+      reaction_type: 'like',
+    });
+    expect(server.calls('PUT', 'api/lesson_comment_reactions/delete')[0].body).toEqual({
+      lesson_comment_id: 2,
+      reaction_type: 'like',
+    });
+    expect(server.calls('GET', THREAD)).toHaveLength(1);
+  });
+
+  test('sends a text, a picture alone, text then a picture, and a picture then text', async ({ page, server }) => {
+    chatServer(server).data('POST', COMMENTS, { id: 99 });
+    await openLesson(page);
+    const send = chat(page).getByRole('button', { name: 'Send message' });
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+
+    await send.click();
+    expect(server.calls('POST', COMMENTS)).toHaveLength(0);
+
+    await composer(page).fill('Hola a todos');
+    await send.click();
+    await expect(composer(page)).toHaveValue('');
+    await pick(page, 'a.png', 'image/png', png);
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toBeVisible();
+    await send.click();
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+    await composer(page).fill('Mira esto');
+    await pick(page, 'b.png', 'image/png', png);
+    await send.click();
+    await expect(composer(page)).toHaveValue('');
+    await pick(page, 'c.png', 'image/png', png);
+    await composer(page).fill('Mejor sin imagen');
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+    await send.click();
+    await expect.poll(() => server.calls('POST', COMMENTS).length).toBe(4);
+
+    const picture = `data:image/png;base64,${png.toString('base64')}`;
+    const bodies = sentBodies(server) as Record<string, unknown>[];
+    expect(
+      bodies.map(({ comment, content, content_type, course_lesson_id, comment_answer_id }) => ({
+        comment,
+        content,
+        content_type,
+        course_lesson_id,
+        comment_answer_id,
+      })),
+    ).toEqual([
+      {
+        comment: 'Hola a todos',
+        content: undefined,
+        content_type: 'text',
+        course_lesson_id: 101,
+        comment_answer_id: null,
+      },
+      { comment: '', content: picture, content_type: 'image', course_lesson_id: 101, comment_answer_id: null },
+      { comment: 'Mira esto', content: picture, content_type: 'image', course_lesson_id: 101, comment_answer_id: null },
+      {
+        comment: 'Mejor sin imagen',
+        content: undefined,
+        content_type: 'text',
+        course_lesson_id: 101,
+        comment_answer_id: null,
+      },
+    ]);
+    for (const body of bodies) expect(body['date']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(bodies.every((body) => !('id' in body))).toBe(true);
+    expect(server.calls('GET', THREAD).length).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a failed send says why and keeps the text; a file that is no picture is not taken', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server).on('POST', COMMENTS, { status: 500, body: { error: { message: 'Chat cerrado' } } });
+    await openLesson(page);
+    await composer(page).fill('No se envía');
+    await chat(page).getByRole('button', { name: 'Send message' }).click();
+
+    await expect(page.locator('app-dialog-alert')).toContainText('Chat cerrado');
+    await expect(composer(page)).toHaveValue('No se envía');
+    await page.locator('app-dialog-alert').getByRole('button').first().click();
+
+    await pick(page, 'a.svg', 'image/svg+xml', Buffer.from('<svg onload="window.pwned=1"/>'));
+    await expect(popup(page)).toContainText('Solo se pueden enviar imágenes PNG, JPEG, GIF o WebP');
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+  });
+
+  test('the reply prompt waits for its send and stays open with its text when it fails', async ({ page, server }) => {
+    chatServer(server).on(
+      'POST',
+      COMMENTS,
+      { status: 500, body: { error: { message: 'Respuesta <b>rechazada</b>' } } },
+      { body: { data: { id: 98 } } },
+    );
+    await openLesson(page);
+    await row(page, 'Yo sí').getByRole('button', { name: 'Responder Comentario' }).click();
+    await expect(popup(page)).toContainText('Yo sí');
+    await popup(page).locator('textarea').fill('Yo también');
+    await popup(page).getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(popup(page).locator('.swal2-validation-message')).toHaveText('Respuesta rechazada');
+    await expect(popup(page).locator('textarea')).toHaveValue('Yo también');
+    await popup(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    expect(sentBodies(server)[1]).toMatchObject({
+      comment: 'Yo también',
+      comment_answer_id: 2,
+      course_lesson_id: 101,
+      content_type: 'text',
+      active: true,
+    });
+  });
+
+  test('the reply dialog of an own-form comment sends its answer and closes; empty text sends nothing', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server).data('POST', COMMENTS, { id: 97 });
+    await openLesson(page);
+    await row(page, 'Luis Gil').getByRole('button', { name: 'Responder Comentario' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Send message' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('Escribe tu mensaje').fill('Respuesta');
+    await dialog.getByRole('button', { name: 'Send message' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(sentBodies(server)).toEqual([
+      expect.objectContaining({
+        comment: 'Respuesta',
+        comment_answer_id: 4,
+        course_lesson_id: 101,
+        content_type: 'text',
+      }),
+    ]);
+  });
+
+  test('a lesson without comments, switched in place, shows an empty chat', async ({ page, server }) => {
+    chatServer(server).data('GET', 'api/lesson_comments/lesson_student/105', []);
+    theoryServer(server, { ...FORUM, id: 9 });
+    await openLesson(page);
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await page.locator('.lesson-row').filter({ hasText: 'Foro de gráficos' }).click();
+    await expect(toolbar(page).getByRole('heading', { name: 'Foro de gráficos' })).toBeVisible();
+    await expect(chat(page).locator('.chat-row')).toHaveCount(0);
+  });
+});

@@ -6,6 +6,7 @@ import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
 import { AboutCourseComponent } from './about-course/about-course.component';
 import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
+import { LessonChatState } from './lesson-chat/lesson-chat.state';
 import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/pending-pages';
 
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
@@ -28,6 +29,6 @@ const routes: Routes = [
  * administration chunk comes with it.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([CourseRankingState])],
+  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([CourseRankingState, LessonChatState])],
 })
 export class BrowserModule {}

@@ -752,6 +752,8 @@ export const DictionaryEn = {
       DOWNLOAD: 'Download',
       FORM: {
         MESSAGE: 'Write your message',
+        PICTURE: 'Picture',
+        'PICTURE-KINDS': 'Only PNG, JPEG, GIF or WebP pictures can be sent',
       },
     },
     'DETAILS-LESSON': {

@@ -760,6 +760,8 @@ export const DictionaryEs = {
       DOWNLOAD: 'Descargar',
       FORM: {
         MESSAGE: 'Escribe tu mensaje',
+        PICTURE: 'Imagen',
+        'PICTURE-KINDS': 'Solo se pueden enviar imágenes PNG, JPEG, GIF o WebP',
       },
     },
     'ACTIVITI-LESSON': {},

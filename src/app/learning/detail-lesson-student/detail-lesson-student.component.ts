@@ -39,6 +39,7 @@ import {
 } from '../accordion-lessons-student/accordion-lessons-student.component';
 import { CourseNotesState } from '../course-notes/course-notes.state';
 import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { LessonChatViewComponent } from '../lesson-chat/lesson-chat-view.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 
 /**
@@ -59,6 +60,7 @@ import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.compone
     TheoryLessonComponent,
     AccordionLessonsStudentComponent,
     SmartCourseNotesComponent,
+    LessonChatViewComponent,
   ],
   templateUrl: './detail-lesson-student.component.html',
   styleUrl: './detail-lesson-student.component.scss',
