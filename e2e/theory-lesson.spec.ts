@@ -176,6 +176,77 @@ test.describe('the theory lesson page', () => {
     ]);
   });
 
+  test('frames YouTube watch and short links at their embed address and refuses a frame that is not https', async ({
+    page,
+    server,
+  }) => {
+    // Registered first, so it is the answer the page gets before the usual content.
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 1, content: 'https://www.youtube.com/watch?list=PL1&v=dQw4w9WgXcQ', description: '' },
+      { id: 2, content_type_id: 1, content: 'https://youtu.be/9bZkp7q19f0?t=30', description: '' },
+      { id: 3, content_type_id: 9, content: 'http://recursos.example.org/mapa', description: '' },
+      { id: 4, content_type_id: 9, content: 'https://recursos.example.org/mapa', description: '' },
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    const videos = page.locator('app-theory-lesson iframe[title="Video"]');
+    await expect(videos).toHaveCount(2);
+    expect(await videos.evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')))).toEqual([
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/9bZkp7q19f0',
+    ]);
+    const resources = page.locator('app-theory-lesson iframe[title="Recurso"]');
+    await expect(resources).toHaveCount(1);
+    await expect(resources).toHaveAttribute('src', 'https://recursos.example.org/mapa');
+  });
+
+  test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server)
+      .data('POST', 'api/course_notes', true, 'Nota guardada')
+      .data('PUT', 'api/course_notes/1', true, 'Nota editada')
+      .data('DELETE', 'api/course_notes/1', true, 'Nota eliminada');
+    await openLesson(page);
+    await toolbar(page).getByRole('button', { name: 'Notas' }).click();
+    const panel = notesPanel(page);
+    await expect(panel.locator('.title')).toHaveText(['Tema 1']);
+
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await expect(panel.locator('.title')).toHaveText(['Tema 1', 'Nuevo Apunte']);
+    await panel.getByRole('button', { name: 'Eliminar' }).nth(1).click();
+    await expect(panel.locator('.title')).toHaveText(['Tema 1']);
+
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await panel.locator('mat-expansion-panel-header').nth(1).click();
+    await panel.getByLabel('Titulo').nth(1).fill('Tema 2');
+    await panel.getByLabel('Apuntes').nth(1).fill('x'.repeat(400));
+    await expect(panel.getByLabel('Apuntes').nth(1)).toHaveValue('x'.repeat(350));
+    await expect(panel.getByText('350 / 350')).toBeVisible();
+    await panel.getByRole('button', { name: 'Guardar' }).nth(1).click();
+    await expect.poll(() => server.calls('POST', 'api/course_notes').length).toBe(1);
+    expect(server.calls('POST', 'api/course_notes')[0].body).toEqual({
+      active: true,
+      course_id: 12,
+      description: 'Tema 2',
+      content: 'x'.repeat(350),
+    });
+
+    await panel.getByRole('button', { name: 'Guardar' }).first().click();
+    await expect.poll(() => server.calls('PUT', 'api/course_notes/1').length).toBe(1);
+    expect(server.calls('PUT', 'api/course_notes/1')[0].body).toEqual({
+      active: true,
+      description: 'Tema 1',
+      content: 'a',
+    });
+
+    await panel.getByRole('button', { name: 'Eliminar' }).first().click();
+    await expect.poll(() => server.calls('DELETE', 'api/course_notes/1').length).toBe(1);
+  });
+
   test('the help dialog names the lesson and closes', async ({ page, server }) => {
     theoryServer(server);
     await openLesson(page);
