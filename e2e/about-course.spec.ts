@@ -39,7 +39,8 @@ function coursePageServer(server: FakeServer, ...details: unknown[]): FakeServer
 async function openCoursePage(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto(COURSE_PAGE);
-  await expect(page.getByRole('heading', { name: 'Excel intermedio', level: 1 })).toBeVisible();
+  // The first page of a run downloads the whole private area: give it more time than one step's.
+  await expect(page.getByRole('heading', { name: 'Excel intermedio', level: 1 })).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -272,7 +273,8 @@ test.describe('the about-course page', () => {
     coursePageServer(server, enrolledCourse, notEnrolled()).data('POST', 'api/courses/unsubscribe_student', true);
     await openCoursePage(page);
     await tab(page, 'Acerca del Curso').click();
-    const unenrol = page.getByRole('button', { name: 'Desmatricularse' });
+    // Found by its place: while the question is open the popup kit hides the rest of the page from roles.
+    const unenrol = page.locator('.unenrol-box button');
 
     await unenrol.click();
     await expect(unenrol).toBeDisabled();

@@ -49,6 +49,8 @@ function theoryServer(server: FakeServer, ...lessons: LessonAnswer[]): FakeServe
 async function openLesson(page: Page, placement = 101): Promise<void> {
   await signedIn(page);
   await page.goto(`/#/private/detail-lesson-student/${placement}`);
+  // The first page of a run downloads the whole private area: give it more time than one step's.
+  await expect(page.locator('app-lesson-toolbar')).toBeVisible({ timeout: 15_000 });
 }
 
 const toolbar = (page: Page) => page.locator('app-lesson-toolbar');
@@ -407,7 +409,8 @@ test.describe('the lesson chat', () => {
     ]);
     for (const body of bodies) expect(body['date']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(bodies.every((body) => !('id' in body))).toBe(true);
-    expect(server.calls('GET', THREAD).length).toBeGreaterThanOrEqual(5);
+    // Each send reads the thread again, without being waited for.
+    await expect.poll(() => server.calls('GET', THREAD).length).toBeGreaterThanOrEqual(5);
   });
 
   test('a failed send says why and keeps the text; a file that is no picture is not taken', async ({

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -10,7 +9,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatTabsModule } from '@angular/material/tabs';
@@ -18,13 +17,12 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { SessionActions } from '../../core/session/session.actions';
-import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
+import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
 import { LessonType } from '../../core/shared/shared.enums';
 import { LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
 import { LessonDetailsActions } from '../../builder/lesson-details/lesson-details.actions';
@@ -80,12 +78,7 @@ export class DetailLessonStudentComponent implements OnInit, OnDestroy {
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
   readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
-  readonly isWeb = toSignal(
-    inject(BreakpointObserver)
-      .observe(STANDARD_WEB_BREAKPOINT)
-      .pipe(map((state) => state.matches)),
-    { initialValue: true },
-  );
+  readonly isWeb = standardWebArrangement(true);
   /** Set once a finish succeeded. */
   readonly disableBtn = signal(false);
   readonly finishShown = computed(() => {

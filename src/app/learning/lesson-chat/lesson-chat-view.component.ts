@@ -12,17 +12,18 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { firstValueFrom, map } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
+import { translatedTexts } from '../../core/i18n/translated-texts';
 import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.actions';
@@ -98,12 +99,7 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
       };
     });
   });
-  private readonly texts = toSignal(
-    inject(TranslateService)
-      .stream(TEXT_KEYS)
-      .pipe(map((texts) => texts as Record<string, string>)),
-    { initialValue: {} as Record<string, string> },
-  );
+  private readonly texts = translatedTexts(TEXT_KEYS);
   private readonly area = viewChild<ElementRef<HTMLElement>>('commentArea');
   private courseLessonId: number | string | null = null;
   private scrollTimers: ReturnType<typeof setTimeout>[] = [];

@@ -1,6 +1,5 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, Component, effect, inject, input, output, signal, untracked } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -9,10 +8,9 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 
 import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
-import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
+import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
 import { LessonRecord } from '../../builder/lessons/lesson.models';
 import { CourseNotesActions } from '../course-notes/course-notes.actions';
 import { CourseNotesState } from '../course-notes/course-notes.state';
@@ -49,12 +47,7 @@ export class LessonToolbarComponent {
   readonly changeBtn = output<boolean>();
 
   readonly showLessons = signal(false);
-  readonly sizeWeb = toSignal(
-    inject(BreakpointObserver)
-      .observe(STANDARD_WEB_BREAKPOINT)
-      .pipe(map((state) => state.matches)),
-    { initialValue: true },
-  );
+  readonly sizeWeb = standardWebArrangement(true);
   readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
 
   constructor() {
