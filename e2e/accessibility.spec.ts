@@ -60,7 +60,12 @@ const mainPages: MainPage[] = [
   },
   { name: 'public course page', address: '/#/course/101', ready: heading('Excel básico'), phoneReady: signInForm },
   { name: 'home feed', address: '/#/private/feed', signedIn: true, ready: heading('Inicio') },
-  { name: 'own courses', address: '/#/private/student/courses', signedIn: true, ready: heading('Mis Cursos') },
+  {
+    name: 'own courses',
+    address: '/#/private/student/courses',
+    signedIn: true,
+    ready: (page) => page.getByRole('combobox', { name: 'Ordenado por' }),
+  },
   { name: 'certificates', address: '/#/private/my-certificates', signedIn: true, ready: heading('Mis certificados') },
   { name: 'to-do list', address: '/#/private/todo', signedIn: true, ready: heading('Lecciones pendientes') },
   {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
@@ -48,15 +48,16 @@ test.describe('root routes', () => {
     expect(messages.join('\n')).not.toContain('not-json-secret');
   });
 
-  const privatePages = [
+  // Each page by its heading, or by a control of its own where it has none.
+  const privatePages: [string, string | ((page: Page) => Locator)][] = [
     ['/private/feed', 'Inicio'],
-    ['/private/student/courses', 'Mis Cursos'],
+    ['/private/student/courses', (page) => page.getByRole('combobox', { name: 'Ordenado por' })],
     ['/private/my-certificates', 'Mis certificados'],
     ['/private/todo', 'Lecciones pendientes'],
     // The profile page's heading is the signed-in user's name.
     ['/private/settings/profile', 'Laura Méndez'],
   ];
-  for (const [address, heading] of privatePages) {
+  for (const [address, shown] of privatePages) {
     test(`with a stored token ${address} shows its page in the private layout`, async ({ page, server }) => {
       answerStartUp(server);
       await signedIn(page);
@@ -64,7 +65,10 @@ test.describe('root routes', () => {
       await page.goto(`/#${address}`);
 
       await expect(page).toHaveURL(new RegExp(`#${address}$`));
-      await expect(page.locator('app-kvprivate').getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      const layout = page.locator('app-kvprivate');
+      await expect(
+        typeof shown === 'string' ? layout.getByRole('heading', { name: shown, exact: true }) : shown(page),
+      ).toBeVisible();
       // The splash element goes once the first page is drawn.
       await expect(page.locator('#app-splash-screen')).toHaveCount(0);
       await expectAccessible(page);

@@ -12,6 +12,6 @@ if (environment.production) {
 // not after the router has asked for it.
 if (/^(#\/?)?(auth(\/.*)?)?$/.test(location.hash)) void import('./app/signin/auth.module');
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error: unknown) => console.error(error));
+/** The running application; the end-to-end build reaches its injector through it. */
+export const application = platformBrowser().bootstrapModule(AppModule);
+application.catch((error: unknown) => console.error(error));

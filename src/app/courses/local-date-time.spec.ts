@@ -1,4 +1,6 @@
-import { localCalendarDate, localDateTimeWithOffset } from './local-date-time';
+import moment from 'moment';
+
+import { localCalendarDate, localDateTimeWithOffset, pickedCalendarDate } from './local-date-time';
 
 describe('localDateTimeWithOffset', () => {
   it.each([
@@ -19,5 +21,17 @@ describe('localCalendarDate', () => {
     [new Date(999, 0, 1, 0, 0, 0), '0999-01-01'],
   ])('writes the local day of %s', (date, expected) => {
     expect(localCalendarDate(date)).toBe(expected);
+  });
+});
+
+describe('pickedCalendarDate', () => {
+  it.each([
+    ['a plain date', new Date(2024, 2, 5, 23, 30), '2024-03-05'],
+    ['a picked late-evening day', moment([2024, 2, 5, 23, 30]), '2024-03-05'],
+    ['nothing', null, null],
+    ['a typed text that is no date', moment('no date', 'L'), null],
+    ['text', '2024-03-05', null],
+  ])('%s gives %s', (_case, value, expected) => {
+    expect(pickedCalendarDate(value)).toBe(expected);
   });
 });

@@ -14,3 +14,15 @@ export function localDateTimeWithOffset(date: Date = new Date()): string {
   const time = `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
   return `${localCalendarDate(date)}T${time}${zone}`;
 }
+
+/**
+ * The local calendar day of a value picked in a calendar (the date library's value or a plain date), or null
+ * when nothing usable was picked.
+ */
+export function pickedCalendarDate(value: unknown): string | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : localCalendarDate(value);
+  const picked = value as { toDate?: () => Date; isValid?: () => boolean } | null;
+  if (!picked || typeof picked !== 'object' || typeof picked.toDate !== 'function') return null;
+  if (typeof picked.isValid === 'function' && !picked.isValid()) return null;
+  return localCalendarDate(picked.toDate());
+}

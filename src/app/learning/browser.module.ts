@@ -1,26 +1,37 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgxsModule } from '@ngxs/store';
+import { NgxsModule, provideStates } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
+import { SwiperCoursesState } from '../signin/catalog/swiper-course/swiper-courses.state';
 import { AboutCourseComponent } from './about-course/about-course.component';
-import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
+import { CommentActivityState } from './activity-comments/comment-activity.state';
+import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
+import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
 import { LessonChatState } from './lesson-chat/lesson-chat.state';
-import { PendingLessonPageComponent, PendingPageComponent } from './lesson-page/pending-pages';
+import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { ActivitiesLessonStudentComponent } from './practice-lesson/activities-lesson-student.component';
+import { PrivateCoursesComponent } from './private-courses/private-courses.component';
+import { PrivateCoursesState } from './private-courses/private-courses.state';
 
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
 const routes: Routes = [
-  { path: 'browser', component: PendingPageComponent },
+  { path: 'browser', component: BrowserComponent },
   // These pages read their id once: another id's address builds them anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   rebuiltOnNewParams({ path: 'detail-lesson-student/:lessonId', component: DetailLessonStudentComponent }),
-  { path: 'activities-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  {
+    path: 'activities-lesson-student/:lessonId',
+    component: ActivitiesLessonStudentComponent,
+    // Only the practice page and its comment panel use the activity comments.
+    providers: [provideStates([CommentActivityState])],
+  },
   { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'quiz-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'private-courses', component: PendingPageComponent },
+  { path: 'private-courses', component: PrivateCoursesComponent },
 ];
 
 /**
@@ -29,6 +40,9 @@ const routes: Routes = [
  * administration chunk comes with it.
  */
 @NgModule({
-  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([CourseRankingState, LessonChatState])],
+  imports: [
+    RouterModule.forChild(routes),
+    NgxsModule.forFeature([CourseRankingState, LessonChatState, SwiperCoursesState, PrivateCoursesState]),
+  ],
 })
 export class BrowserModule {}

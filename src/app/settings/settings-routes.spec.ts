@@ -7,6 +7,7 @@ import { admits, groupChildren, routesOf } from '../../testing/route-tables';
 import { ModulesModule } from '../access/modules/modules.module';
 import { ProfileModule } from '../access/profile/profile.module';
 import { RolesModule } from '../access/roles/roles.module';
+import { UsersModule } from '../access/users/users.module';
 import { BannersModule } from './banners/banners.module';
 import { CurrenciesModule } from './currencies/currencies.module';
 import { EmailActivitiesModule } from './email-activities/email-activities.module';
@@ -37,6 +38,7 @@ describe('the settings routes', () => {
         SlidersModule,
         RolesModule,
         TenancyStatusModule,
+        UsersModule,
         ProfileModule,
         MyTenancyModule,
       ],
@@ -47,7 +49,7 @@ describe('the settings routes', () => {
     expect(await Promise.all(settings.children!.map((child) => child.loadChildren!()))).toEqual(order);
   });
 
-  it('serves the reference lists, modules, roles and the profile in that order, each child tried only for its own addresses', async () => {
+  it('serves the reference lists, modules, roles, the profile and the company profile in that order, each child tried only for its own addresses', async () => {
     const children = await groupChildren(SettingsModule, 'settings');
     expect(children.flatMap(({ declared }) => declared)).toEqual([
       'currencies',
@@ -56,7 +58,9 @@ describe('the settings routes', () => {
       'languages',
       'roles',
       'tenancy-status',
+      'users',
       'profile',
+      'profile-company',
     ]);
     const every = children.flatMap(({ declared }) => declared);
     for (const { child, declared } of children) {

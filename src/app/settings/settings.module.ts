@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { MODULES_ADDRESSES } from '../access/modules/modules.addresses';
 import { PROFILE_ADDRESSES } from '../access/profile/profile.addresses';
 import { ROLES_ADDRESSES } from '../access/roles/roles.addresses';
+import { USERS_ADDRESSES } from '../access/users/users.addresses';
 import { servesAddresses } from '../core/routes/serves-addresses';
 import { BANNERS_ADDRESSES } from './banners/banners.addresses';
 import { CURRENCIES_ADDRESSES } from './currencies/currencies.addresses';
@@ -59,6 +60,11 @@ const routes: Routes = [
         path: '',
         canMatch: [servesAddresses(TENANCY_STATUS_ADDRESSES)],
         loadChildren: () => import('./tenancy-status/tenancy-status.module').then((m) => m.TenancyStatusModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(USERS_ADDRESSES)],
+        loadChildren: () => import('../access/users/users.module').then((m) => m.UsersModule),
       },
       {
         path: '',

@@ -1,3 +1,4 @@
+import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles, FormFlags } from '../../core/entity.models';
 import type { UserImportFile, UserRecord, UserSearchRequest, UserSearchResult } from './user.models';
 
@@ -16,7 +17,7 @@ export namespace UsersActions {
 
   export class Select {
     static readonly type = '[Users] Select';
-    constructor(public readonly payload: number) {}
+    constructor(public readonly payload: RecordId) {}
   }
 
   export class Add {

@@ -400,3 +400,66 @@ describe('UsersState over a long list', () => {
     expect(state().items.some((user) => user.id === 5_000)).toBe(false);
   });
 });
+
+describe('UsersState sheet import', () => {
+  const sheet = { file: 'UEsDBBQ=' };
+  const result = {
+    created: [
+      { id: 21, name: 'Nora' },
+      { id: 22, name: 'Omar' },
+    ],
+    updated: [{ id: 4, name: 'Ana' }],
+    errors: [{ id: 5 }, { id: 9 }, { id: 10 }],
+  };
+
+  it('posts the sheet, closes the dialog and sums the answer up until dismissed; "Ver Detalles" opens the rows', async () => {
+    const { backend, state, dispatch, dispatched } = setUp({ items: [eva], selectedItem: eva });
+    const done = dispatch(new UsersActions.UploadUsersFile({ data: sheet, alertTitle: titles }));
+    const request = backend.expectOne(`${api}users/import_users`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(sheet);
+    request.flush({ data: result, message: 'OK' });
+    await done;
+
+    expect(state()).toEqual({ ...USERS_DEFAULTS, items: [eva], selectedItem: null });
+    const [close, summary] = dispatched.slice(1) as [DialogActions.Close, SwalActions.Open];
+    expect(close).toEqual(new DialogActions.Close('UploadUsersFileComponent'));
+    const { preConfirm, ...shown } = summary.config;
+    expect(shown).toEqual({
+      title: titles.success,
+      text:
+        '\n                Usuarios creados: 2,' +
+        '\n                Usuarios actualizados: 1,' +
+        '\n                Usuarios ya existentes: 3',
+      icon: 'success',
+      showCancelButton: true,
+      cancelButtonText: 'Cerrar',
+      confirmButtonText: 'Ver Detalles',
+    });
+
+    preConfirm!(undefined);
+    // The rows' dialog is downloaded on first use, which may take a while on a busy machine.
+    await vi.waitFor(() => expect(dispatched.some((action) => action instanceof DialogActions.Open)).toBe(true), {
+      timeout: 10_000,
+    });
+    const open = dispatched.find((action) => action instanceof DialogActions.Open) as DialogActions.Open;
+    expect(open.payload.component.dialogName).toBe('GridUsersUploadedComponent');
+    expect(open.payload.config).toEqual({ data: { action: 'create', isEdit: false, data: result } });
+  });
+
+  it.each([
+    ['the answer’s own message', { message: 'Hoja ilegible', error: { message: 'interno' } }, 'Hoja ilegible'],
+    ['no text without a body', null, ''],
+  ])(
+    'a refused sheet shows %s, stays until dismissed, changes nothing and fails the dispatch',
+    async (_, body, text) => {
+      const { backend, state, dispatch, dispatched } = setUp({ items: [eva], selectedItem: eva });
+      const done = dispatch(new UsersActions.UploadUsersFile({ data: sheet, alertTitle: titles }));
+      backend.expectOne(`${api}users/import_users`).flush(body, { status: 422, statusText: 'Failed' });
+      await expect(done).rejects.toBeTruthy();
+
+      expect(dispatched.slice(1)).toEqual([new SwalActions.Open({ title: titles.error, text, icon: 'error' })]);
+      expect(state()).toEqual({ ...USERS_DEFAULTS, items: [eva], selectedItem: eva });
+    },
+  );
+});

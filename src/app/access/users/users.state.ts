@@ -4,20 +4,23 @@ import { append, patch, removeItem, updateItem } from '@ngxs/store/operators';
 import { tap } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
-import { DialogActions } from '../../core/dialog/dialog.actions';
+import { DialogActions, SwalActions } from '../../core/dialog/dialog.actions';
 import { popupNotice } from '../../core/dialog/popup-notice';
 import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
-import { FormFlags } from '../../core/entity.models';
+import type { EntityFormSlice, EntityPageSlice, EntityRowsSlice } from '../../core/entity-admin/entity-admin.models';
+import { FormAction, FormFlags } from '../../core/entity.models';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { UsersActions } from './users.actions';
 import {
   CourseUserRecord,
   PointsLogEntryRecord,
   UserCompetenceRecord,
+  UserImportResult,
   UserRecord,
   UserSearchResult,
 } from './user.models';
 import { UsersService } from './users.service';
+import { UPLOAD_USERS_DIALOG, importSummary } from './user-import/user-import';
 
 export interface UsersStateModel {
   items: UserRecord[];
@@ -199,4 +202,51 @@ export class UsersState {
       .getCompetencesUser(payload)
       .pipe(tap((answer) => ctx.patchState({ userCompetences: answer.data })));
   }
+
+  /**
+   * On success the import dialog closes and the summary stays until dismissed; its "Ver Detalles" opens the
+   * results, whose grid is downloaded only then. A failure shows the answer's own message.
+   */
+  @Action(UsersActions.UploadUsersFile)
+  uploadUsersFile(ctx: Context, { payload: { data, alertTitle } }: UsersActions.UploadUsersFile) {
+    return this.users.postUploadUserFile(data).pipe(
+      tap({
+        next: ({ data: result }) => {
+          ctx.patchState({ selectedItem: null });
+          ctx.dispatch(new DialogActions.Close(UPLOAD_USERS_DIALOG));
+          ctx.dispatch(
+            new SwalActions.Open({
+              title: alertTitle.success,
+              text: importSummary(result),
+              icon: 'success',
+              showCancelButton: true,
+              cancelButtonText: 'Cerrar',
+              confirmButtonText: 'Ver Detalles',
+              preConfirm: () => void this.openResults(ctx, result),
+            }),
+          );
+        },
+        error: (failure: unknown) =>
+          ctx.dispatch(
+            new SwalActions.Open({ title: alertTitle.error, text: errorText(failure, 'body'), icon: 'error' }),
+          ),
+      }),
+    );
+  }
+
+  private async openResults(ctx: Context, result: UserImportResult): Promise<void> {
+    const { GridUsersUploadedComponent } = await import('./user-import/grid-users-uploaded.component');
+    ctx.dispatch(
+      new DialogActions.Open({
+        component: GridUsersUploadedComponent,
+        config: { data: { action: FormAction.create, isEdit: false, data: result } },
+      }),
+    );
+  }
 }
+
+/** What the users page, grid and form use of the slice. */
+export const USERS_SLICE: EntityPageSlice<UserRecord> & EntityRowsSlice<UserRecord> & EntityFormSlice<UserRecord> = {
+  actions: UsersActions,
+  state: UsersState,
+};

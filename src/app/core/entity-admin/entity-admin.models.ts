@@ -75,8 +75,8 @@ export type SelectorOf<R> = (state: any) => R;
 /** The three selectors every entity state class declares. */
 export interface EntityAdminSelectors<T> {
   getItems: SelectorOf<T[]>;
-  /** Absent in slices whose selection of an unknown id leaves none. */
-  getItem: SelectorOf<Partial<T> | undefined>;
+  /** Absent in slices whose selection of an unknown id leaves none (null in those that say none so). */
+  getItem: SelectorOf<Partial<T> | null | undefined>;
   getDataForm: SelectorOf<FormFlags>;
 }
 

@@ -7,10 +7,10 @@ const spanish = flattenDictionary(DictionaryEs.data);
 const english = flattenDictionary(DictionaryEn.data);
 
 describe('main dictionaries', () => {
-  it('hold 1,015 Spanish and 1,006 English texts, 1,004 of them under the same keys', () => {
-    expect(spanish.size).toBe(1015);
-    expect(english.size).toBe(1006);
-    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1004);
+  it('hold 1,017 Spanish and 1,008 English texts, 1,006 of them under the same keys', () => {
+    expect(spanish.size).toBe(1017);
+    expect(english.size).toBe(1008);
+    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1006);
   });
 
   it('differ only by the keys that one language alone holds', () => {
@@ -395,6 +395,9 @@ const spanishTexts: [string, string][] = [
   ['MY_TENANCY.FORM.MESSAGE_INTRO', 'Mensaje de Bienvenida'],
   ['MY_TENANCY.FORM.PICTURE', 'Cargar Imagen'],
   ['MY_TENANCY.VARIOUS.', ''],
+  ['MY_TENANCY.VARIOUS.BTN_PRIVATE_COURSE', ' Habilitar cursos privados'],
+  ['MY_TENANCY.VARIOUS.DISABLED', 'Desabilitado'],
+  ['TABS.TENANCY_PAYU_CONFIG.TITLE', 'configuración PayU'],
   ['DOCUMENT_TYPE.ERRORS.DESCRIPTION', 'La descripcion es requerida'],
   ['LANGUAGE.ERRORS.CODE', 'El Codigo es requerido'],
   ['LANGUAGE.ERRORS.DESCRIPTION', 'La Descripcion es requerida'],

@@ -217,7 +217,7 @@ export const DictionaryEn = {
         TITLE: 'Images',
       },
       AUTH: {
-        TITLE: 'Authentication',
+        TITLE: 'Integrations',
       },
       SERVER_OAUTH: {
         TITLE: 'OAuth Server',
@@ -262,8 +262,8 @@ export const DictionaryEn = {
         TITLE: 'Gamification',
         ICONS: 'Icons',
         'POINTS-LIVES': 'Points and Lives',
-        'ICONS-POINTS': 'Points Icon',
-        'ICONS-LIVES': 'Lives Icon',
+        'ICONS-POINTS': 'Points logo, 50x50 pixels recommended',
+        'ICONS-LIVES': 'Lives logo, 50x50 pixels recommended',
         'INITIAL-LIVES': 'Initial Lives',
         'LIMIT-LIVES': 'Lives Limit',
         'INITIAL-POINTS': 'Initial Points',
@@ -810,6 +810,8 @@ export const DictionaryEn = {
       'LAST-MODIFICATION': 'Last modification.',
       QUALIFICATION: 'Grade.',
       COMMENTARY: 'Comment',
+      GRADED: 'Graded',
+      UNGRADED: 'Not graded',
     },
     'PRACTICE-LESSON': {
       CORRECT: 'Correct',
@@ -1320,8 +1322,8 @@ export const DictionaryEn = {
         DELETE: 'Delete',
       },
       LEGEND: {
-        PIXEL_ONE: '200 X 60 pixels suggested.',
-        PIXEL_TWO: '1920 X 400 pixels suggested.',
+        PIXEL_ONE: '704 X 205 pixels suggested',
+        PIXEL_TWO: '200 X 200 pixels suggested',
         PIXEL_THREE: '500 X 500 pixels suggested.',
       },
       FORM: {

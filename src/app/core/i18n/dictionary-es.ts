@@ -819,6 +819,8 @@ export const DictionaryEs = {
       'LAST-MODIFICATION': 'Última modificación.',
       QUALIFICATION: 'Calificación.',
       COMMENTARY: 'Comentario',
+      GRADED: 'Calificada',
+      UNGRADED: 'Sin calificar',
     },
     'PRACTICE-LESSON': {
       CORRECT: 'Correcta',

@@ -60,6 +60,26 @@ describe('PopupService', () => {
     fire.mockRestore();
   });
 
+  it('joins the page’s top layer, where the dialogs are, so it lies above every open one', async () => {
+    const shown: Element[] = [];
+    const prototype = HTMLElement.prototype as Partial<Pick<HTMLElement, 'showPopover' | 'hidePopover'>>;
+    prototype.showPopover = function (this: HTMLElement) {
+      shown.push(this);
+    };
+    prototype.hidePopover = () => undefined;
+    try {
+      void popup.fire({ titleText: 'Primero' });
+      await vi.waitFor(() => expect(shown).toHaveLength(1));
+      void popup.fire({ titleText: 'Segundo' });
+      await vi.waitFor(() => expect(shown).toHaveLength(2));
+      expect(shown[1]).toBe(Swal.getContainer());
+      expect(shown.map((container) => container.getAttribute('popover'))).toEqual(['manual', 'manual']);
+    } finally {
+      delete prototype.showPopover;
+      delete prototype.hidePopover;
+    }
+  });
+
   describe('shows each text option as the kit writes it', () => {
     const accented = 'Correo electrónico ¿sí? ñandú';
     const markup = '<img src="x" onerror="window.hacked = true">Texto <b>fuerte</b>';

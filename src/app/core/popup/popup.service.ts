@@ -24,6 +24,18 @@ const HTML_FOR_INPUTS = {
 } as const;
 
 /**
+ * The widget set's dialogs sit in the page's top layer, above any stacking order; a popup over one of them
+ * would show beneath it and never get a click. Shown as a popover itself, the popup joins that layer last,
+ * so it lies above every open dialog; leaving the page removes it from the layer with it.
+ */
+function raiseToTopLayer(container: HTMLElement | null): void {
+  if (!container?.isConnected || typeof container.showPopover !== 'function') return;
+  if (!container.hasAttribute('popover')) container.setAttribute('popover', 'manual');
+  if (container.matches(':popover-open')) container.hidePopover();
+  container.showPopover();
+}
+
+/**
  * The one door to the popup kit. Options pass through as the caller gives them, except that every text the
  * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
  * markup. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
@@ -35,7 +47,11 @@ export class PopupService {
 
   fire(options: SweetAlertOptions): Promise<SweetAlertResult> {
     const safe = this.sanitized(options);
-    return import('sweetalert2').then(({ default: Swal }) => Swal.fire(safe));
+    return import('sweetalert2').then(({ default: Swal }) => {
+      const result = Swal.fire(safe);
+      raiseToTopLayer(Swal.getContainer());
+      return result;
+    });
   }
 
   /** Shows a message under the open popup's input, sanitised like the kit's other HTML texts. */

@@ -20,11 +20,3 @@ export class PendingLessonPageComponent {
     titleFromCurrentLesson();
   }
 }
-
-/** Stands at an address of the student side whose page is not there yet. */
-@Component({
-  selector: 'app-pending-page',
-  template: '',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class PendingPageComponent {}

@@ -63,7 +63,8 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
     );
   }
 
-  @Action(InterestAreasActions.FetchAllCourses)
+  // A new page request (a new search) cancels the one still running, whose answer would mix two queries.
+  @Action(InterestAreasActions.FetchAllCourses, { cancelUncompleted: true })
   fetchAllCourses(ctx: StateContext<InterestAreasStateModel>, { data }: InterestAreasActions.FetchAllCourses) {
     return this.courses.getCourseByCategory(data).pipe(
       tap((answer) => ctx.patchState({ courses: answer.data })),

@@ -7,25 +7,23 @@ import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { Observable, Subscription, debounceTime, first } from 'rxjs';
+import { Observable, Subscription, debounceTime } from 'rxjs';
 
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { SearchTextActions } from '../../../core/search-text/search-text.actions';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
-import { MenusActions } from '../../../signin/menus/menus.actions';
-import { MenusState } from '../../../signin/menus/menus.state';
 import { CourseRecord } from '../../course.models';
 import { CoursesActions } from '../../courses.actions';
 import { CoursesState } from '../../courses.state';
 import { BannerSlide, CourseBannerCarouselComponent } from '../banner-carousel/course-banner-carousel.component';
+import { pageBanners } from '../banner-carousel/page-banners';
 import { CardCourseTeacherComponent } from '../card-course-teacher/card-course-teacher.component';
 import { MY_COURSE_FORM_SIZE, MyCourseFormComponent } from '../my-course-form/my-course-form.component';
 
 /** Both search sources wait this long after their last change. */
 export const FILTER_DELAY_MS = 400;
-const MAX_SLIDES = 5;
 
 /**
  * The teacher's courses as cards under the page's banners: a filter by name, a quick new course, and the way
@@ -61,11 +59,7 @@ export class SmartCourseDashboardComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.store.dispatch(new CoursesActions.FetchAllMyCourse(this.route.snapshot.data['type']));
-    this.askForBanners(this.router.url);
-
-    this.follow(this.store.select(MenusState.getSelectedModule), (module) =>
-      this.slides.set(((module?.banners?.sliders ?? []) as BannerSlide[]).slice(0, MAX_SLIDES)),
-    );
+    this.follow(pageBanners(this.store, this.router.url), (slides) => this.slides.set(slides));
     this.follow(this.store.select(SearchTextState.getText).pipe(debounceTime(FILTER_DELAY_MS)), (text) =>
       this.filterCourses(text),
     );
@@ -107,16 +101,6 @@ export class SmartCourseDashboardComponent implements OnInit, OnDestroy {
     this.store.dispatch(new CoursesActions.Default(true));
     this.store.dispatch(
       new DialogActions.Open({ component: MyCourseFormComponent, config: { ...MY_COURSE_FORM_SIZE } }),
-    );
-  }
-
-  /**
-   * The banners belong to the menu entry of this address. The role menus may still be on their way when the
-   * page is opened directly, so the banners are asked for once they are there.
-   */
-  private askForBanners(address: string): void {
-    this.follow(this.store.select(MenusState.getItems).pipe(first((menus) => menus.length > 0)), () =>
-      this.store.dispatch(new MenusActions.Banner(address)),
     );
   }
 

@@ -121,6 +121,30 @@ describe('SwiperCourseComponent', () => {
     expect(slides(fixture)).toHaveLength(0);
   });
 
+  it('a carousel built while a search is in force asks its first page once, with that search', () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideStore([SwiperCoursesState, CoursesState, MenusState]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+      ],
+    });
+    TestBed.inject(Store).dispatch(new SwiperCoursesActions.SetSearch('excel'));
+    const fixture = TestBed.createComponent(SwiperCourseComponent);
+    fixture.componentRef.setInput('categoryId', 7);
+    fixture.componentRef.setInput('typeCatalog', CardCatalogType.publicCardCatalog);
+    const nullView = vi.fn();
+    fixture.componentInstance.nullView.subscribe(nullView);
+    fixture.autoDetectChanges();
+    const backend = TestBed.inject(HttpTestingController);
+    const [first, ...more] = backend.match(publicUrl);
+    expect(more).toEqual([]);
+    expect(first.request.body).toEqual({ page: 1, qty: 10, category: 7, search: 'excel' });
+    first.flush({ data: [] });
+    expect(nullView).toHaveBeenCalledWith({ view: false, index: 0 });
+  });
+
   it('drops an answer of the previous search that arrives after a new search', () => {
     const { backend, carousel, fixture, store } = mount();
     backend.expectOne(publicUrl).flush({ data: page(1, 10) });

@@ -14,7 +14,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
-import { Observable, Subscription } from 'rxjs';
+import { Observable, Subscription, skip } from 'rxjs';
 import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
@@ -93,10 +93,15 @@ export class SwiperCourseComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.request = { ...this.request, category: this.categoryId() as number };
-    if (this.categoryId() != null) this.fetch('add');
+    // A carousel built while a search is in force asks its first page once, with that search.
+    const search = this.store.selectSnapshot(SwiperCoursesState.getSearch);
+    if (this.categoryId() != null) {
+      if (search) this.newSearch(search);
+      else this.fetch('add');
+    }
     this.store
       .select(SwiperCoursesState.getSearch)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((search) => {
         if (search && this.categoryId() != null) this.newSearch(search);
       });

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Store } from '@ngxs/store';
+
+import { SearchSmartComponent } from '../../../core/search/search-smart.component';
+import { CardCatalogType } from '../../../core/shared/shared.enums';
+import { CardCourseComponent } from '../../../courses/course-card/card-course.component';
+import type { CourseCatalogEntry } from '../../../courses/course.models';
+import type { CategoryCoursesFilter } from '../../../organization/interest-areas/interest-area.models';
+import { InterestAreasActions } from '../../../organization/interest-areas/interest-areas.actions';
+import { InterestAreasState } from '../../../organization/interest-areas/interest-areas.state';
+
+export const AREA_PAGE_SIZE = 10;
+
+/** Every course of one interest area as cards, asked page after page until an empty page, with its own search. */
+@Component({
+  selector: 'app-courses-category',
+  imports: [SearchSmartComponent, CardCourseComponent],
+  template: `
+    <app-search-smart class="area-search" (search)="start($event)" (clearSearch)="start('')" />
+    <div class="area-cards">
+      @for (entry of courses(); track entry) {
+        <app-card-course
+          [course]="entry.course"
+          [typeCardCatalog]="typeCatalog()"
+          [enableSubscription]="notEnrolled(entry)"
+        />
+      }
+    </div>
+  `,
+  styleUrl: './courses-category.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CoursesCategoryComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+
+  readonly categoryId = input.required<number>();
+  readonly typeCatalog = input<CardCatalogType>(CardCatalogType.StudentCardCatalog);
+
+  readonly courses = signal<CourseCatalogEntry[]>([]);
+  private filter!: CategoryCoursesFilter;
+  /** The number of the last page asked. */
+  private pagesTotal = 1;
+  /** Counts the queries begun; a page of an older query is dropped. */
+  private query = 0;
+
+  /** The enrol button is offered only on courses the user is not enrolled in. */
+  notEnrolled(entry: CourseCatalogEntry): boolean {
+    return entry.course.student == null;
+  }
+
+  ngOnInit(): void {
+    this.start('');
+  }
+
+  ngOnDestroy(): void {
+    this.query++;
+    this.store.dispatch(new InterestAreasActions.Defaults(false));
+  }
+
+  /** Page 1 of the whole area ("") or of a search; the following pages carry the same text. */
+  start(search: string): void {
+    this.query++;
+    this.pagesTotal = 1;
+    this.courses.set([]);
+    this.filter = { page: 1, qty: AREA_PAGE_SIZE, category: this.categoryId(), search };
+    this.askPage();
+  }
+
+  private askPage(): void {
+    const query = this.query;
+    const before = this.store.selectSnapshot(InterestAreasState.getCourses);
+    this.store.dispatch(new InterestAreasActions.FetchAllCourses({ ...this.filter })).subscribe({
+      complete: () => {
+        const after = this.store.selectSnapshot(InterestAreasState.getCourses);
+        // A failed page leaves the slice as it was and ends the paging with what arrived.
+        if (query !== this.query || after === before) return;
+        const page = after ?? [];
+        if (page.length === 0) return;
+        this.courses.update((courses) => [...courses, ...page]);
+        this.pagesTotal++;
+        this.filter = { ...this.filter, page: this.pagesTotal };
+        this.askPage();
+      },
+      error: () => undefined,
+    });
+  }
+}
