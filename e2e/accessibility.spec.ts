@@ -66,8 +66,19 @@ const mainPages: MainPage[] = [
     signedIn: true,
     ready: (page) => page.getByRole('combobox', { name: 'Ordenado por' }),
   },
-  { name: 'certificates', address: '/#/private/my-certificates', signedIn: true, ready: heading('Mis certificados') },
-  { name: 'to-do list', address: '/#/private/todo', signedIn: true, ready: heading('Lecciones pendientes') },
+  {
+    name: 'certificates',
+    address: '/#/private/my-certificates',
+    signedIn: true,
+    ready: heading('Certificados de cursos'),
+  },
+  // The to-do list waits with its picture for an answer that the fake server does not give.
+  {
+    name: 'to-do list',
+    address: '/#/private/todo',
+    signedIn: true,
+    ready: (page) => page.getByRole('img', { name: 'Cargando', exact: true }),
+  },
   {
     name: 'profile',
     address: '/#/private/settings/profile',

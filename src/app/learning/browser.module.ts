@@ -21,12 +21,12 @@ const routes: Routes = [
   // These pages read their id once: another id's address builds them anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   rebuiltOnNewParams({ path: 'detail-lesson-student/:lessonId', component: DetailLessonStudentComponent }),
-  {
+  rebuiltOnNewParams({
     path: 'activities-lesson-student/:lessonId',
     component: ActivitiesLessonStudentComponent,
     // Only the practice page and its comment panel use the activity comments.
     providers: [provideStates([CommentActivityState])],
-  },
+  }),
   { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },
