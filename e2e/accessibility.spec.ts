@@ -59,7 +59,13 @@ const mainPages: MainPage[] = [
     phoneReady: signInForm,
   },
   { name: 'public course page', address: '/#/course/101', ready: heading('Excel básico'), phoneReady: signInForm },
-  { name: 'home feed', address: '/#/private/feed', signedIn: true, ready: heading('Inicio') },
+  // The feed draws its sections as their requests answer; the page itself is there at once.
+  {
+    name: 'home feed',
+    address: '/#/private/feed',
+    signedIn: true,
+    ready: (page) => page.locator('app-smart-feed'),
+  },
   {
     name: 'own courses',
     address: '/#/private/student/courses',
