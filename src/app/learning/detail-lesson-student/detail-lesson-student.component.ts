@@ -30,7 +30,7 @@ import { LessonsDetailsState } from '../../builder/lesson-details/lesson-details
 import { LessonRecord } from '../../builder/lessons/lesson.models';
 import { LessonsActions } from '../../builder/lessons/lessons.actions';
 import { LessonsState } from '../../builder/lessons/lessons.state';
-import { TheoryLessonComponent } from '../../builder/theory-lesson/theory-lesson.component';
+import { TheoreticalLessonContentComponent } from '../../builder/content/theoretical-lesson-content/theoretical-lesson-content.component';
 import {
   AccordionLessonsStudentComponent,
   InLessonSetting,
@@ -55,7 +55,7 @@ import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.compone
     MatTooltipModule,
     TranslatePipe,
     LessonToolbarComponent,
-    TheoryLessonComponent,
+    TheoreticalLessonContentComponent,
     AccordionLessonsStudentComponent,
     SmartCourseNotesComponent,
     LessonChatViewComponent,
