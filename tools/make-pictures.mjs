@@ -597,8 +597,9 @@ const panelIcons = {
 };
 for (const [name, body] of Object.entries(panelIcons)) save(`icons/svg/${name}.svg`, outline(body));
 
-// The lesson toolbar's lessons toggle: three white list lines with their bullets, for the accent bar.
+// The lesson toolbar's lessons toggle: three list lines with their bullets, dark enough for the light bar.
+const LESSONS_TOGGLE = hex('#37474f');
 picture('icons/flaticons/19_boton_lecciones_blank.png', 50, layers(
-  [any(circle(0.2, 0.28, 0.07), circle(0.2, 0.5, 0.07), circle(0.2, 0.72, 0.07)), WHITE],
-  [any(box(0.36, 0.24, 0.86, 0.32), box(0.36, 0.46, 0.86, 0.54), box(0.36, 0.68, 0.86, 0.76)), WHITE],
+  [any(circle(0.2, 0.28, 0.07), circle(0.2, 0.5, 0.07), circle(0.2, 0.72, 0.07)), LESSONS_TOGGLE],
+  [any(box(0.36, 0.24, 0.86, 0.32), box(0.36, 0.46, 0.86, 0.54), box(0.36, 0.68, 0.86, 0.76)), LESSONS_TOGGLE],
 ));
