@@ -480,6 +480,20 @@ test.describe('the lesson chat', () => {
     ]);
   });
 
+  test('keeps its thread when the page changes arrangement after the side list emptied the lessons slice', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server);
+    await openLesson(page);
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(page.locator('.lesson-row').first()).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('tab', { name: 'Comentarios' }).click();
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+  });
+
   test('a lesson without comments, switched in place, shows an empty chat', async ({ page, server }) => {
     chatServer(server).data('GET', 'api/lesson_comments/lesson_student/105', []);
     theoryServer(server, { ...FORUM, id: 9 });

@@ -9,6 +9,7 @@ import {
   OnInit,
   computed,
   inject,
+  input,
   signal,
   viewChild,
 } from '@angular/core';
@@ -30,6 +31,7 @@ import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.action
 import { PopupService } from '../../core/popup/popup.service';
 import { downloadableAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
+import { LessonRecord } from '../../builder/lessons/lesson.models';
 import { LessonsState } from '../../builder/lessons/lessons.state';
 import { AuthState } from '../../signin/auth/auth.state';
 import { COMMENT_PICTURE_TYPES, chatRowClasses, commentPicture } from './chat-rows';
@@ -69,6 +71,9 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
   private readonly dialog = inject(MatDialog);
   private readonly popup = inject(PopupService);
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The lesson the hosting page shows, used when the lessons slice holds none as the chat starts. */
+  readonly lesson = input<LessonRecord | null | undefined>();
 
   readonly form = inject(FormBuilder).group({
     id: '' as string | number,
@@ -112,16 +117,13 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
         this.chosenPicture.set(null);
       }
     });
+    // A chat built anew over an emptied lessons slice (the page changed arrangement after its side list
+    // closed) starts from the page's own lesson.
+    if (!this.store.selectSnapshot(LessonsState.getSelectedItemLessonStudent)?.id) this.studyLesson(this.lesson());
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((lesson) => {
-        const placement = lesson?.id ? lesson.course_lessons?.[0] : undefined;
-        if (placement?.id == null) return;
-        this.courseLessonId = placement.id;
-        this.form.patchValue({ course_lesson_id: placement.id }, { emitEvent: false });
-        this.store.dispatch(new LessonChatActions.FetchAll(placement.id)).subscribe({ error: () => undefined });
-      });
+      .subscribe((lesson) => this.studyLesson(lesson));
     // Only the thread of the studied course lesson counts, an empty one too; a reset belongs to none.
     this.store
       .select(LessonChatState.getThread)
@@ -231,6 +233,14 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
   ngOnDestroy(): void {
     this.scrollTimers.forEach(clearTimeout);
     this.store.dispatch(new LessonChatActions.Defaults(true));
+  }
+
+  private studyLesson(lesson: LessonRecord | null | undefined): void {
+    const placement = lesson?.id ? lesson.course_lessons?.[0] : undefined;
+    if (placement?.id == null) return;
+    this.courseLessonId = placement.id;
+    this.form.patchValue({ course_lesson_id: placement.id }, { emitEvent: false });
+    this.store.dispatch(new LessonChatActions.FetchAll(placement.id)).subscribe({ error: () => undefined });
   }
 
   private scrollLater(): void {
