@@ -173,7 +173,7 @@ test.describe('the about-course page', () => {
     await page.goto('/#/private/detail-lesson-student/12%2F..%2Fusers');
     await expect(page.locator('app-detail-lesson-student')).toHaveCount(1);
     await page.goto('/#/private/quiz-lesson-student/7e2');
-    await expect(page.locator('app-pending-lesson-page')).toHaveCount(1);
+    await expect(page.locator('app-lesson-quiz-student')).toHaveCount(1);
     await page.goto('/#/private/about-course/abc');
     await expect(page.locator('app-about-course')).toHaveCount(1);
     // A sound address afterwards: once its course arrives, anything the others sent would be recorded too.
