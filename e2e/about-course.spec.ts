@@ -39,7 +39,8 @@ function coursePageServer(server: FakeServer, ...details: unknown[]): FakeServer
 async function openCoursePage(page: Page): Promise<void> {
   await signedIn(page);
   await page.goto(COURSE_PAGE);
-  await expect(page.getByRole('heading', { name: 'Excel intermedio', level: 1 })).toBeVisible();
+  // The first page of a run downloads the whole private area: give it more time than one step's.
+  await expect(page.getByRole('heading', { name: 'Excel intermedio', level: 1 })).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -170,7 +171,9 @@ test.describe('the about-course page', () => {
     coursePageServer(server);
     await signedIn(page);
     await page.goto('/#/private/detail-lesson-student/12%2F..%2Fusers');
-    await expect(page.locator('app-pending-lesson-page')).toHaveCount(1);
+    await expect(page.locator('app-detail-lesson-student')).toHaveCount(1);
+    await page.goto('/#/private/quiz-lesson-student/7e2');
+    await expect(page.locator('app-lesson-quiz-student')).toHaveCount(1);
     await page.goto('/#/private/about-course/abc');
     await expect(page.locator('app-about-course')).toHaveCount(1);
     // A sound address afterwards: once its course arrives, anything the others sent would be recorded too.

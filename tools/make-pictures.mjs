@@ -596,3 +596,10 @@ const panelIcons = {
   enroll: '<rect x="10" y="6" width="28" height="36" rx="3"/><path d="m17 25 5 5 10-11"/>',
 };
 for (const [name, body] of Object.entries(panelIcons)) save(`icons/svg/${name}.svg`, outline(body));
+
+// The lesson toolbar's lessons toggle: three list lines with their bullets, dark enough for the light bar.
+const LESSONS_TOGGLE = hex('#37474f');
+picture('icons/flaticons/19_boton_lecciones_blank.png', 50, layers(
+  [any(circle(0.2, 0.28, 0.07), circle(0.2, 0.5, 0.07), circle(0.2, 0.72, 0.07)), LESSONS_TOGGLE],
+  [any(box(0.36, 0.24, 0.86, 0.32), box(0.36, 0.46, 0.86, 0.54), box(0.36, 0.68, 0.86, 0.76)), LESSONS_TOGGLE],
+));

@@ -9,7 +9,8 @@ import { CommentActivityState } from './activity-comments/comment-activity.state
 import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
 import { DeliverableStudentComponent } from './deliverable-lesson/deliverable-student.component';
-import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
+import { LessonChatState } from './lesson-chat/lesson-chat.state';
 import { LessonQuizStudentComponent } from './quiz-lesson/lesson-quiz-student.component';
 import { LessonPollStudentComponent } from './poll-lesson/lesson-poll-student.component';
 import { LessonScormStudentComponent } from './scorm-lesson/lesson-scorm-student.component';
@@ -20,9 +21,9 @@ import { PrivateCoursesState } from './private-courses/private-courses.state';
 // Every lesson page is addressed by a course-lesson id, never by a lesson id.
 const routes: Routes = [
   { path: 'browser', component: BrowserComponent },
-  // The page reads its course id once: another course's address builds it anew.
+  // These pages read their id once: another id's address builds them anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
-  { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  rebuiltOnNewParams({ path: 'detail-lesson-student/:lessonId', component: DetailLessonStudentComponent }),
   rebuiltOnNewParams({
     path: 'activities-lesson-student/:lessonId',
     component: ActivitiesLessonStudentComponent,
@@ -44,7 +45,7 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forChild(routes),
-    NgxsModule.forFeature([CourseRankingState, SwiperCoursesState, PrivateCoursesState]),
+    NgxsModule.forFeature([CourseRankingState, LessonChatState, SwiperCoursesState, PrivateCoursesState]),
   ],
 })
 export class BrowserModule {}

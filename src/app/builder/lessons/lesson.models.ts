@@ -146,9 +146,10 @@ export interface StudentCourseProgressRecord {
 
 /** A problem report about a lesson or one of its activities. */
 export interface LessonIssueRecord {
-  course_lesson_id: number;
+  /** The empty text when no lesson is known. */
+  course_lesson_id: number | '';
   /** Empty when the report is about the lesson itself. */
-  lesson_activity_id?: number | null;
+  lesson_activity_id?: number | '' | null;
   subject: string;
   comment: string;
 }

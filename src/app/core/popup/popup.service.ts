@@ -54,6 +54,12 @@ export class PopupService {
     });
   }
 
+  /** Shows a message under the open popup's input, sanitised like the kit's other HTML texts. */
+  showValidationMessage(text: string): Promise<void> {
+    const safe = this.html(text);
+    return import('sweetalert2').then(({ default: Swal }) => Swal.showValidationMessage(safe));
+  }
+
   private sanitized(options: SweetAlertOptions): SweetAlertOptions {
     const safe: Record<string, unknown> = { ...options };
     for (const key of HTML_OPTIONS) {

@@ -36,6 +36,11 @@ describe('trusted addresses', () => {
     ['https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1&x=<y>', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    // A watch link whose v follows other parameters, and a short link with a time parameter.
+    ['https://www.youtube.com/watch?list=PL1&index=2&v=dQw4w9WgXcQ&t=4s', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=30', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?list=PL1', null],
+    ['https://vimeo.com/76979871', null],
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['http://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],

@@ -1,4 +1,7 @@
-import { Breakpoints } from '@angular/cdk/layout';
+import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
+import { Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 
 /** Media queries that switch a screen between its web, medium and phone arrangements. */
 export const LayoutBreakpoints = {
@@ -12,3 +15,13 @@ export const LayoutBreakpoints = {
  * counts wide portrait screens as web; dialogs and the loading overlay size themselves by it.
  */
 export const STANDARD_WEB_BREAKPOINT = Breakpoints.Web;
+
+/** Whether the standard web breakpoint holds, followed live; call it in an injection context. */
+export function standardWebArrangement(initialValue = false): Signal<boolean> {
+  return toSignal(
+    inject(BreakpointObserver)
+      .observe(STANDARD_WEB_BREAKPOINT)
+      .pipe(map((state) => state.matches)),
+    { initialValue },
+  );
+}

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -12,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -21,8 +20,9 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { filter, finalize, map } from 'rxjs';
+import { filter, finalize } from 'rxjs';
 
+import { translatedTexts } from '../../core/i18n/translated-texts';
 import { errorText } from '../../core/api/error-text';
 import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
 import { SwalActions } from '../../core/dialog/dialog.actions';
@@ -32,7 +32,7 @@ import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { PopupService } from '../../core/popup/popup.service';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonIconComponent } from '../../core/shared/lesson-icon/lesson-icon.component';
-import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
+import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { LessonsActions } from '../../builder/lessons/lessons.actions';
 import { CourseRecord } from '../../courses/course.models';
@@ -97,18 +97,10 @@ export class AboutCourseComponent implements OnInit, OnDestroy {
   readonly ended = signal(false);
   /** The ranking tab was opened through the side ranking's full-ranking link. */
   readonly viewTabRanking = signal(false);
-  readonly isWeb = toSignal(
-    inject(BreakpointObserver)
-      .observe(STANDARD_WEB_BREAKPOINT)
-      .pipe(map((state) => state.matches)),
-    { initialValue: false },
-  );
+  readonly isWeb = standardWebArrangement();
   /** The last detail that arrived with an id. */
   readonly course = signal<CourseRecord | null>(null);
-  private readonly texts = toSignal(
-    this.translate.stream([UNSUBSCRIBE, ACTION_UNSUBSCRIBE]).pipe(map((texts) => texts as Record<string, string>)),
-    { initialValue: {} as Record<string, string> },
-  );
+  private readonly texts = translatedTexts([UNSUBSCRIBE, ACTION_UNSUBSCRIBE]);
 
   readonly enrolled = computed(() => this.course()?.student?.id != null);
   readonly rankingTabShown = computed(() => (!this.isWeb() && !this.publicAccess()) || this.viewTabRanking());

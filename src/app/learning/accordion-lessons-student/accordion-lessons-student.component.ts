@@ -9,14 +9,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { map } from 'rxjs';
 
+import { translatedTexts } from '../../core/i18n/translated-texts';
 import { RecordId } from '../../core/api/rest.service';
 import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
 import { FormAction } from '../../core/entity.models';
@@ -80,9 +80,7 @@ export class AccordionLessonsStudentComponent implements OnInit, OnDestroy {
   readonly internal = input(false, { transform: booleanAttribute });
   readonly inLesson = input<InLessonSetting>({ isStudent: false });
 
-  readonly texts = toSignal(this.translate.stream(TEXT_KEYS).pipe(map((texts) => texts as Record<string, string>)), {
-    initialValue: {} as Record<string, string>,
-  });
+  readonly texts = translatedTexts(TEXT_KEYS);
   private readonly tree = this.store.selectSignal(LessonsState.getItemsUnitsLessons);
   readonly units = computed(() => unitRows(this.tree()));
   /** Positions (in tree order) of the units whose lessons are hidden. */

@@ -14,12 +14,14 @@ import { CourseNotesService } from './course-notes.service';
 export interface CourseNotesStateModel {
   /** The notes of the course fetched last. */
   items: CourseNoteRecord[];
+  /** The course `items` belong to; none after a reset, so a widget can tell an emptied list from a reset. */
+  itemsCourseId: number | null;
   item: CourseNoteRecord | null;
   /** Whether the lesson pages show their notes panel. */
   show: boolean;
 }
 
-export const COURSE_NOTES_DEFAULTS: CourseNotesStateModel = { items: [], item: null, show: false };
+export const COURSE_NOTES_DEFAULTS: CourseNotesStateModel = { items: [], itemsCourseId: null, item: null, show: false };
 
 type Context = StateContext<CourseNotesStateModel>;
 
@@ -35,6 +37,10 @@ export class CourseNotesState {
   @Selector() static getItems(state: CourseNotesStateModel) {
     return state.items;
   }
+  /** The list with the course it belongs to. */
+  @Selector() static getCourseItems(state: CourseNotesStateModel) {
+    return { courseId: state.itemsCourseId, items: state.items };
+  }
   @Selector() static getItem(state: CourseNotesStateModel) {
     return state.item;
   }
@@ -45,7 +51,7 @@ export class CourseNotesState {
   @Action(CourseNotesActions.FetchAll)
   getFetchAll(ctx: Context, { courseId }: CourseNotesActions.FetchAll) {
     return this.notes.getItemsCourse(courseId).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data ?? [] })),
+      tap((answer) => ctx.patchState({ items: answer.data ?? [], itemsCourseId: courseId })),
       catchError(() => EMPTY),
     );
   }

@@ -130,6 +130,30 @@ describe('SmartCourseNotesComponent', () => {
     );
   });
 
+  it('empties when its last note is deleted, and keeps its notes when another widget resets the slice', async () => {
+    open(9);
+    backend.expectOne(notesOf(9)).flush({ data: saved });
+    store.dispatch(new CourseNotesActions.Default(true));
+    await fixture.whenStable();
+    expect(titles()).toEqual(['Tema 1']);
+
+    store.dispatch(new CourseNotesActions.FetchAll(9));
+    backend.expectOne(notesOf(9)).flush({ data: saved });
+    store.dispatch(new CourseNotesActions.Delete(1, { success: 'Eliminar Nota', error: 'Error al Eliminar' }));
+    backend.expectOne(`${TestBed.inject(AppSettings).courseNotes.url.base}/1`).flush({ message: 'Eliminada' });
+    await fixture.whenStable();
+    expect(titles()).toEqual([]);
+  });
+
+  it('ignores the list of another course', async () => {
+    open(9);
+    backend.expectOne(notesOf(9)).flush({ data: saved });
+    store.dispatch(new CourseNotesActions.FetchAll(4));
+    backend.expectOne(notesOf(4)).flush({ data: [] });
+    await fixture.whenStable();
+    expect(titles()).toEqual(['Tema 1']);
+  });
+
   it('resets the notes slice when it closes', () => {
     open(9);
     backend.expectOne(notesOf(9)).flush({ data: saved });

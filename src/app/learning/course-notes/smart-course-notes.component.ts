@@ -51,11 +51,13 @@ export class SmartCourseNotesComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
+    // Only the list of this widget's course counts, an empty one too (its last note was deleted); a list left
+    // by another widget's reset belongs to no course and leaves this one as it is.
     this.store
-      .select(CourseNotesState.getItems)
+      .select(CourseNotesState.getCourseItems)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((items) => {
-        if (items.length > 0) this.notes.set(CommonHelpers.deepClone(items));
+      .subscribe(({ courseId, items }) => {
+        if (courseId !== null && courseId === this.currentCourseId) this.notes.set(CommonHelpers.deepClone(items));
       });
     if (this.hasInput()) return;
     this.store

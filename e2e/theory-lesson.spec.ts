@@ -1,0 +1,507 @@
+import { Page } from '@playwright/test';
+
+import { expectAccessible } from './support/accessibility';
+import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+
+interface LessonAnswer {
+  id: number;
+  name: string;
+  lesson_type_id: number;
+  intent?: { end?: string | null } | null;
+  course_lessons: { id: number; course_id: number; course: { name: string } }[];
+}
+
+/** A lesson of the course "Excel intermedio" (12) as GET lessons/student gives it for course lesson `placement`. */
+const lessonOf = (placement: number, name: string, type = 1, changes: Partial<LessonAnswer> = {}): LessonAnswer => ({
+  id: placement - 100,
+  name,
+  lesson_type_id: type,
+  intent: { end: null },
+  course_lessons: [{ id: placement, course_id: 12, course: { name: 'Excel intermedio' } }],
+  ...changes,
+});
+
+const TABLES = lessonOf(101, 'Qué es una tabla');
+const FORUM = lessonOf(105, 'Foro de gráficos', 5);
+const textElement = (lessonId: number, text: string) => ({
+  id: lessonId * 10,
+  lesson_id: lessonId,
+  content_type_id: 4,
+  content: `<p>${text}</p>`,
+  description: '',
+});
+
+function theoryServer(server: FakeServer, ...lessons: LessonAnswer[]): FakeServer {
+  answerPrivateArea(server).allowMissing(MISSING_MENU_ICON);
+  for (const lesson of lessons.length ? lessons : [TABLES]) {
+    server
+      .data('GET', `api/lessons/student/${lesson.course_lessons[0].id}`, lesson)
+      .data('GET', `api/lesson_details/lesson/${lesson.id}`, [textElement(lesson.id, `Contenido de ${lesson.name}`)]);
+  }
+  return server
+    .data('GET', 'api/courses/student/units_lessons/12', fixture('student-course-units'))
+    .data('GET', 'api/course_notes/course/12', [
+      { id: 1, active: true, course_id: 12, description: 'Tema 1', content: 'a' },
+    ]);
+}
+
+async function openLesson(page: Page, placement = 101): Promise<void> {
+  await signedIn(page);
+  await page.goto(`/#/private/detail-lesson-student/${placement}`);
+  // The first page of a run downloads the whole private area: give it more time than one step's.
+  await expect(page.locator('app-lesson-toolbar')).toBeVisible({ timeout: 15_000 });
+}
+
+const toolbar = (page: Page) => page.locator('app-lesson-toolbar');
+const popup = (page: Page) => page.locator('.swal2-popup');
+const finish = (page: Page) => page.getByRole('button', { name: 'Terminar Lección' });
+const notesPanel = (page: Page) => page.locator('.lesson-panel app-smart-course-notes');
+
+test.describe('the theory lesson page', () => {
+  test.beforeEach(({ page }) => serveBranding(page));
+
+  test('opened by its address shows the course as title, the lesson in its toolbar, its content and the finish', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server);
+    await openLesson(page);
+
+    await expect(toolbar(page).getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await expect(page.locator('app-kvprivate').getByText('Excel intermedio').first()).toBeVisible();
+    await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+    await expect(finish(page)).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('"Terminar Lección" ends the lesson with the local time and returns to the course page', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server)
+      .data('POST', 'api/lesson_try_users/end', true)
+      .data('GET', 'api/courses/student/detail/12', fixture('student-course-detail-enrolled'))
+      .data('GET', 'api/course-users/ranking/course/12', []);
+    await openLesson(page);
+    await finish(page).click();
+
+    await expect(popup(page)).toContainText('has completado la lección');
+    await expect(page).toHaveURL(/#\/private\/about-course\/12$/);
+    const [call] = server.calls('POST', 'api/lesson_try_users/end');
+    const body = call.body as { course_lesson_id: number; end: string };
+    expect(body.course_lesson_id).toBe(101);
+    expect(body.end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  });
+
+  test('a refused finish keeps the page and the button', async ({ page, server }) => {
+    theoryServer(server).on('POST', 'api/lesson_try_users/end', {
+      status: 422,
+      body: { error: { message: 'No se pudo terminar' } },
+    });
+    await openLesson(page);
+    await finish(page).click();
+    await expect(popup(page)).toContainText('No se pudo terminar');
+    await expect(finish(page)).toBeVisible();
+    await expect(page).toHaveURL(/detail-lesson-student\/101$/);
+  });
+
+  const noFinish: [string, LessonAnswer][] = [
+    ['a forum lesson', FORUM],
+    ['a theory lesson whose try has ended', lessonOf(101, 'Qué es una tabla', 1, { intent: { end: '2026-01-02' } })],
+  ];
+  for (const [name, lesson] of noFinish) {
+    test(`${name} shows its content and no finish button`, async ({ page, server }) => {
+      theoryServer(server, lesson);
+      await openLesson(page, lesson.course_lessons[0].id);
+      await expect(page.getByText(`Contenido de ${lesson.name}`)).toBeVisible();
+      await expect(finish(page)).toHaveCount(0);
+    });
+  }
+
+  test('the side list switches a lesson in place, and the notes close it', async ({ page, server }) => {
+    theoryServer(server, TABLES, { ...FORUM, id: 9 });
+    await openLesson(page);
+    await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await page.locator('.lesson-row').filter({ hasText: 'Foro de gráficos' }).click();
+    await expect(toolbar(page).getByRole('heading', { name: 'Foro de gráficos' })).toBeVisible();
+    await expect(page.getByText('Contenido de Foro de gráficos')).toBeVisible();
+    await expect(finish(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/detail-lesson-student\/101$/);
+
+    await toolbar(page).getByRole('button', { name: 'Notas' }).click();
+    await expect(notesPanel(page)).toBeVisible();
+    await expect(page.locator('app-accordion-lessons-student')).toHaveCount(0);
+    await expect(toolbar(page).getByRole('button', { name: 'Ver Lecciones' })).toBeVisible();
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(notesPanel(page)).toHaveCount(0);
+    await expect(page.locator('app-accordion-lessons-student')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('the problem report sends its form, keeps it when refused, and names the lesson after the side list closed', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server).on(
+      'POST',
+      'api/course_lessons/issue',
+      { status: 500, body: { message: 'Soporte no disponible' } },
+      { body: { data: true, message: 'OK' } },
+    );
+    await openLesson(page);
+    await expect(finish(page)).toBeVisible();
+    // Closing the side list empties the lessons slice.
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(page.locator('.lesson-row').first()).toBeVisible();
+    await toolbar(page).getByRole('button', { name: 'Ocultar Lecciones' }).click();
+    await expect(page.locator('app-accordion-lessons-student')).toHaveCount(0);
+
+    await toolbar(page).getByRole('button', { name: 'Reportar problema' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await dialog.getByLabel('Titulo').fill('No carga');
+    await dialog.getByLabel('descripcion').fill('El texto <b>no</b> aparece');
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toContainText('Soporte no disponible');
+    await expect(dialog.getByLabel('Titulo')).toHaveValue('No carga');
+
+    await dialog.getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toContainText('Soporte para: Qué es una tabla');
+    await expect(dialog).toHaveCount(0);
+    const bodies = server.calls('POST', 'api/course_lessons/issue').map((call) => call.body);
+    expect(bodies).toEqual([
+      { course_lesson_id: 101, lesson_activity_id: '', subject: 'No carga', comment: 'El texto <b>no</b> aparece' },
+      { course_lesson_id: 101, lesson_activity_id: '', subject: 'No carga', comment: 'El texto <b>no</b> aparece' },
+    ]);
+  });
+
+  test('frames YouTube watch and short links at their embed address and refuses a frame that is not https', async ({
+    page,
+    server,
+  }) => {
+    // Registered first, so it is the answer the page gets before the usual content.
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 1, content: 'https://www.youtube.com/watch?list=PL1&v=dQw4w9WgXcQ', description: '' },
+      { id: 2, content_type_id: 1, content: 'https://youtu.be/9bZkp7q19f0?t=30', description: '' },
+      { id: 3, content_type_id: 9, content: 'http://recursos.example.org/mapa', description: '' },
+      { id: 4, content_type_id: 9, content: 'https://recursos.example.org/mapa', description: '' },
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    const videos = page.locator('app-theory-lesson iframe[title="Video"]');
+    await expect(videos).toHaveCount(2);
+    expect(await videos.evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')))).toEqual([
+      'https://www.youtube.com/embed/dQw4w9WgXcQ',
+      'https://www.youtube.com/embed/9bZkp7q19f0',
+    ]);
+    const resources = page.locator('app-theory-lesson iframe[title="Recurso"]');
+    await expect(resources).toHaveCount(1);
+    await expect(resources).toHaveAttribute('src', 'https://recursos.example.org/mapa');
+  });
+
+  test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server)
+      .data('POST', 'api/course_notes', true, 'Nota guardada')
+      .data('PUT', 'api/course_notes/1', true, 'Nota editada')
+      .data('DELETE', 'api/course_notes/1', true, 'Nota eliminada');
+    await openLesson(page);
+    await toolbar(page).getByRole('button', { name: 'Notas' }).click();
+    const panel = notesPanel(page);
+    await expect(panel.locator('.title')).toHaveText(['Tema 1']);
+
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await expect(panel.locator('.title')).toHaveText(['Tema 1', 'Nuevo Apunte']);
+    await panel.getByRole('button', { name: 'Eliminar' }).nth(1).click();
+    await expect(panel.locator('.title')).toHaveText(['Tema 1']);
+
+    await panel.getByRole('button', { name: 'Nueva nota' }).click();
+    await panel.locator('mat-expansion-panel-header').nth(1).click();
+    await panel.getByLabel('Titulo').nth(1).fill('Tema 2');
+    await panel.getByLabel('Apuntes').nth(1).fill('x'.repeat(400));
+    await expect(panel.getByLabel('Apuntes').nth(1)).toHaveValue('x'.repeat(350));
+    await expect(panel.getByText('350 / 350')).toBeVisible();
+    await panel.getByRole('button', { name: 'Guardar' }).nth(1).click();
+    await expect.poll(() => server.calls('POST', 'api/course_notes').length).toBe(1);
+    expect(server.calls('POST', 'api/course_notes')[0].body).toEqual({
+      active: true,
+      course_id: 12,
+      description: 'Tema 2',
+      content: 'x'.repeat(350),
+    });
+
+    await panel.getByRole('button', { name: 'Guardar' }).first().click();
+    await expect.poll(() => server.calls('PUT', 'api/course_notes/1').length).toBe(1);
+    expect(server.calls('PUT', 'api/course_notes/1')[0].body).toEqual({
+      active: true,
+      description: 'Tema 1',
+      content: 'a',
+    });
+
+    await panel.getByRole('button', { name: 'Eliminar' }).first().click();
+    await expect.poll(() => server.calls('DELETE', 'api/course_notes/1').length).toBe(1);
+  });
+
+  test('the help dialog names the lesson and closes', async ({ page, server }) => {
+    theoryServer(server);
+    await openLesson(page);
+    await toolbar(page).getByRole('button', { name: 'Ayuda' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading', { name: 'Qué es una tabla' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the content and the comments are tabs, and the menu holds the notes, the report and the help', async ({
+      page,
+      server,
+    }) => {
+      theoryServer(server);
+      await openLesson(page);
+      await expect(page.getByRole('tab', { name: 'Contenido' })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Comentarios' })).toBeVisible();
+      await expect(page.getByText('Contenido de Qué es una tabla')).toBeVisible();
+      await expect(toolbar(page).getByRole('button', { name: 'Ver Lecciones' })).toHaveCount(0);
+
+      await toolbar(page).getByRole('button', { name: 'more' }).click();
+      await expect(page.getByRole('menuitem')).toHaveText([
+        'edit_noteNotas',
+        'report_problemReportar problema',
+        'contact_supportAyuda',
+      ]);
+      await page.getByRole('menuitem', { name: 'Notas' }).click();
+      await expect(notesPanel(page)).toBeVisible();
+      await expectAccessible(page);
+    });
+  });
+});
+
+test.describe('the lesson chat', () => {
+  const THREAD = 'api/lesson_comments/lesson_student/101';
+  const COMMENTS = 'api/lesson_comments';
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  const chat = (page: Page) => page.locator('app-lesson-chat-view');
+  const row = (page: Page, text: string) => chat(page).locator('.chat-row').filter({ hasText: text });
+  const composer = (page: Page) => chat(page).getByLabel('Escribe tu mensaje');
+  const pick = (page: Page, name: string, mimeType: string, buffer: Buffer) =>
+    chat(page).locator('input[type="file"]').setInputFiles({ name, mimeType, buffer });
+  const sentBodies = (server: FakeServer) => server.calls('POST', COMMENTS).map((call) => call.body);
+
+  test.beforeEach(({ page }) => serveBranding(page));
+
+  function chatServer(server: FakeServer): FakeServer {
+    return theoryServer(server).data('GET', THREAD, fixture('lesson-comments-thread'));
+  }
+
+  test('shows the thread grouped by author, quotes answers and refuses unsafe pictures', async ({ page, server }) => {
+    chatServer(server);
+    await openLesson(page);
+
+    const rows = chat(page).locator('.chat-row');
+    await expect(rows).toHaveCount(4);
+    expect(
+      await rows.evaluateAll((all) =>
+        all.map((r) => [...r.classList].filter((c) => c !== 'chat-row' && c !== 'own-form').sort()),
+      ),
+    ).toEqual([
+      ['contact', 'first-of-group'],
+      ['contact', 'last-of-group'],
+      ['first-of-group', 'last-of-group', 'me'],
+      ['contact', 'first-of-group', 'last-of-group'],
+    ]);
+    await expect(row(page, 'Gracias').locator('.chat-quote')).toHaveText('¿Alguien entendió las tablas?');
+    await expect(row(page, 'Gracias').getByRole('button')).toHaveCount(0);
+    await expect(row(page, 'Yo sí')).toContainText('1/5/26');
+    await expect(row(page, 'Luis Gil').locator('.chat-picture')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    await expectAccessible(page);
+  });
+
+  test('likes and unlikes in place, without reading the thread again', async ({ page, server }) => {
+    chatServer(server)
+      .data('POST', 'api/lesson_comment_reactions', true)
+      .data('PUT', 'api/lesson_comment_reactions/delete', true);
+    await openLesson(page);
+    const likeFirst = row(page, '¿Alguien entendió').first().getByRole('button', { name: 'Me gusta' });
+    const likeSecond = row(page, 'Yo sí').getByRole('button', { name: 'Me gusta' });
+
+    await likeFirst.click();
+    await expect(likeFirst).toHaveAttribute('aria-pressed', 'true');
+    await likeSecond.click();
+    await expect(likeSecond).toHaveAttribute('aria-pressed', 'false');
+    expect(server.calls('POST', 'api/lesson_comment_reactions')[0].body).toEqual({
+      lesson_comment_id: 1,
+      reaction_type: 'like',
+    });
+    expect(server.calls('PUT', 'api/lesson_comment_reactions/delete')[0].body).toEqual({
+      lesson_comment_id: 2,
+      reaction_type: 'like',
+    });
+    expect(server.calls('GET', THREAD)).toHaveLength(1);
+  });
+
+  test('sends a text, a picture alone, text then a picture, and a picture then text', async ({ page, server }) => {
+    chatServer(server).data('POST', COMMENTS, { id: 99 });
+    await openLesson(page);
+    const send = chat(page).getByRole('button', { name: 'Send message' });
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+
+    await send.click();
+    expect(server.calls('POST', COMMENTS)).toHaveLength(0);
+
+    await composer(page).fill('Hola a todos');
+    await send.click();
+    await expect(composer(page)).toHaveValue('');
+    await pick(page, 'a.png', 'image/png', png);
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toBeVisible();
+    await send.click();
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+    await composer(page).fill('Mira esto');
+    await pick(page, 'b.png', 'image/png', png);
+    await send.click();
+    await expect(composer(page)).toHaveValue('');
+    await pick(page, 'c.png', 'image/png', png);
+    await composer(page).fill('Mejor sin imagen');
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+    await send.click();
+    await expect.poll(() => server.calls('POST', COMMENTS).length).toBe(4);
+
+    const picture = `data:image/png;base64,${png.toString('base64')}`;
+    const bodies = sentBodies(server) as Record<string, unknown>[];
+    expect(
+      bodies.map(({ comment, content, content_type, course_lesson_id, comment_answer_id }) => ({
+        comment,
+        content,
+        content_type,
+        course_lesson_id,
+        comment_answer_id,
+      })),
+    ).toEqual([
+      {
+        comment: 'Hola a todos',
+        content: undefined,
+        content_type: 'text',
+        course_lesson_id: 101,
+        comment_answer_id: null,
+      },
+      { comment: '', content: picture, content_type: 'image', course_lesson_id: 101, comment_answer_id: null },
+      { comment: 'Mira esto', content: picture, content_type: 'image', course_lesson_id: 101, comment_answer_id: null },
+      {
+        comment: 'Mejor sin imagen',
+        content: undefined,
+        content_type: 'text',
+        course_lesson_id: 101,
+        comment_answer_id: null,
+      },
+    ]);
+    for (const body of bodies) expect(body['date']).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(bodies.every((body) => !('id' in body))).toBe(true);
+    // Each send reads the thread again, without being waited for.
+    await expect.poll(() => server.calls('GET', THREAD).length).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a failed send says why and keeps the text; a file that is no picture is not taken', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server).on('POST', COMMENTS, { status: 500, body: { error: { message: 'Chat cerrado' } } });
+    await openLesson(page);
+    await composer(page).fill('No se envía');
+    await chat(page).getByRole('button', { name: 'Send message' }).click();
+
+    await expect(page.locator('app-dialog-alert')).toContainText('Chat cerrado');
+    await expect(composer(page)).toHaveValue('No se envía');
+    await page.locator('app-dialog-alert').getByRole('button').first().click();
+
+    await pick(page, 'a.svg', 'image/svg+xml', Buffer.from('<svg onload="window.pwned=1"/>'));
+    await expect(popup(page)).toContainText('Solo se pueden enviar imágenes PNG, JPEG, GIF o WebP');
+    await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+  });
+
+  test('the reply prompt waits for its send and stays open with its text when it fails', async ({ page, server }) => {
+    chatServer(server).on(
+      'POST',
+      COMMENTS,
+      { status: 500, body: { error: { message: 'Respuesta <b>rechazada</b>' } } },
+      { body: { data: { id: 98 } } },
+    );
+    await openLesson(page);
+    await row(page, 'Yo sí').getByRole('button', { name: 'Responder Comentario' }).click();
+    await expect(popup(page)).toContainText('Yo sí');
+    await popup(page).locator('textarea').fill('Yo también');
+    await popup(page).getByRole('button', { name: 'Enviar' }).click();
+
+    await expect(popup(page).locator('.swal2-validation-message')).toHaveText('Respuesta rechazada');
+    await expect(popup(page).locator('textarea')).toHaveValue('Yo también');
+    await popup(page).getByRole('button', { name: 'Enviar' }).click();
+    await expect(popup(page)).toHaveCount(0);
+    expect(sentBodies(server)[1]).toMatchObject({
+      comment: 'Yo también',
+      comment_answer_id: 2,
+      course_lesson_id: 101,
+      content_type: 'text',
+      active: true,
+    });
+  });
+
+  test('the reply dialog of an own-form comment sends its answer and closes; empty text sends nothing', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server).data('POST', COMMENTS, { id: 97 });
+    await openLesson(page);
+    await row(page, 'Luis Gil').getByRole('button', { name: 'Responder Comentario' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('button', { name: 'Send message' }).click();
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('Escribe tu mensaje').fill('Respuesta');
+    await dialog.getByRole('button', { name: 'Send message' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(sentBodies(server)).toEqual([
+      expect.objectContaining({
+        comment: 'Respuesta',
+        comment_answer_id: 4,
+        course_lesson_id: 101,
+        content_type: 'text',
+      }),
+    ]);
+  });
+
+  test('keeps its thread when the page changes arrangement after the side list emptied the lessons slice', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server);
+    await openLesson(page);
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(page.locator('.lesson-row').first()).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.getByRole('tab', { name: 'Comentarios' }).click();
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+  });
+
+  test('a lesson without comments, switched in place, shows an empty chat', async ({ page, server }) => {
+    chatServer(server).data('GET', 'api/lesson_comments/lesson_student/105', []);
+    theoryServer(server, { ...FORUM, id: 9 });
+    await openLesson(page);
+    await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+    await toolbar(page).getByRole('button', { name: 'Ver Lecciones' }).click();
+    await page.locator('.lesson-row').filter({ hasText: 'Foro de gráficos' }).click();
+    await expect(toolbar(page).getByRole('heading', { name: 'Foro de gráficos' })).toBeVisible();
+    await expect(chat(page).locator('.chat-row')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,142 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Store } from '@ngxs/store';
+
+import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { recordIdParam } from '../../core/routes/record-id-param';
+import { SessionActions } from '../../core/session/session.actions';
+import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
+import { LessonType } from '../../core/shared/shared.enums';
+import { LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
+import { LessonDetailsActions } from '../../builder/lesson-details/lesson-details.actions';
+import { LessonsDetailsState } from '../../builder/lesson-details/lesson-details.state';
+import { LessonRecord } from '../../builder/lessons/lesson.models';
+import { LessonsActions } from '../../builder/lessons/lessons.actions';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { TheoreticalLessonContentComponent } from '../../builder/content/theoretical-lesson-content/theoretical-lesson-content.component';
+import {
+  AccordionLessonsStudentComponent,
+  InLessonSetting,
+} from '../accordion-lessons-student/accordion-lessons-student.component';
+import { CourseNotesState } from '../course-notes/course-notes.state';
+import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { LessonChatViewComponent } from '../lesson-chat/lesson-chat-view.component';
+import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
+
+/**
+ * A theory or forum lesson: its content beside the lesson chat, and for a theory lesson the button by which
+ * the student declares it finished. It shows its own copy of the lesson, so emptying the lessons slice (the
+ * side list does when it closes) never blanks it; a lesson chosen in the side list replaces it in place.
+ */
+@Component({
+  selector: 'app-detail-lesson-student',
+  imports: [
+    NgTemplateOutlet,
+    MatButtonModule,
+    MatCardModule,
+    MatTabsModule,
+    MatTooltipModule,
+    TranslatePipe,
+    LessonToolbarComponent,
+    TheoreticalLessonContentComponent,
+    AccordionLessonsStudentComponent,
+    SmartCourseNotesComponent,
+    LessonChatViewComponent,
+  ],
+  templateUrl: './detail-lesson-student.component.html',
+  styleUrl: './detail-lesson-student.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DetailLessonStudentComponent implements OnInit, OnDestroy {
+  private readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The course lesson the address asks for; null when the address holds no whole number. */
+  readonly courseLessonId = recordIdParam(inject(ActivatedRoute).snapshot.paramMap, 'lessonId');
+  readonly itemLessonStudent = signal<LessonRecord | null>(null);
+  readonly dataDetails = signal<LessonDetailRecord[]>([]);
+  /** The course of the lesson on show: the side list and the notes panel follow it. */
+  readonly courseId = signal<number | undefined>(undefined);
+  readonly showLessons = computed<InLessonSetting>(() => ({ isStudent: true, course_id: this.courseId() }));
+  /** The side list of lessons is open. */
+  readonly showFiller = signal(false);
+  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
+  readonly isWeb = standardWebArrangement(true);
+  /** Set once a finish succeeded. */
+  readonly disableBtn = signal(false);
+  readonly finishShown = computed(() => {
+    const lesson = this.itemLessonStudent();
+    return lesson?.lesson_type_id === LessonType.theory && !lesson.intent?.end && !this.disableBtn();
+  });
+  /** Whether the content of the lesson on show has arrived; lists that come before belong to no lesson. */
+  private awaitingDetails = false;
+
+  ngOnInit(): void {
+    if (this.courseLessonId) {
+      this.store
+        .dispatch(new LessonsActions.SelectedLessonStudent(this.courseLessonId, undefined, true))
+        .subscribe({ error: () => undefined });
+    }
+    this.store
+      .select(LessonsState.getSelectedItemLessonStudent)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lesson) => {
+        if (lesson?.id) this.showLesson(lesson);
+      });
+    this.store
+      .select(LessonsDetailsState.getDetailsByLesson)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => {
+        // An empty list of the lesson on show empties the content; the slice's reset does not.
+        if (!details || (!details.length && !this.awaitingDetails)) return;
+        this.awaitingDetails = false;
+        this.dataDetails.set(CommonHelpers.deepClone(details));
+      });
+  }
+
+  finishLesson(): void {
+    const courseLessonId = this.itemLessonStudent()?.course_lessons?.[0]?.id;
+    if (courseLessonId == null) return;
+    this.store.dispatch(new LessonsActions.EndLessonTryUsers(courseLessonId)).subscribe({
+      complete: () => {
+        this.disableBtn.set(true);
+        this.store.dispatch(new DirectPageActions.GoTo(`/private/about-course/${this.courseId()}`));
+      },
+      // The slice told the failure; the button stays for another try.
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(new LessonDetailsActions.Default(true));
+  }
+
+  private showLesson(lesson: LessonRecord): void {
+    const placement = lesson.course_lessons?.[0];
+    this.itemLessonStudent.set(CommonHelpers.deepClone(lesson));
+    this.awaitingDetails = true;
+    // A failed content fetch keeps what is on show and says nothing.
+    this.store
+      .dispatch(new LessonDetailsActions.FetchAllDetailsByLesson(lesson.id!))
+      .subscribe({ error: () => undefined });
+    this.courseId.set(placement?.course_id);
+    if (placement?.course?.name) this.store.dispatch(new SessionActions.SetTitle(placement.course.name));
+  }
+}
