@@ -12,6 +12,9 @@ import { ProgramsCommissionsState } from '../../../programs/program-commissions/
 import { ProgramStudentsActions } from '../../../programs/program-students/program-students.actions';
 import { ProgramsActions } from '../../../programs/programs/programs.actions';
 import { ProgramsState } from '../../../programs/programs/programs.state';
+import { CurrenciesState } from '../../../settings/currencies/currencies.state';
+import { CollectionTypesState } from '../../collection-types/collection-types.state';
+import { EnrollmentState } from '../enrollment.state';
 import { FormEnrollmentComponent, groupedIdentification } from './form-enrollment.component';
 
 describe('FormEnrollmentComponent', () => {
@@ -24,7 +27,14 @@ describe('FormEnrollmentComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideStore([ProgramsState, UsersState, ProgramsCommissionsState]),
+        provideStore([
+          ProgramsState,
+          UsersState,
+          ProgramsCommissionsState,
+          CurrenciesState,
+          CollectionTypesState,
+          EnrollmentState,
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -48,6 +58,7 @@ describe('FormEnrollmentComponent', () => {
 
   it.each([
     ['1098765432', '1,098,765,432'],
+    ['0012345', '0,012,345'],
     ['123', '123'],
     ['1234', '1,234'],
     [1020304, '1,020,304'],
@@ -72,6 +83,8 @@ describe('FormEnrollmentComponent', () => {
     backend
       .expectOne({ method: 'GET', url: `${settings.programsCommissions.url.byProgram}/7` })
       .flush({ data: [{ id: 51, organization: { id: 4, name: 'Banco Andino' } }] });
+    backend.expectOne(settings.currencies.url.base).flush({ data: [] });
+    backend.expectOne(settings.collectionTypes.url.base).flush({ data: [] });
 
     const seen = recordDispatched();
     host().querySelector<HTMLButtonElement>('.enrollment-header button')!.click();

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from 
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { readChosenFile } from '../../../core/helpers/chosen-file';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import type { TenancyPictureEvent } from '../tenancy-config.models';
-import { keptPreview, readChosenPicture } from '../picture-reader';
+import { keptPreview } from '../kept-preview';
 
 /** The tenancy's big and small pictures: each chosen file shows at once and goes to the page's form. */
 @Component({
@@ -19,7 +20,8 @@ export class FormMyTenancyImageComponent {
   readonly pictureMiniature = input<string | null | undefined>('');
   readonly respontPicture = output<TenancyPictureEvent>();
 
-  protected readonly kinds = TenancyImageType;
+  // Members one by one: the build may inline an enum's members and drop the enum object itself.
+  protected readonly kinds = { image_big: TenancyImageType.image_big, image_small: TenancyImageType.image_small };
   readonly complete = linkedSignal<string | null | undefined, string>({
     source: this.pictureComplete,
     computation: (stored, previous) => keptPreview(stored, previous?.value),
@@ -30,7 +32,7 @@ export class FormMyTenancyImageComponent {
   });
 
   uploadImage(event: Event, kind: TenancyImageType): void {
-    readChosenPicture(event, (data) => this.setImage(kind, data));
+    readChosenFile(event, (data) => this.setImage(kind, data));
   }
 
   setImage(kind: TenancyImageType, data: string): void {
