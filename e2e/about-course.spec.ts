@@ -270,7 +270,8 @@ test.describe('the about-course page', () => {
     coursePageServer(server, enrolledCourse, notEnrolled()).data('POST', 'api/courses/unsubscribe_student', true);
     await openCoursePage(page);
     await tab(page, 'Acerca del Curso').click();
-    const unenrol = page.getByRole('button', { name: 'Desmatricularse' });
+    // Found by its place: while the question is open the popup hides the page from the accessibility tree.
+    const unenrol = page.locator('.unenrol-box button', { hasText: 'Desmatricularse' });
 
     await unenrol.click();
     await expect(unenrol).toBeDisabled();

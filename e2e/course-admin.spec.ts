@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { FakeServer, expect, signedIn, test } from './support/api';
 import { COURSES_ADDRESS, answerCourseScreen, coursesPagePath } from './support/course-screen';
+import { pictureOf, pngSize } from './support/pictures';
 
 const ADDRESS = COURSES_ADDRESS;
 const pagePath = coursesPagePath;
@@ -26,29 +27,6 @@ async function openShared(page: Page): Promise<void> {
   await expect(heading(page, 'Editar Excel Avanzado')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Excel Avanzado');
   await expect(page.getByLabel('Profesor propietario')).toHaveValue('Ana Ruiz');
-}
-
-/** The width and height written in a PNG data address's header. */
-function pngSize(dataAddress: string): { width: number; height: number } {
-  const bytes = Buffer.from(dataAddress.replace(/^data:image\/png;base64,/, ''), 'base64');
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** A PNG of the given size, drawn by the page itself. */
-async function pictureOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const address = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#3366cc';
-      context.fillRect(0, 0, w, h);
-      return canvas.toDataURL('image/png');
-    },
-    [width, height],
-  );
-  return Buffer.from(address.split(',')[1], 'base64');
 }
 
 test.describe("the administrators' course screen", () => {

@@ -1,42 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON } from './support/private-area';
+import { expectAccessible } from './support/accessibility';
+import { BUILDER, TREE, UnitRow, builderServer, course, tree } from './support/course-builder';
+import { pictureOf, pngSize } from './support/pictures';
 
-interface CourseLessonRow {
-  id: number;
-  lesson_id: number;
-  active: boolean;
-  lesson: { name: string };
-}
-interface UnitRow {
-  id?: number;
-  description: string | null;
-  course_lessons: CourseLessonRow[];
-}
-
-const course = fixture<{ id: number; name: string }>('builder-course');
-const tree = fixture<UnitRow[]>('builder-tree');
 const taskLesson = fixture<{ lesson: Record<string, unknown> }>('course-lesson-task');
-
-const BUILDER = '/#/private/course-builder/5';
-const TREE = 'api/courses/units_lessons/5';
-
-/** The private area's start-up calls and what the builder of course 5 reads; trees are answered in turn. */
-function builderServer(server: FakeServer, ...trees: unknown[][]): FakeServer {
-  return server
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-    .data('GET', 'api/course-users/certificate/count', 0)
-    .data('GET', 'api/interest_areas', fixture('interest-areas'))
-    .data('GET', 'api/lesson_types', fixture('lesson-types'))
-    .data('GET', 'api/lesson_permission_types', fixture('lesson-permission-types'))
-    .data('GET', 'api/courses', [course])
-    .data('GET', 'api/courses/5', course)
-    .on('GET', TREE, ...(trees.length ? trees : [tree]).map((data) => ({ body: { data } })));
-}
 
 async function openLessonsTab(page: Page): Promise<void> {
   await signedIn(page);
@@ -87,8 +56,70 @@ test.describe('the course builder', () => {
     await expect(page.getByLabel('Descripción')).toHaveValue('Tablas dinámicas y macros');
     await expect(page.locator('.class-code-value')).toHaveText('XK29QF');
     await expect(page.getByRole('combobox', { name: 'Seleccione Categorias' })).toContainText('Diseño');
+    await expect(page.getByRole('button', { name: 'Quitar Análisis de datos' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Quitar Automatización' })).toBeVisible();
     const reads = server.requests.map((request) => request.path).filter((path) => path.startsWith('api/courses'));
     expect(reads).toEqual(['api/courses/5', TREE]);
+    await expectAccessible(page);
+  });
+
+  test('a competence chosen in the picker is saved with the course', async ({ page, server }) => {
+    builderServer(server).data('PUT', 'api/courses/5', null, 'Actualizado');
+    await signedIn(page);
+    await page.goto(BUILDER);
+    await expect(page.getByRole('button', { name: 'Quitar Automatización' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Quitar Análisis de datos' }).click();
+    await page.getByPlaceholder('Seleccione Competencias...').click();
+    await page.getByRole('option', { name: 'Liderazgo' }).click();
+    await page.getByRole('button', { name: 'Guardar Curso' }).click();
+
+    await expect(popup(page)).toContainText('El curso ha sido actualizado');
+    expect(
+      server.calls('PUT', 'api/courses/5').map((call) => (call.body as { competences: number[] }).competences),
+    ).toEqual([[6, 5]]);
+  });
+
+  test('crops the thumbnail square within the source and saves it alone', async ({ page, server }) => {
+    builderServer(server).data('PUT', 'api/courses/5', null, 'Actualizado');
+    await signedIn(page);
+    await page.goto(BUILDER);
+    await expect(page.getByLabel('Nombre')).toHaveValue('Excel Avanzado');
+    await page.getByRole('tab', { name: 'Portadas' }).click();
+    await expect(page.getByRole('heading', { name: 'Miniatura' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Banner' })).toBeVisible();
+    await expectAccessible(page);
+    const thumbnail = page.locator('app-course-header-image-cropper').first();
+
+    await thumbnail.locator('input[type="file"]').setInputFiles({
+      name: 'retrato.png',
+      mimeType: 'image/png',
+      buffer: await pictureOf(page, 1200, 800),
+    });
+    await expect(thumbnail.locator('.cropper-crop-box')).toBeVisible();
+    await thumbnail.getByRole('button', { name: 'Guardar Imagen' }).click();
+
+    await expect(popup(page)).toContainText('El curso ha sido actualizado');
+    const bodies = server.calls('PUT', 'api/courses/5').map((call) => call.body as Record<string, string>);
+    expect(bodies.map((body) => Object.keys(body))).toEqual([['picture']]);
+    expect(pngSize(bodies[0]['picture'])).toEqual({ width: 800, height: 800 });
+  });
+
+  test("the students tab shows the course's students views and reads its enrolments", async ({ page, server }) => {
+    builderServer(server).data('GET', 'api/course-users/course/5', fixture('course-progress-page-1'));
+    await signedIn(page);
+    await page.goto(BUILDER);
+    await expect(page.getByLabel('Nombre')).toHaveValue('Excel Avanzado');
+    await page.getByRole('tab', { name: 'Estudiantes' }).click();
+
+    const panel = page.getByRole('tabpanel');
+    await expect(panel.getByRole('button', { name: 'Progreso del estudiante' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(panel.getByRole('button', { name: 'Consultar' })).toBeVisible();
+    await expect.poll(() => server.calls('GET', 'api/course-users/course/5').length).toBe(1);
+    await expectAccessible(page);
   });
 
   test('never shows or saves a course held from an earlier page: not while the next is read, nor when it fails', async ({

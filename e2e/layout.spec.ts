@@ -175,11 +175,11 @@ test.describe('private layout', () => {
 
     await footer.getByRole('button', { name: 'Mis certificados' }).click();
     await expect(page).toHaveURL(/#\/private\/my-certificates$/);
-    await expect(page.getByRole('heading', { name: 'Mis certificados' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Certificados de cursos' })).toBeVisible();
 
     await footer.getByRole('button', { name: 'lecciones pendientes' }).click();
     await expect(page).toHaveURL(/#\/private\/todo$/);
-    await expect(page.getByRole('heading', { name: 'Lecciones pendientes' })).toBeVisible();
+    await expect(page.locator('app-smart-todo')).toBeVisible();
   });
 
   test('the lives shop buys lives and the footer shows the fetched profile', async ({ page, server }) => {

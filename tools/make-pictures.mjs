@@ -1,5 +1,6 @@
 // Draws the client's small static pictures (check marks, avatar, lesson, counter and menu icons, logos, flags,
-// footer pictures, loading animation, sign-in pictures and backgrounds, the page icon)
+// footer pictures, loading animation, sign-in pictures and backgrounds, the payment redirect page's pictures, the
+// credit and program icons, the page icon)
 // and writes them under public/assets (the page icon under public). Run: node tools/make-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -363,6 +364,16 @@ const lessonIcons = {
     roundedBox(0.18, 0.24, 0.82, 0.66, 0.1), segment(0.32, 0.62, 0.26, 0.8, 0.09)),
 };
 for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+// The feed card's "see more" button: an arrow pointing on.
+picture('icons/flaticons/8_siguiente.png', 64, tile('#1f5fbf',
+  segment(0.24, 0.5, 0.72, 0.5, 0.12), segment(0.52, 0.3, 0.74, 0.5, 0.12), segment(0.52, 0.7, 0.74, 0.5, 0.12)));
+// The SCORM lesson's picture on a feed card: a package with a play mark, on a wide light panel.
+save('images/shared/scorm-image.png', png(320, raster(320, layers(
+  [roundedBox(0.02, 0.04, 0.98, 0.96, 0.06), hex('#e8eef8')],
+  [box(0.36, 0.22, 0.64, 0.78), hex('#d08a2e')],
+  [box(0.36, 0.22, 0.64, 0.34), hex('#b3721f')],
+  [(x, y) => x >= 0.45 && x <= 0.58 && Math.abs(y - 0.56) <= (0.58 - x) * 0.9, WHITE],
+), 160), 160));
 
 // The teacher's course card counters: lessons, activities and students.
 const counterIcons = {
@@ -519,6 +530,44 @@ save('images/backgrounds/dark-material-bg.jpg', jpeg(640, 400, background(640, 4
   glow(hex('#0a1016'), 0.9, 0.55, 0.45, 0.7),
 ])));
 
+
+// ---- payments and programs ----
+
+// The redirect page to the payment gateway: the loading ring and a lime badge standing for the gateway.
+save('html/loading.gif', gif(SIZE, frames, palette, 10));
+const LIME = hex('#a6c307'), INK = hex('#1d2b1f');
+save('html/PAYU_LOGO_LIME.png', png(200, raster(200, layers(
+  [roundedBox(0.02, 0.1, 0.98, 0.9, 0.2), LIME],
+  [any(box(0.12, 0.3, 0.2, 0.7), box(0.12, 0.3, 0.3, 0.38), box(0.22, 0.3, 0.3, 0.5), box(0.12, 0.44, 0.3, 0.5)), INK],
+  [(x, y) => (y >= 0.3 && y <= 0.7 && Math.abs(x - 0.43) <= 0.1 - (0.7 - y) * 0.25 && Math.abs(x - 0.43) >= 0.05 - (0.7 - y) * 0.125) || box(0.38, 0.56, 0.48, 0.61)(x, y), INK],
+  [any(segment(0.56, 0.3, 0.63, 0.5, 0.07), segment(0.7, 0.3, 0.6, 0.7, 0.07)), INK],
+  [(x, y) => box(0.76, 0.3, 0.9, 0.7)(x, y) && !box(0.8, 0.3, 0.86, 0.64)(x, y), INK],
+), 80), 80));
+
+// The credit enrolment dialog: an empty purse and a confirm tick; the program page's credits.
+picture('icons/flaticons/nofund.png', 64, layers(
+  [roundedBox(0.1, 0.3, 0.9, 0.86, 0.12), hex('#8d6e63')],
+  [roundedBox(0.6, 0.48, 0.96, 0.68, 0.06), hex('#6d4c41')],
+  [any(segment(0.28, 0.14, 0.5, 0.36, 0.08), segment(0.5, 0.14, 0.28, 0.36, 0.08)), RED],
+));
+picture('icons/flaticons/confirmBtn.png', 64, layers(
+  [circle(0.5, 0.5, 0.46), hex('#2e9d4a')],
+  [any(segment(0.28, 0.52, 0.44, 0.68, 0.1), segment(0.44, 0.68, 0.74, 0.34, 0.1)), WHITE],
+));
+picture('icons/flaticons/creditos.png', 64, layers(
+  [circle(0.42, 0.58, 0.32), DARK_GOLD], [circle(0.58, 0.42, 0.32), GOLD],
+  [box(0.53, 0.26, 0.63, 0.58), DARK_GOLD],
+));
+
+
+// The student's certificate cards: a diploma with a seal.
+save('images/certificate/certificate.png', png(120, raster(120, layers(
+  [roundedBox(0.04, 0.12, 0.96, 0.88, 0.04), hex('#fdf6e3')],
+  [(x, y) => roundedBox(0.04, 0.12, 0.96, 0.88, 0.04)(x, y) && !box(0.08, 0.17, 0.92, 0.83)(x, y), hex('#c98a12')],
+  [any(box(0.2, 0.3, 0.8, 0.35), box(0.25, 0.44, 0.75, 0.47), box(0.25, 0.53, 0.6, 0.56)), hex('#5d4b2a')],
+  [circle(0.74, 0.7, 0.09), RED],
+), 80), 80));
+
 writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));
 
 // The course ranking's heading picture: a podium with a star above its first place.
@@ -543,5 +592,7 @@ const panelIcons = {
   duracion: '<circle cx="24" cy="24" r="18"/><path d="M24 13v11l8 5"/>',
   valorcurso: '<rect x="5" y="12" width="38" height="24" rx="3"/><circle cx="24" cy="24" r="6"/><path d="M11 18v12M37 18v12"/>',
   certificacion: '<circle cx="24" cy="18" r="11"/><path d="m17 27-4 15 11-6 11 6-4-15"/><path d="m19 18 4 4 7-7"/>',
+  // The program page's enrolment date: a sheet with a tick.
+  enroll: '<rect x="10" y="6" width="28" height="36" rx="3"/><path d="m17 25 5 5 10-11"/>',
 };
 for (const [name, body] of Object.entries(panelIcons)) save(`icons/svg/${name}.svg`, outline(body));

@@ -9,6 +9,7 @@ import { DialogAlertState } from './core/dialog/dialog-alert.state';
 import { DialogState } from './core/dialog/dialog.state';
 import { LoadingState } from './core/loading/loading.state';
 import { WebsocketState } from './core/socket/websocket.state';
+import { CertificateStudentState } from './engagement/certificates/certificate-student.state';
 
 /**
  * The slices registered at the root: those that start-up code dispatches to or reads.
@@ -31,4 +32,6 @@ export const APP_STATES = [
   DialogAlertState,
   LoadingState,
   WebsocketState,
+  // Follows every completed navigation from start-up on, for the certificates page's way back.
+  CertificateStudentState,
 ];

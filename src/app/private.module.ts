@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { LessonDeliverableState } from './builder/deliverables/lesson-deliverable.state';
 import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
+import { LessonScormState } from './builder/scorm/lesson-scorm.state';
 import { CoursesState } from './courses/courses.state';
 import { ChangePasswordState } from './access/change-password/change-password.state';
 import { ModulesState } from './access/modules/modules.state';
@@ -29,6 +31,7 @@ import { ProgramsCoursesState } from './programs/program-courses/programs-course
 import { MyProgramEnrollmentState } from './programs/program-students/my-program-enrollment.state';
 import { PaymentsState } from './payments/payments/payments.state';
 import { ProgramsState } from './programs/programs/programs.state';
+import { CoursePaymentState } from './payments/course-payment/course-payment.state';
 import { BROWSER_ADDRESSES } from './learning/browser.addresses';
 import { CERTIFICATES_STUDENT_ADDRESSES } from './engagement/certificates/certificates-student.addresses';
 import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
@@ -56,6 +59,10 @@ export const PRIVATE_STATES = [
   CoursesState,
   LessonsState,
   LessonsDetailsState,
+  // Deliveries of task lessons: graded in the builder, uploaded from the student's lesson page.
+  LessonDeliverableState,
+  // The package of a SCORM lesson: the builder's editor and the student's player.
+  LessonScormState,
   UsersState,
   ProfileState,
   ChangePasswordState,
@@ -84,6 +91,8 @@ export const PRIVATE_STATES = [
   RolesState,
   BannersState,
   MyProgramEnrollmentState,
+  // The course payment dialog, opened from the course card, the about-course page and the certificate button.
+  CoursePaymentState,
   // The payments report and the outside-payment registration of the program enrolment stepper.
   PaymentsState,
 ];

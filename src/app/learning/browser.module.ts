@@ -1,13 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NgxsModule } from '@ngxs/store';
+import { NgxsModule, provideStates } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
 import { SwiperCoursesState } from '../signin/catalog/swiper-course/swiper-courses.state';
 import { AboutCourseComponent } from './about-course/about-course.component';
+import { CommentActivityState } from './activity-comments/comment-activity.state';
 import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
 import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { ActivitiesLessonStudentComponent } from './practice-lesson/activities-lesson-student.component';
 import { PrivateCoursesComponent } from './private-courses/private-courses.component';
 import { PrivateCoursesState } from './private-courses/private-courses.state';
 
@@ -17,7 +19,12 @@ const routes: Routes = [
   // The page reads its course id once: another course's address builds it anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'activities-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  rebuiltOnNewParams({
+    path: 'activities-lesson-student/:lessonId',
+    component: ActivitiesLessonStudentComponent,
+    // Only the practice page and its comment panel use the activity comments.
+    providers: [provideStates([CommentActivityState])],
+  }),
   { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
   { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },

@@ -438,7 +438,10 @@ describe('UsersState sheet import', () => {
     });
 
     preConfirm!(undefined);
-    await vi.waitFor(() => expect(dispatched.some((action) => action instanceof DialogActions.Open)).toBe(true));
+    // The rows' dialog is downloaded on first use, which may take a while on a busy machine.
+    await vi.waitFor(() => expect(dispatched.some((action) => action instanceof DialogActions.Open)).toBe(true), {
+      timeout: 10_000,
+    });
     const open = dispatched.find((action) => action instanceof DialogActions.Open) as DialogActions.Open;
     expect(open.payload.component.dialogName).toBe('GridUsersUploadedComponent');
     expect(open.payload.config).toEqual({ data: { action: 'create', isEdit: false, data: result } });

@@ -31,6 +31,9 @@ import { recordIdParam } from '../../core/routes/record-id-param';
 import type { CourseRecord } from '../../courses/course.models';
 import { CoursesActions } from '../../courses/courses.actions';
 import { CoursesState } from '../../courses/courses.state';
+import { AssignCompetencesComponent } from '../../courses/pickers/assign-competences/assign-competences.component';
+import { CourseHeaderImageCropperComponent } from '../../courses/pickers/course-header-image-cropper/course-header-image-cropper.component';
+import { GridStudentsComponent } from '../../courses/students/grid-students/grid-students.component';
 import { AsignCategoriesComponent } from '../../organization/interest-areas/asign-categories/asign-categories.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsAccordeonComponent } from '../lessons/lessons-accordeon/lessons-accordeon.component';
@@ -81,6 +84,9 @@ function courseFields() {
     MatTooltipModule,
     TranslatePipe,
     AsignCategoriesComponent,
+    AssignCompetencesComponent,
+    CourseHeaderImageCropperComponent,
+    GridStudentsComponent,
     LessonsAccordeonComponent,
   ],
   templateUrl: './course-builder.component.html',
@@ -101,7 +107,7 @@ export class CourseBuilderComponent implements OnInit, OnDestroy {
   private readonly loadedId = signal<number | null>(null);
   readonly busy = signal(false);
 
-  private readonly selectedCourse = this.store.selectSignal(CoursesState.getSelectedItem);
+  protected readonly selectedCourse = this.store.selectSignal(CoursesState.getSelectedItem);
   readonly holdsCourse = computed(() => this.isRouteCourse(this.selectedCourse()));
   readonly canSave = computed(() => this.loadedId() !== null && this.loadedId() === this.courseId() && !this.busy());
   private readonly texts = toSignal(inject(TranslateService).stream(DELETE_TEXTS), {

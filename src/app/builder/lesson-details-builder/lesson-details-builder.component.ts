@@ -19,9 +19,14 @@ import { FormAction } from '../../core/entity.models';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonType } from '../../core/shared/shared.enums';
+import { TheoreticalLessonComponent } from '../content/theoretical-lesson/theoretical-lesson.component';
+import { GridDeliverablesComponent } from '../deliverables/grid-deliverables/grid-deliverables.component';
+import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
+import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
 import { LessonsActions } from '../lessons/lessons.actions';
 import { LessonsState } from '../lessons/lessons.state';
+import { ScormLessonComponent } from '../scorm/scorm-lesson/scorm-lesson.component';
 
 /** The content editor of each lesson type. */
 const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scorm' | 'poll'>> = {
@@ -41,7 +46,16 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
  */
 @Component({
   selector: 'app-lesson-details-builder',
-  imports: [MatTabsModule, TranslatePipe, FormLessonComponent],
+  imports: [
+    MatTabsModule,
+    TranslatePipe,
+    FormLessonComponent,
+    TheoreticalLessonComponent,
+    GridDeliverablesComponent,
+    PracticeLessonComponent,
+    LessonPollComponent,
+    ScormLessonComponent,
+  ],
   template: `
     <div class="lesson-details-builder">
       <mat-tab-group
@@ -58,16 +72,18 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
           <ng-template matTabContent>
             @switch (contentEditor()) {
               @case ('elements') {
-                <!-- The content-element editor (app-theoretical-lesson) goes here. -->
+                @defer {
+                  <app-theoretical-lesson />
+                }
               }
               @case ('activities') {
-                <!-- The activity list (app-practice-lesson) goes here. -->
+                <app-practice-lesson />
               }
               @case ('scorm') {
-                <!-- The SCORM package (app-scorm-lesson) goes here. -->
+                <app-scorm-lesson />
               }
               @case ('poll') {
-                <!-- The poll editor (app-lesson-poll) goes here. -->
+                <app-lesson-poll />
               }
             }
           </ng-template>
@@ -75,7 +91,9 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
         @if (isTask()) {
           <mat-tab [label]="'TABS.DELIVERABLES.TITLE' | translate">
             <ng-template matTabContent>
-              <!-- The deliveries grid (app-grid-deliverables) goes here. -->
+              @defer {
+                <app-grid-deliverables />
+              }
             </ng-template>
           </mat-tab>
         }

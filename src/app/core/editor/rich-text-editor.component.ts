@@ -63,6 +63,8 @@ const PICKER_NAMES: Record<string, string> = {
   'ql-header': 'Heading',
   'ql-font': 'Font',
   'ql-customClass': 'Style',
+  'ql-size': 'Size',
+  'ql-color': 'Text colour',
 };
 
 /**
@@ -122,6 +124,21 @@ export function plainCharacters(html: string): string {
             <option selected></option>
             @for (font of settings().fonts; track font.class) {
               <option [value]="font.class">{{ font.name }}</option>
+            }
+          </select>
+        }
+        @if (settings().sizes) {
+          <select class="ql-size" aria-label="Size">
+            <option value="small"></option>
+            <option selected></option>
+            <option value="large"></option>
+            <option value="huge"></option>
+          </select>
+        }
+        @if (settings().colors?.length) {
+          <select class="ql-color" aria-label="Text colour">
+            @for (color of settings().colors; track color.class) {
+              <option [value]="color.class">{{ color.name }}</option>
             }
           </select>
         }
@@ -197,7 +214,7 @@ export class RichTextEditorComponent {
   protected readonly registerFormats = () =>
     import('quill').then(({ default: QuillClass }) => {
       this.loadTheme();
-      registerChoices(QuillClass, this.settings().fonts, this.settings().customClasses);
+      registerChoices(QuillClass, this.settings().fonts, this.settings().customClasses, this.settings().colors);
     });
 
   protected readonly buttonGroups = computed(() =>

@@ -4,14 +4,25 @@ import type BlockType from 'quill/blots/block';
 import type { RichTextChoice } from './rich-text-settings';
 
 /**
- * Teaches the editor the fonts and block styles it offers. Fonts are written as classes (the page's
+ * Teaches the editor the fonts, colours and block styles it offers. Fonts are written as classes (the page's
  * sanitizer keeps classes and drops inline styles); each block style is a paragraph, or the element it
  * names, carrying its class. Registration is global and repeats harmlessly.
  */
-export function registerChoices(Quill: typeof QuillType, fonts: RichTextChoice[], styles: RichTextChoice[]): void {
+export function registerChoices(
+  Quill: typeof QuillType,
+  fonts: RichTextChoice[],
+  styles: RichTextChoice[],
+  colors: RichTextChoice[] = [],
+): void {
   const font = Quill.import('attributors/class/font') as { whitelist: string[] | undefined };
   font.whitelist = fonts.map((choice) => choice.class);
   Quill.register({ 'attributors/class/font': font, 'formats/font': font }, true);
+  if (colors.length) {
+    // Colours as classes: the sanitizer that cleans the text drops inline styles.
+    const color = Quill.import('attributors/class/color') as { whitelist: string[] | undefined };
+    color.whitelist = colors.map((choice) => choice.class);
+    Quill.register({ 'attributors/class/color': color, 'formats/color': color }, true);
+  }
 
   const Block = Quill.import('blots/block') as typeof BlockType;
   for (const style of styles) {

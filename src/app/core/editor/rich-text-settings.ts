@@ -25,7 +25,36 @@ export interface RichTextSettings {
    * ("list:bullet", "script:sub").
    */
   hiddenButtons: string[];
+  /** Offers the text sizes small, normal, large and huge, written as classes. */
+  sizes?: boolean;
+  /** Text colours offered, written as classes ("ql-color-<class>"); none keeps the colour list off the toolbar. */
+  colors?: RichTextChoice[];
 }
+
+/** The fonts the page knows how to draw (`rich-text-classes.scss`). */
+export const RICH_TEXT_FONTS: RichTextChoice[] = [
+  { name: 'Arial', class: 'arial' },
+  { name: 'Times New Roman', class: 'times-new-roman' },
+  { name: 'Calibri', class: 'calibri' },
+  { name: 'Comic Sans MS', class: 'comic-sans-ms' },
+];
+
+/**
+ * The text colours the page knows how to draw; each class is also a CSS colour name, which the colour list
+ * uses for its swatches. `rich-text-classes.scss` draws the same names.
+ */
+export const RICH_TEXT_COLORS: RichTextChoice[] = [
+  { name: 'Black', class: 'black' },
+  { name: 'Gray', class: 'gray' },
+  { name: 'Red', class: 'red' },
+  { name: 'Orange', class: 'orange' },
+  { name: 'Green', class: 'green' },
+  { name: 'Teal', class: 'teal' },
+  { name: 'Blue', class: 'blue' },
+  { name: 'Navy', class: 'navy' },
+  { name: 'Purple', class: 'purple' },
+  { name: 'Brown', class: 'brown' },
+];
 
 /** Sends a chosen picture away and answers the address to show it at, or null when there is none to insert. */
 export type PictureUpload = (file: File) => Promise<string | null>;

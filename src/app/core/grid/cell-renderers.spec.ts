@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 
@@ -9,6 +10,8 @@ import { BtnRendererComponent } from './btn-renderer/btn-renderer.component';
 import { defaultGridOptions } from './grid-options';
 import { GridShowPictureComponent } from './grid-show-picture/grid-show-picture.component';
 import { AppGridModule } from './grid.module';
+import { QualifyTaskComponent } from './qualify-task/qualify-task.component';
+import { ViewFileComponent } from './view-file/view-file.component';
 
 @Component({
   imports: [AppGridModule],
@@ -137,5 +140,42 @@ describe('defaultGridOptions', () => {
     copy.defaultColDef!.filter = false;
     expect(CommonHelpers.deepClone(defaultGridOptions).rowHeight).toBe(60);
     expect(defaultGridOptions.defaultColDef!.filter).toBe(true);
+  });
+
+  describe('the delivery cells', () => {
+    beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService()] }));
+
+    it.each<[unknown, string, boolean]>([
+      [80, '80', true],
+      [0.5, '0.5', true],
+      ['45', '45', true],
+      [0, '0', false],
+      ['0', '0', false],
+      [null, '', false],
+      [undefined, '', false],
+    ])('app-qualify-task shows the grade %o as %j, green: %j', (value, text, green) => {
+      const { element } = render(QualifyTaskComponent, { value, data: { id: 1 } });
+      expect(element.querySelector('.grade')!.textContent).toBe(text);
+      expect(element.querySelector('button')!.classList.contains(green ? 'graded' : 'ungraded')).toBe(true);
+    });
+
+    it("app-qualify-task's button calls the column's handler with the row, and does nothing without one", () => {
+      const onClick = vi.fn();
+      render(QualifyTaskComponent, { value: 80, data: { id: 1 }, onClick } as object)
+        .element.querySelector('button')!
+        .click();
+      expect(onClick).toHaveBeenCalledWith({ rowData: { id: 1 } });
+      expect(() => render(QualifyTaskComponent, { value: 80 }).element.querySelector('button')!.click()).not.toThrow();
+    });
+
+    it.each([
+      ['libro.xlsx', 1],
+      ['', 0],
+      [null, 0],
+    ])('app-view-file shows %j behind %i file icons', (value, icons) => {
+      const { element } = render(ViewFileComponent, { value });
+      expect(element.querySelectorAll('mat-icon')).toHaveLength(icons);
+      expect(element.textContent).toContain(value ?? '');
+    });
   });
 });

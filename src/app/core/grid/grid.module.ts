@@ -24,6 +24,8 @@ import { BooleanCheckComponent } from './boolean-check/boolean-check.component';
 import { BtnRendererComponent } from './btn-renderer/btn-renderer.component';
 import { appGridTheme } from './grid-theme';
 import { GridShowPictureComponent } from './grid-show-picture/grid-show-picture.component';
+import { QualifyTaskComponent } from './qualify-task/qualify-task.component';
+import { ViewFileComponent } from './view-file/view-file.component';
 
 // Runs once, when the first screen with a grid is loaded; only the features the screens use are registered.
 ModuleRegistry.registerModules([
@@ -45,9 +47,23 @@ ModuleRegistry.registerModules([
 ]);
 provideGlobalGridOptions({ theme: appGridTheme });
 
-/** The data grid with the client's theme and the three cell renderers; feature modules with grids import it. */
+/** The data grid with the client's theme and its cell renderers; feature modules with grids import it. */
 @NgModule({
-  imports: [AgGridAngular, BooleanCheckComponent, BtnRendererComponent, GridShowPictureComponent],
-  exports: [AgGridAngular, BooleanCheckComponent, BtnRendererComponent, GridShowPictureComponent],
+  imports: [
+    AgGridAngular,
+    BooleanCheckComponent,
+    BtnRendererComponent,
+    GridShowPictureComponent,
+    ViewFileComponent,
+    QualifyTaskComponent,
+  ],
+  exports: [
+    AgGridAngular,
+    BooleanCheckComponent,
+    BtnRendererComponent,
+    GridShowPictureComponent,
+    ViewFileComponent,
+    QualifyTaskComponent,
+  ],
 })
 export class AppGridModule {}

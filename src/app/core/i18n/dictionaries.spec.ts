@@ -7,10 +7,10 @@ const spanish = flattenDictionary(DictionaryEs.data);
 const english = flattenDictionary(DictionaryEn.data);
 
 describe('main dictionaries', () => {
-  it('hold 1,013 Spanish and 1,004 English texts, 1,002 of them under the same keys', () => {
-    expect(spanish.size).toBe(1013);
-    expect(english.size).toBe(1004);
-    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1002);
+  it('hold 1,015 Spanish and 1,006 English texts, 1,004 of them under the same keys', () => {
+    expect(spanish.size).toBe(1015);
+    expect(english.size).toBe(1006);
+    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1004);
   });
 
   it('differ only by the keys that one language alone holds', () => {

@@ -808,6 +808,8 @@ export const DictionaryEn = {
       'LAST-MODIFICATION': 'Last modification.',
       QUALIFICATION: 'Grade.',
       COMMENTARY: 'Comment',
+      GRADED: 'Graded',
+      UNGRADED: 'Not graded',
     },
     'PRACTICE-LESSON': {
       CORRECT: 'Correct',

@@ -817,6 +817,8 @@ export const DictionaryEs = {
       'LAST-MODIFICATION': 'Última modificación.',
       QUALIFICATION: 'Calificación.',
       COMMENTARY: 'Comentario',
+      GRADED: 'Calificada',
+      UNGRADED: 'Sin calificar',
     },
     'PRACTICE-LESSON': {
       CORRECT: 'Correcta',

@@ -1,4 +1,11 @@
-import { downloadableAddress, embeddableAddress, linkAddress, youtubeEmbedAddress } from './trusted-address';
+import { environment } from '../../../environments/environment';
+import {
+  downloadableAddress,
+  embeddableAddress,
+  linkAddress,
+  packageFrame,
+  youtubeEmbedAddress,
+} from './trusted-address';
 
 describe('trusted addresses', () => {
   it.each([
@@ -30,7 +37,17 @@ describe('trusted addresses', () => {
     ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['http://www.youtube.com/embed/dQw4w9WgXcQ', null],
+    ['http://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ&t=42s', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['http://m.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['www.youtube.com/watch?v=dQw4w9WgXcQ#comments', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['youtu.be/dQw4w9WgXcQ?si=abc', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['//youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?list=PL1', null],
+    ['ftp://www.youtube.com/watch?v=dQw4w9WgXcQ', null],
+    ['evil.test/watch?v=dQw4w9WgXcQ', null],
     ['https://www.youtube.com.evil.test/embed/dQw4w9WgXcQ', null],
     ['https://evil.test/embed/dQw4w9WgXcQ', null],
     ['https://www.youtube.com/embed/short', null],
@@ -51,5 +68,39 @@ describe('trusted addresses', () => {
     ],
   ])('an embedded resource %s is framed as %s', (link, expected) => {
     expect(embeddableAddress(link)).toBe(expected);
+  });
+
+  describe.each<{ server: string; api: string; cases: [string, string | null, boolean][] }>([
+    {
+      server: 'a REST server apart from the client',
+      api: 'http://rest.example.org/api/',
+      cases: [
+        ['https://cdn.example.com/scorm/1/index.html', 'https://cdn.example.com/scorm/1/index.html', true],
+        ['http://rest.example.org/storage/1/index.html', 'http://rest.example.org/storage/1/index.html', true],
+        [`${location.origin}/storage/1/index.html`, null, false],
+        ['http://cdn.example.com/scorm/1/index.html', null, false],
+        ['javascript:alert(1)', null, false],
+        ['data:text/html,<script>parent.alert(1)</script>', null, false],
+        ['blob:https://cdn.example.com/1234', null, false],
+        ['', null, false],
+      ],
+    },
+    {
+      server: "the REST server on the client's own origin",
+      api: `${location.origin}/api/`,
+      cases: [
+        [`${location.origin}/storage/1/index.html`, `${location.origin}/storage/1/index.html`, false],
+        ['/storage/1/index.html', `${location.origin}/storage/1/index.html`, false],
+        ['https://cdn.example.com/scorm/1/index.html', 'https://cdn.example.com/scorm/1/index.html', true],
+      ],
+    },
+  ])('a learning package with $server', ({ api, cases }) => {
+    const kept = environment.url_api;
+    beforeEach(() => (environment.url_api = api));
+    afterEach(() => (environment.url_api = kept));
+
+    it.each(cases)('%s is framed at %s, keeping its own origin: %s', (link, address, ownOrigin) => {
+      expect(packageFrame(link)).toEqual(address === null ? null : { address, ownOrigin });
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { environment } from '../../../environments/environment';
+
 /**
  * The one place that decides which outside addresses the client may follow, download or embed. Every
  * check resolves the text against the page and answers the normalised address, or null when refused.
@@ -14,7 +16,8 @@ const YOUTUBE_HOSTS = [
 ];
 const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
 const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
-const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
+/** The video site's embed prefix; every frame of a video shows an address that starts with it. */
+export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 
 function parsed(text: unknown): URL | null {
   if (typeof text !== 'string' || !text.trim()) return null;
@@ -47,13 +50,39 @@ export function embeddableAddress(link: unknown): string | null {
   return address.href;
 }
 
+/** A link typed without a scheme ("youtu.be/…") is read as https, not as a path of the page. */
+function withScheme(link: unknown): unknown {
+  if (typeof link !== 'string' || /^\s*([a-z][a-z\d+.-]*:|\/\/)/i.test(link)) return link;
+  return `https://${link.trim()}`;
+}
+
+/** A learning package's address and whether its frame may keep the package's own origin. */
+export interface PackageFrame {
+  address: string;
+  /** The package lies on another origin than the client's, so its scripts cannot reach the client's page. */
+  ownOrigin: boolean;
+}
+
 /**
- * The YouTube embed address of a video given by its embed, watch or short address. Only the video id is
- * taken from the text; the address is rebuilt from it, so nothing else of the text reaches the frame.
+ * A learning package served by the REST server: https anywhere, or any address on the REST server's own origin
+ * (which may be the client's). Only a package on another origin than the client's keeps its origin in the frame,
+ * since a same-origin frame with scripts could reach the client and its stored token.
+ */
+export function packageFrame(link: unknown): PackageFrame | null {
+  const address = parsed(link);
+  if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
+  if (address.protocol !== 'https:' && address.origin !== new URL(environment.url_api).origin) return null;
+  return { address: address.href, ownOrigin: address.origin !== location.origin };
+}
+
+/**
+ * The YouTube embed address of a video given by its embed, watch or short address, with or without its
+ * scheme. Only the video id is taken from the text and the https address is rebuilt from it, so nothing else
+ * of the text reaches the frame.
  */
 export function youtubeEmbedAddress(link: unknown): string | null {
-  const address = parsed(link);
-  if (!address || address.protocol !== 'https:') return null;
+  const address = parsed(withScheme(link));
+  if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
   let id: string | null = null;
   if (YOUTUBE_HOSTS.includes(address.hostname)) {
     const [first, second] = address.pathname.split('/').filter(Boolean);

@@ -78,7 +78,13 @@ describe('CertificateButtonComponent', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'vbscript:x'])('refuses to follow the link %s', (link) => {
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'vbscript:x',
+    'blob:https://lms.example.org/4d2',
+    'data:application/pdf;base64,JVBERi0=',
+  ])('refuses to follow the link %s', (link) => {
     mount({ ...course, certificates: { link } }).button.click();
     expect(clicked).toEqual([]);
   });
@@ -86,10 +92,10 @@ describe('CertificateButtonComponent', () => {
   it('asks the server under the overlay and downloads the certificate it issues', () => {
     const { backend, button, dispatched } = mount(course);
     button.click();
-    backend.expectOne(certificateUrl).flush({ data: { data: { link: 'blob:https://lms.example.org/4d2' } } });
+    backend.expectOne(certificateUrl).flush({ data: { data: { link: 'https://files.example.org/c/31-new.pdf' } } });
 
     expect(typesOf(dispatched)).toEqual(['[Loading] Show', '[Loading] Hidden']);
-    expect(clicked.map((anchor) => anchor.href)).toEqual(['blob:https://lms.example.org/4d2']);
+    expect(clicked.map((anchor) => anchor.href)).toEqual(['https://files.example.org/c/31-new.pdf']);
   });
 
   it.each([
@@ -101,6 +107,7 @@ describe('CertificateButtonComponent', () => {
     const { backend, button, dispatched } = mount(priced);
     button.click();
     backend.expectOne(certificateUrl).flush({ data: false });
+    expect(dialog.open).not.toHaveBeenCalled();
     backend.expectOne(detailUrl).flush({ data: priced });
 
     expect(typesOf(dispatched)).toEqual([
@@ -115,6 +122,15 @@ describe('CertificateButtonComponent', () => {
       data: { action: FormAction.create, data: priced, isEdit: true },
       ...size,
     });
+  });
+
+  it('opens no payment when the read of its course for the dialog fails', () => {
+    const { backend, button } = mount({ ...course, certificate_val: 50000 });
+    button.click();
+    backend.expectOne(certificateUrl).flush({ data: false });
+    backend.expectOne(detailUrl).flush({}, { status: 500, statusText: 'Error' });
+
+    expect(dialog.open).not.toHaveBeenCalled();
   });
 
   it.each([0, '0', undefined])('says that no fee is set when an unpaid certificate is worth %s', (certificate_val) => {

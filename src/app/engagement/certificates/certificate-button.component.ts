@@ -30,7 +30,7 @@ import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,
 } from '../../payments/payment-dialog/dialog-payment-message.component';
-import { downloadableAddress } from '../../core/security/trusted-address';
+import { linkAddress } from '../../core/security/trusted-address';
 
 const DEFAULT_TEXT = 'ABOUT_COURSE.DOWNLOAD-CERTIFICATE';
 
@@ -99,19 +99,31 @@ export class CertificateButtonComponent implements OnInit {
     if (link) this.download(link);
   }
 
-  /** The payment dialog pays the Courses slice's selected detail, so this course is selected first. */
+  /**
+   * The payment dialog pays the Courses slice's selected detail, so this course is selected first, and the
+   * dialog opens only once that read has answered: a failed read opens nothing.
+   */
   private openPayment(course: CourseRecord): void {
-    if (course.id != null) this.store.dispatch(new CoursesActions.SelectedCourseDetailStudent(course.id));
-    const size = this.breakpoints.isMatched(LayoutBreakpoints.isWeb) ? { width: '550px', height: '230px' } : {};
-    this.dialog.open<DialogPaymentMessageComponent, PaymentMessageDialogData>(DialogPaymentMessageComponent, {
-      panelClass: 'form-dialog-event',
-      data: { action: FormAction.create, data: course, isEdit: true },
-      ...size,
-    });
+    if (course.id == null) return;
+    this.store
+      .dispatch(new CoursesActions.SelectedCourseDetailStudent(course.id))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        complete: () => {
+          const size = this.breakpoints.isMatched(LayoutBreakpoints.isWeb) ? { width: '550px', height: '230px' } : {};
+          this.dialog.open<DialogPaymentMessageComponent, PaymentMessageDialogData>(DialogPaymentMessageComponent, {
+            panelClass: 'form-dialog-event',
+            data: { action: FormAction.create, data: course, isEdit: true },
+            ...size,
+          });
+        },
+        error: () => undefined,
+      });
   }
 
   private download(link: string): void {
-    const address = downloadableAddress(link);
+    // Only a web address is followed; any other leaves the button doing nothing, as a missing link does.
+    const address = linkAddress(link);
     if (!address) return;
     const anchor = this.link().nativeElement;
     anchor.href = address;

@@ -1,9 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from '@angular/core';
+import { Store } from '@ngxs/store';
 
-/** Stands in for the page until its screens are built; the route is final. */
+import { TodoActions } from './todo.actions';
+import { TodoState } from './todo.state';
+import { ViewTodoCourseComponent } from './view-todo-course.component';
+
+/** The student's overdue lessons, course by course; a waiting picture until the server has answered. */
 @Component({
   selector: 'app-smart-todo',
-  template: '<h1 class="placeholder-page">Lecciones pendientes</h1>',
+  imports: [ViewTodoCourseComponent],
+  template: `
+    @if (loading()) {
+      <div class="todo-waiting">
+        <img src="assets/icons/flaticons/loading-dots.gif" width="100" alt="Cargando" />
+      </div>
+    }
+    @for (course of items() ?? []; track $index) {
+      <app-view-todo-course [todoInfo]="course" />
+    }
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 24px;
+    }
+    .todo-waiting {
+      display: flex;
+      justify-content: center;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SmartTodoComponent {}
+export class SmartTodoComponent implements OnDestroy {
+  private readonly store = inject(Store);
+
+  readonly items = this.store.selectSignal(TodoState.getItems);
+  readonly loading = computed(() => this.items() === undefined);
+
+  constructor() {
+    this.store.dispatch(new TodoActions.FetchAll());
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(new TodoActions.Default(true));
+  }
+}

@@ -1,15 +1,20 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
+import { of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { ProfileState } from '../../access/profile/profile.state';
 import { FormAction } from '../../core/entity.models';
 import { CourseRecord } from '../../courses/course.models';
 import { COURSES_DEFAULTS, CoursesState } from '../../courses/courses.state';
+import { CoursePaymentState } from '../course-payment/course-payment.state';
+import { PayuHandOff } from '../payu/payu-hand-off.service';
 import { DialogPaymentMessageComponent } from './dialog-payment-message.component';
 
 const SPANISH = {
@@ -30,43 +35,101 @@ const SPANISH = {
       PAY: 'Realizar pago',
     },
   },
-  BUTTONS: { CANCEL: 'Cancelar', CONTINUE: 'Continuar' },
+  BUTTONS: { CANCEL: 'Cancelar', CONTINUE: 'Continuar', SAVE: 'Guardar' },
   ACCORDEON: { 'OPEN-LESSON-TITLE': 'Ver Lección', 'SUBSCRIBE-COURSE': 'Ya puedes ingresar a las lecciones' },
+  'USERS-PROFILE': {
+    FORM: {
+      NAME: 'Nombres',
+      LASTNAME: 'Apellidos',
+      IDENTIFICATION: 'Identificación',
+      ADDRESS: 'Direccion',
+      PHONE: 'Telefono',
+      EMAIL: 'Email',
+    },
+  },
 };
 
 const PESOS = { currency: { code: 'COP' } };
+const PAID_COURSE: CourseRecord = { id: 5, name: 'Excel', free: false, course_val: 150000, currency_id: 3 };
+const FULL_PROFILE = {
+  id: 41,
+  identification: '1020',
+  name: 'Ana',
+  lastname: 'Ríos',
+  email: 'ana@example.org',
+  phone: '300',
+  address: 'Calle 1',
+};
+const GATEWAY_FORM = { merchantId: '508029', referenceCode: 'R-1', signature: 'abc' };
+
+const PAY_COURSE = `${environment.url_api}payments/course/collection/student`;
+const PAY_CERTIFICATE = `${environment.url_api}payments/certificate/collection/student`;
+const PROFILE = `${environment.url_api}users/profile/info`;
 
 describe('DialogPaymentMessageComponent', () => {
-  const dialogRef = { close: vi.fn() };
+  const dialogRef = { close: vi.fn(), updateSize: vi.fn() };
+  const handOff = { start: vi.fn() };
 
-  function open(course: CourseRecord | null, isEdit?: boolean) {
+  interface Opening {
+    isEdit?: boolean;
+    /** The course the opener passes; the selected detail must be this one to be shown. */
+    openerCourseId?: number;
+    profile?: object | null;
+    heldForm?: object | null;
+    web?: boolean;
+  }
+
+  function open(course: CourseRecord | null, opening: Opening = {}) {
+    const { isEdit, openerCourseId = course?.id ?? 5, profile = null, heldForm = null, web = false } = opening;
     TestBed.configureTestingModule({
       imports: [DialogPaymentMessageComponent],
       providers: [
-        provideStore([CoursesState]),
+        provideStore([CoursesState, ProfileState, CoursePaymentState]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'es' }),
         { provide: MatDialogRef, useValue: dialogRef },
-        // The dialog pays the selected detail, never the opener's copy: the copy here is deliberately different.
-        { provide: MAT_DIALOG_DATA, useValue: { action: FormAction.create, data: { id: 99, free: false }, isEdit } },
+        { provide: PayuHandOff, useValue: handOff },
+        { provide: BreakpointObserver, useValue: { observe: () => of({ matches: web, breakpoints: {} }) } },
+        // The opener's copy carries other values than the detail: the dialog reads only its id.
+        {
+          provide: MAT_DIALOG_DATA,
+          useValue: { action: FormAction.create, data: { id: openerCourseId, free: false }, isEdit },
+        },
       ],
     });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('es', SPANISH);
     translate.use('es');
     const store = TestBed.inject(Store);
-    store.reset({ ...store.snapshot(), Courses: { ...COURSES_DEFAULTS, selectedCourseDetailStudent: course } });
+    store.reset({
+      ...store.snapshot(),
+      Courses: { ...COURSES_DEFAULTS, selectedCourseDetailStudent: course },
+      CoursePayment: { voucherCode: false, payu: heldForm },
+    });
+    const dispatched = recordDispatched();
     const fixture = TestBed.createComponent(DialogPaymentMessageComponent);
     fixture.autoDetectChanges();
+    const backend = TestBed.inject(HttpTestingController);
+    const profileRead = backend.expectOne(PROFILE);
+    if (profile) profileRead.flush({ data: profile });
+    else profileRead.flush({}, { status: 500, statusText: 'Error' });
+    fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const buttons = () => [...element.querySelectorAll('button')].map((button) => button.textContent?.trim());
+    const buttonElements = () => [...element.querySelectorAll('button')];
+    const button = (text: string) => buttonElements().find((candidate) => candidate.textContent?.trim() === text)!;
+    const buttons = () => buttonElements().map((candidate) => candidate.textContent?.trim());
     const text = () =>
       [...element.querySelectorAll('p')].map((line) => line.textContent?.replace(/\s+/g, ' ').trim()).join(' ');
-    return { fixture, element, buttons, text };
+    const labels = () => [...element.querySelectorAll('mat-label')].map((label) => label.textContent?.trim());
+    return { fixture, element, store, backend, dispatched, buttons, button, text, labels };
   }
 
-  beforeEach(() => dialogRef.close.mockReset());
+  beforeEach(() => {
+    dialogRef.close.mockReset();
+    dialogRef.updateSize.mockReset();
+    handOff.start.mockReset().mockImplementation((form) => !!form?.merchantId);
+  });
 
   it.each<[string, CourseRecord, boolean | undefined, string[]]>([
     ['a free course', { id: 5, name: 'Excel', free: true }, undefined, ['Cancelar', 'Continuar']],
@@ -93,7 +156,7 @@ describe('DialogPaymentMessageComponent', () => {
     ],
     ['the certificate of a free course without a fee', { id: 5, free: true }, true, []],
   ])('offers its button rows for %s', (_kind, course, isEdit, expected) => {
-    expect(open(course, isEdit).buttons()).toEqual(expected);
+    expect(open(course, { isEdit }).buttons()).toEqual(expected);
   });
 
   it.each<[string, CourseRecord, boolean | undefined, string]>([
@@ -128,19 +191,39 @@ describe('DialogPaymentMessageComponent', () => {
       'Certificado Excel Su certificado tiene un valor de COP50,000.00',
     ],
   ])('describes %s', (_kind, course, isEdit, expected) => {
-    expect(open({ id: 5, ...course }, isEdit).text()).toContain(expected);
+    expect(open({ id: 5, ...course }, { isEdit }).text()).toContain(expected);
   });
 
-  it('shows nothing to choose without a selected course', () => {
-    const { buttons, text } = open(null);
+  it('asks for the profile on opening and empties it on closing', () => {
+    const { dispatched, fixture } = open(PAID_COURSE, { profile: FULL_PROFILE });
+    fixture.destroy();
+    expect(typesOf(dispatched).filter((type) => type.startsWith('[Profile]'))).toEqual([
+      '[Profile] Selected',
+      '[Profile] Defaults',
+    ]);
+    expect(dispatched.at(-1)).toEqual({ payload: false });
+  });
+
+  it.each<[string, CourseRecord | null]>([
+    ['without a selected course', null],
+    ['while the selected detail is another course than the opener’s', { ...PAID_COURSE, id: 8 }],
+  ])('shows nothing to choose %s', (_case, course) => {
+    const { buttons, text } = open(course, { openerCourseId: 5 });
     expect(buttons()).toEqual([]);
     expect(text()).toBe('');
   });
 
-  it('enrols in a free course, then shows the success popup and closes', async () => {
-    const { element } = open({ id: 5, name: 'Excel', free: true });
-    const dispatched = recordDispatched();
-    const backend = TestBed.inject(HttpTestingController);
+  it('shows and pays the opener’s course once its detail arrives', () => {
+    const { store, buttons, button, backend } = open({ ...PAID_COURSE, id: 8 }, { openerCourseId: 5 });
+    store.reset({ ...store.snapshot(), Courses: { ...COURSES_DEFAULTS, selectedCourseDetailStudent: PAID_COURSE } });
+    TestBed.tick();
+    expect(buttons()).toEqual(['Cancelar', 'Curso Realizar pago']);
+    button('Curso Realizar pago').click();
+    expect(backend.expectOne(PAY_COURSE).request.body).toEqual({ course_id: 5, currency_id: 3 });
+  });
+
+  it('enrols in a free course, then shows the success popup and closes', () => {
+    const { element, dispatched, backend } = open({ id: 5, name: 'Excel', free: true });
 
     element.querySelectorAll('button')[1].click();
     const request = backend.expectOne(`${environment.url_api}courses/subscribe_student`);
@@ -165,9 +248,7 @@ describe('DialogPaymentMessageComponent', () => {
   });
 
   it('stays open without a popup when the enrolment fails, ready to try again', async () => {
-    const { element, fixture } = open({ id: 5, free: true, certificate_val: 10 });
-    const dispatched = recordDispatched();
-    const backend = TestBed.inject(HttpTestingController);
+    const { element, fixture, dispatched, backend } = open({ id: 5, free: true, certificate_val: 10 });
 
     element.querySelectorAll('button')[0].click();
     backend
@@ -180,15 +261,101 @@ describe('DialogPaymentMessageComponent', () => {
     expect((element.querySelectorAll('button')[0] as HTMLButtonElement).disabled).toBe(false);
   });
 
-  it('closes at once on Cancel and sends nothing from a pay button yet', () => {
-    const { element } = open({ id: 5, free: false, course_val: 150000 });
-    const dispatched = recordDispatched();
+  it.each<[string, CourseRecord, boolean, string, string]>([
+    ['the course', PAID_COURSE, false, 'Curso Realizar pago', PAY_COURSE],
+    ['the certificate', { ...PAID_COURSE, free: true, certificate_val: 9 }, true, 'Realizar pago', PAY_CERTIFICATE],
+    [
+      'the certificate with the enrolment',
+      { ...PAID_COURSE, free: true, certificate_val: 9 },
+      false,
+      'Descuento pago anticipado?',
+      PAY_CERTIFICATE,
+    ],
+  ])('pays %s once however often pressed, and hands the answer to the gateway', (_p, course, isEdit, label, url) => {
+    const { button, backend, fixture } = open(course, { isEdit, profile: FULL_PROFILE });
 
-    element.querySelectorAll('button')[1].click();
-    TestBed.inject(HttpTestingController).verify();
-    expect(dispatched).toEqual([]);
+    button(label).click();
+    button(label).click();
+    const request = backend.expectOne(url);
+    expect(request.request.body).toEqual({ course_id: 5, currency_id: 3 });
+    fixture.detectChanges();
+    expect(button(label).disabled).toBe(true);
+    request.flush({ data: GATEWAY_FORM });
 
-    element.querySelectorAll('button')[0].click();
+    expect(handOff.start).toHaveBeenCalledExactlyOnceWith(GATEWAY_FORM);
+  });
+
+  it.each<[string, (request: { flush: (body: object, options?: object) => void }) => void]>([
+    ['fails', (request) => request.flush({}, { status: 500, statusText: 'Error' })],
+    ['answers a form without a merchant', (request) => request.flush({ data: { ...GATEWAY_FORM, merchantId: '' } })],
+  ])('stays usable when the payment request %s', (_case, answer) => {
+    const { button, backend, fixture } = open(PAID_COURSE, { profile: FULL_PROFILE });
+
+    button('Curso Realizar pago').click();
+    answer(backend.expectOne(PAY_COURSE));
+    fixture.detectChanges();
+
+    expect(dialogRef.close).not.toHaveBeenCalled();
+    expect(button('Curso Realizar pago').disabled).toBe(false);
+    button('Curso Realizar pago').click();
+    backend.expectOne(PAY_COURSE);
+  });
+
+  it('never hands off a form the slice held before its own request', () => {
+    const { button, backend } = open(PAID_COURSE, { profile: FULL_PROFILE, heldForm: GATEWAY_FORM });
+    expect(handOff.start).not.toHaveBeenCalled();
+
+    button('Curso Realizar pago').click();
+    backend.expectOne(PAY_COURSE).flush({ data: null });
+    expect(handOff.start).toHaveBeenCalledExactlyOnceWith(null);
+  });
+
+  it('asks for the missing buyer data first, saves it, then pays without another press', () => {
+    const profile = { ...FULL_PROFILE, phone: '', address: null };
+    const { button, backend, fixture, element, labels } = open(PAID_COURSE, { profile, web: true });
+    expect(dialogRef.updateSize).toHaveBeenLastCalledWith('550px', '50px');
+
+    button('Curso Realizar pago').click();
+    fixture.detectChanges();
+    backend.expectNone(PAY_COURSE);
+    expect(labels()).toEqual(['Direccion', 'Telefono']);
+    expect(dialogRef.updateSize).toHaveBeenLastCalledWith('450px', '300px');
+    expect(button('Guardar').disabled).toBe(true);
+
+    const inputs = element.querySelectorAll('input');
+    for (const [input, value] of [
+      [inputs[0], 'Carrera 7'],
+      [inputs[1], '3001234'],
+    ] as const) {
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    }
+    fixture.detectChanges();
+    button('Guardar').click();
+    const save = backend.expectOne({ method: 'PUT', url: PROFILE });
+    expect(save.request.body).toEqual({ ...FULL_PROFILE, id: undefined, address: 'Carrera 7', phone: '3001234' });
+    save.flush({ data: {} });
+
+    expect(backend.expectOne(PAY_COURSE).request.body).toEqual({ course_id: 5, currency_id: 3 });
+    expect(dialogRef.updateSize).toHaveBeenLastCalledWith('550px', '50px');
+  });
+
+  it('asks for the e-mail last, so that a profile without one can still be completed', () => {
+    const { button, fixture, labels } = open(PAID_COURSE, { profile: { ...FULL_PROFILE, name: '', email: '' } });
+    button('Curso Realizar pago').click();
+    fixture.detectChanges();
+    expect(labels()).toEqual(['Nombres', 'Email']);
+  });
+
+  it('pays at once when the profile cannot be read', () => {
+    const { button, backend } = open(PAID_COURSE);
+    button('Curso Realizar pago').click();
+    backend.expectOne(PAY_COURSE);
+  });
+
+  it('closes at once on Cancel', () => {
+    const { button } = open(PAID_COURSE);
+    button('Cancelar').click();
     expect(dialogRef.close).toHaveBeenCalledOnce();
   });
 });

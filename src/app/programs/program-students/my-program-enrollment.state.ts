@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
+import type { RecordId } from '../../core/api/rest.service';
 import { MyProgramEnrollmentActions } from './my-program-enrollment.actions';
 import { ProgramStudentsService } from './program-students.service';
 import type { ProgramUserRecord } from './program-user.models';
@@ -9,6 +10,8 @@ import type { ProgramUserRecord } from './program-user.models';
 export interface MyProgramEnrollmentStateModel {
   /** Present exactly when the signed-in user is enrolled in the program last asked for. */
   item?: ProgramUserRecord;
+  /** The program last asked for; an answer for another one is not taken. */
+  programId?: RecordId;
 }
 
 type Context = StateContext<MyProgramEnrollmentStateModel>;
@@ -29,11 +32,18 @@ export class MyProgramEnrollmentState {
     return state.item;
   }
 
-  /** A failure shows nothing and keeps the enrolment the slice had. */
+  /**
+   * A failure shows nothing and keeps the enrolment the slice had. An answer that arrives after another
+   * program was asked for (or after the slice was emptied) is dropped, so no page shows another program's
+   * enrolment.
+   */
   @Action(MyProgramEnrollmentActions.GetMyProgramUser)
   getMyProgramUser(ctx: Context, { payload }: MyProgramEnrollmentActions.GetMyProgramUser) {
+    ctx.patchState({ programId: payload });
     return this.service.getMyProgramEnrollment(payload).pipe(
-      tap((answer) => ctx.setState({ item: enrolment(answer.data) })),
+      tap((answer) => {
+        if (ctx.getState().programId === payload) ctx.setState({ item: enrolment(answer.data), programId: payload });
+      }),
       catchError(() => EMPTY),
     );
   }

@@ -112,4 +112,16 @@ describe('ProgramStudentsState and MyProgramEnrollmentState', () => {
     store.dispatch(new MyProgramEnrollmentActions.Default());
     expect(mine()).toBeUndefined();
   });
+  it.each<[string, () => void]>([
+    ['another program was asked for', () => store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(9))],
+    ['the slice was emptied', () => store.dispatch(new MyProgramEnrollmentActions.Default())],
+  ])('drops an enrolment answer that arrives after %s', (_case, meanwhile) => {
+    store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(7));
+    const late = backend.expectOne(`${url.myEnrollment}/7`);
+    meanwhile();
+    late.flush({ data: lucia });
+    backend.match(`${url.myEnrollment}/9`).forEach((request) => request.flush({ data: null }));
+
+    expect(store.selectSnapshot(MyProgramEnrollmentState.selectMyProgramEnroll)).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import type { RichTextSettings } from '../../core/editor/rich-text-settings';
+import { RICH_TEXT_FONTS, type RichTextSettings } from '../../core/editor/rich-text-settings';
 
 /** The editor of a mail body: the same on the e-mail activity form and the activity-template form. */
 export const MAIL_EDITOR_SETTINGS: RichTextSettings = {
@@ -10,12 +10,7 @@ export const MAIL_EDITOR_SETTINGS: RichTextSettings = {
   spellcheck: true,
   translate: 'yes',
   placeholder: 'Enter text here...',
-  fonts: [
-    { name: 'Arial', class: 'arial' },
-    { name: 'Times New Roman', class: 'times-new-roman' },
-    { name: 'Calibri', class: 'calibri' },
-    { name: 'Comic Sans MS', class: 'comic-sans-ms' },
-  ],
+  fonts: RICH_TEXT_FONTS,
   customClasses: [
     { name: 'quote', class: 'quote' },
     { name: 'redText', class: 'redText' },

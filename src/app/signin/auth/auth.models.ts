@@ -6,6 +6,7 @@ export interface CurrentUserRecord {
   name?: string;
   lastname?: string;
   email?: string;
+  phone?: string;
   picture?: string | null;
   lives?: number;
   points?: number;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +9,9 @@ import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
 import { DialogActions } from '../../../core/dialog/dialog.actions';
+import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import { lazily } from '../../../core/shared/lazily';
 import { LessonIconComponent } from '../../../core/shared/lesson-icon/lesson-icon.component';
 import { LessonType, LessonTypeOptions } from '../../../core/shared/shared.enums';
 import { CoursesState } from '../../../courses/courses.state';
@@ -20,6 +23,9 @@ import {
 
 /** How the unit dialog opens, for a new unit and for an edited one; narrow screens get it at almost full width. */
 export const UNIT_DIALOG_SIZE = { width: '600px', minWidth: 'min(600px, 95vw)', maxWidth: 'min(600px, 95vw)' } as const;
+
+// The lesson bank, with its tree and grid, is downloaded when it is first opened.
+const copyLessonsDialog = lazily(() => import('../../copy-lessons/dialog-copy-lessons/dialog-copy-lessons.component'));
 
 /** The add bar of the lessons tab: a new unit, a new lesson of a chosen type, lessons of other courses. */
 @Component({
@@ -34,8 +40,7 @@ export const UNIT_DIALOG_SIZE = { width: '600px', minWidth: 'min(600px, 95vw)', 
         {{ 'LESSON_TYPES.NEW_LESSON' | translate }}
         <mat-icon iconPositionEnd>arrow_drop_down</mat-icon>
       </button>
-      <!-- Opens the copy-and-reuse dialog once it is built (app-copy-lessons). -->
-      <button mat-stroked-button type="button">
+      <button mat-stroked-button type="button" (click)="reuseLessons()">
         <mat-icon>home_repair_service</mat-icon>
         {{ 'BUTTONS.REUSE-LESSON' | translate }}
       </button>
@@ -69,6 +74,7 @@ export const UNIT_DIALOG_SIZE = { width: '600px', minWidth: 'min(600px, 95vw)', 
 })
 export class LessonButtonAddComponent {
   private readonly store = inject(Store);
+  private readonly dialog = inject(MatDialog);
 
   readonly lessonTypeClicked = output<LessonType>();
 
@@ -88,6 +94,18 @@ export class LessonButtonAddComponent {
     };
     this.store.dispatch(
       new DialogActions.Open({ component: CourseUnitFormComponent, config: { ...UNIT_DIALOG_SIZE, data } }),
+    );
+  }
+
+  /** Opened directly rather than through the dialog slice. */
+  reuseLessons(): void {
+    copyLessonsDialog().then(
+      ({ DialogCopyLessonsComponent }) =>
+        this.dialog.open(DialogCopyLessonsComponent, {
+          panelClass: FORM_DIALOG_CLASS,
+          data: { action: FormAction.create },
+        }),
+      (failure: unknown) => console.error('The lesson bank could not be loaded', failure),
     );
   }
 }

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 
 import { LessonType } from '../../../core/shared/shared.enums';
+import { ActivitiesLessonActions } from '../../../learning/activities-lesson/activities-lesson.actions';
+import { PreviewActivityLessonComponent } from '../../activities/preview-activity-lesson/preview-activity-lesson.component';
 import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
 import { LessonsState } from '../lessons.state';
+import { PreviewTheoryLessonComponent } from '../../content/preview-theory-lesson/preview-theory-lesson.component';
 import { PreviewDeliverableLessonComponent } from '../preview-deliverable-lesson/preview-deliverable-lesson.component';
 
 /** What the preview draws for each lesson type; a poll draws nothing. */
@@ -20,16 +23,18 @@ const PREVIEWS: Readonly<Record<number, 'reading' | 'activities' | 'deliverable'
 /** One lesson as its students will see it, drawn by its type beneath its name. */
 @Component({
   selector: 'app-preview-lessons',
-  imports: [PreviewDeliverableLessonComponent],
+  imports: [PreviewDeliverableLessonComponent, PreviewTheoryLessonComponent, PreviewActivityLessonComponent],
   template: `
     @if (lesson(); as lesson) {
       <h2 class="preview-title">{{ lesson.name }}</h2>
       @switch (previewOf(lesson.lesson_type_id)) {
         @case ('reading') {
-          <!-- The theory preview (app-preview-theory-lesson) goes here. -->
+          <app-preview-theory-lesson />
         }
         @case ('activities') {
-          <!-- The activity preview (app-preview-activity-lesson) goes here. -->
+          @if (activitiesOf() === lesson.id) {
+            <app-preview-activity-lesson />
+          }
         }
         @case ('deliverable') {
           <app-preview-deliverable-lesson />
@@ -47,6 +52,8 @@ export class PreviewLessonsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly lesson = this.store.selectSignal(LessonsState.getSelectedItemLessonStudent);
+  /** The lesson whose activities have been read, so a preview never steps through another lesson's. */
+  protected readonly activitiesOf = signal<number | null>(null);
 
   protected previewOf(type: number): string | undefined {
     return PREVIEWS[type];
@@ -63,7 +70,12 @@ export class PreviewLessonsComponent implements OnInit {
         if (preview === 'reading' || preview === 'deliverable') {
           this.store.dispatch(new LessonDetailsActions.FetchAllDetailsByLesson(lesson.id));
         }
-        // Practice and quiz lessons read their activities ("[ActivitiesLesson] Fetch All") once that slice has them.
+        if (preview === 'activities') {
+          const lessonId = lesson.id;
+          this.store
+            .dispatch(new ActivitiesLessonActions.FetchAll(lessonId))
+            .subscribe({ next: () => this.activitiesOf.set(lessonId), error: () => undefined });
+        }
       });
   }
 }

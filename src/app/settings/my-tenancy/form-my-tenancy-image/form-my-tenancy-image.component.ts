@@ -20,8 +20,9 @@ export class FormMyTenancyImageComponent {
   readonly pictureMiniature = input<string | null | undefined>('');
   readonly respontPicture = output<TenancyPictureEvent>();
 
-  // Members one by one: the build may inline an enum's members and drop the enum object itself.
-  protected readonly kinds = { image_big: TenancyImageType.image_big, image_small: TenancyImageType.image_small };
+  protected get kinds(): typeof TenancyImageType {
+    return TenancyImageType;
+  }
   readonly complete = linkedSignal<string | null | undefined, string>({
     source: this.pictureComplete,
     computation: (stored, previous) => keptPreview(stored, previous?.value),

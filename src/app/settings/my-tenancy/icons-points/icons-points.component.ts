@@ -40,8 +40,9 @@ export class IconsPointsComponent {
   readonly form = input.required<FormGroup>();
   readonly responsePicture = output<TenancyPictureEvent>();
 
-  // Members one by one: the build may inline an enum's members and drop the enum object itself.
-  protected readonly kinds = { image_points: TenancyImageType.image_points, image_lives: TenancyImageType.image_lives };
+  protected get kinds(): typeof TenancyImageType {
+    return TenancyImageType;
+  }
   protected readonly numberRows = NUMBER_ROWS;
   readonly iconPoints = linkedSignal<string | null | undefined, string>({
     source: this.picturePoints,
