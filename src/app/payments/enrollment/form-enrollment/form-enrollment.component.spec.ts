@@ -91,10 +91,11 @@ describe('FormEnrollmentComponent', () => {
     expect(seen).toEqual([new ProgramStudentsActions.ShowForm({ isEdit: false, show: false })]);
   });
 
-  it('shows nothing for the other uses, and resets the enrolment slices when it closes', () => {
+  it('shows the header alone for the other uses, and resets the enrolment slices when it closes', () => {
     fixture.componentRef.setInput('isAdmin', true);
     fixture.autoDetectChanges();
-    expect(host().textContent?.trim()).toBe('');
+    expect(host().querySelector('h2')?.textContent).toContain('ENROLLMENT_PROCESS.TITLE.CREATE');
+    expect(host().querySelector('mat-stepper')).toBeNull();
     const seen = recordDispatched();
     fixture.destroy();
     expect(typesOf(seen)).toEqual([
