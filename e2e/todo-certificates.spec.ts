@@ -36,6 +36,9 @@ const blocks = (page: Page) => page.locator('app-view-todo-course');
 const waiting = (page: Page) => page.locator('app-smart-todo img[src$="loading-dots.gif"]');
 
 test.describe('the to-do list', () => {
+  // Far from UTC-6, where the enrolment dates are printed.
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
   test('waits with its picture, then shows each course with its count, date and list', async ({ page, server }) => {
     await signIn(page, server);
     server.on('GET', TODO, { delay: 2000, body: { data: fixture('todo-overdue-lessons') } });
