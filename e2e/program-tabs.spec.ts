@@ -391,9 +391,8 @@ test.describe('students of a program', () => {
     await expect(student).toHaveText(['Sofía Reyes', '1,098,765,432', 'Femenino', 'sofia@example.org']);
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect(page.getByRole('tab', { name: 'Proceso de Pago' })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('combobox', { name: 'Organization' }).click();
-    await expect(page.getByRole('option')).toHaveText(['Banco Andino', 'Banco Andino']);
-    await page.keyboard.press('Escape');
+    await expect(page.getByRole('combobox', { name: 'Moneda' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Calcular' })).toBeDisabled();
 
     await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(cell(page, 'Lucía')).toBeVisible();

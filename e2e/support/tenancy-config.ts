@@ -44,7 +44,11 @@ export async function openConfigPage(page: Page, filled = true): Promise<void> {
   await serveBranding(page);
   await signedIn(page);
   await page.goto(CONFIG_PAGE);
-  if (filled) await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Academia Andina');
+  if (!filled) return;
+  // The page's first visit downloads its chunk and every tab's data: allow it more than one poll's time.
+  await expect(page.getByRole('textbox', { name: 'Nombre', exact: true })).toHaveValue('Academia Andina', {
+    timeout: 10_000,
+  });
 }
 
 /**

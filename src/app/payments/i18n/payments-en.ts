@@ -1,7 +1,8 @@
 import type { Dictionary } from '../../core/i18n/dictionary';
 
-// The credit enrolment's confirm button, which the main dictionaries leave without a text.
+// Texts of the payment screens that the main dictionaries lack: the credit enrolment's confirm button and
+// the payments report's title.
 export const PaymentsEn: Dictionary = {
   lang: 'en',
-  data: { ENROLLMENT_PROCESS: { BUYCREDITS: 'Enroll' } },
+  data: { ENROLLMENT_PROCESS: { BUYCREDITS: 'Enroll' }, PAYMENTS_REPORT: { TITLE: 'Payments Report' } },
 };

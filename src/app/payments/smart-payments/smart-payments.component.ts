@@ -16,7 +16,8 @@ import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { pickedCalendarDate } from '../../courses/local-date-time';
 import { KitCardedPageComponent } from '../../kit';
 import { TemplateActions } from '../../signin/template/template.actions';
-import { PAYMENTS_ADMIN_TEXTS } from '../i18n/payments-admin-texts';
+import { PaymentsEn } from '../i18n/payments-en';
+import { PaymentsEs } from '../i18n/payments-es';
 import { PaymentsActions } from '../payments/payments.actions';
 import type { PaymentReportRow } from '../payments/payments.models';
 import { PaymentsState } from '../payments/payments.state';
@@ -52,7 +53,7 @@ export class SmartPaymentsComponent {
   readonly range = this.createForm();
 
   constructor() {
-    this.store.dispatch(new TemplateActions.LoadLanguage(PAYMENTS_ADMIN_TEXTS));
+    this.store.dispatch(new TemplateActions.LoadLanguage([PaymentsEs, PaymentsEn]));
   }
 
   createGrid(): GridOptions<PaymentReportRow> {

@@ -12,6 +12,9 @@ import { ProgramsCommissionsState } from '../../../programs/program-commissions/
 import { ProgramStudentsActions } from '../../../programs/program-students/program-students.actions';
 import { ProgramsActions } from '../../../programs/programs/programs.actions';
 import { ProgramsState } from '../../../programs/programs/programs.state';
+import { CurrenciesState } from '../../../settings/currencies/currencies.state';
+import { CollectionTypesState } from '../../collection-types/collection-types.state';
+import { EnrollmentState } from '../enrollment.state';
 import { FormEnrollmentComponent, groupedIdentification } from './form-enrollment.component';
 
 describe('FormEnrollmentComponent', () => {
@@ -24,7 +27,14 @@ describe('FormEnrollmentComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
-        provideStore([ProgramsState, UsersState, ProgramsCommissionsState]),
+        provideStore([
+          ProgramsState,
+          UsersState,
+          ProgramsCommissionsState,
+          CurrenciesState,
+          CollectionTypesState,
+          EnrollmentState,
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -48,6 +58,7 @@ describe('FormEnrollmentComponent', () => {
 
   it.each([
     ['1098765432', '1,098,765,432'],
+    ['0012345', '0,012,345'],
     ['123', '123'],
     ['1234', '1,234'],
     [1020304, '1,020,304'],
@@ -72,16 +83,19 @@ describe('FormEnrollmentComponent', () => {
     backend
       .expectOne({ method: 'GET', url: `${settings.programsCommissions.url.byProgram}/7` })
       .flush({ data: [{ id: 51, organization: { id: 4, name: 'Banco Andino' } }] });
+    backend.expectOne(settings.currencies.url.base).flush({ data: [] });
+    backend.expectOne(settings.collectionTypes.url.base).flush({ data: [] });
 
     const seen = recordDispatched();
     host().querySelector<HTMLButtonElement>('.enrollment-header button')!.click();
     expect(seen).toEqual([new ProgramStudentsActions.ShowForm({ isEdit: false, show: false })]);
   });
 
-  it('shows nothing for the other uses, and resets the enrolment slices when it closes', () => {
+  it('shows the header alone for the other uses, and resets the enrolment slices when it closes', () => {
     fixture.componentRef.setInput('isAdmin', true);
     fixture.autoDetectChanges();
-    expect(host().textContent?.trim()).toBe('');
+    expect(host().querySelector('h2')?.textContent).toContain('ENROLLMENT_PROCESS.TITLE.CREATE');
+    expect(host().querySelector('mat-stepper')).toBeNull();
     const seen = recordDispatched();
     fixture.destroy();
     expect(typesOf(seen)).toEqual([

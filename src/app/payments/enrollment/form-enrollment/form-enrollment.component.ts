@@ -21,7 +21,7 @@ export function groupedIdentification(identification: unknown): string {
 
 /**
  * The enrolment stepper. An administrator enrolling in a program sees the student chosen in the user search
- * (the users slice's search result), then the payment form of the selected program. Other uses show nothing.
+ * (the users slice's search result), then the payment form of the selected program. Other uses show the header alone.
  */
 @Component({
   selector: 'app-form-enrollment',

@@ -12,6 +12,9 @@ import { UsersActions } from '../../../access/users/users.actions';
 import { UsersState } from '../../../access/users/users.state';
 import { AppSettings } from '../../../core/api/app-settings';
 import { FormAction } from '../../../core/entity.models';
+import { CollectionTypesState } from '../../../payments/collection-types/collection-types.state';
+import { EnrollmentState } from '../../../payments/enrollment/enrollment.state';
+import { CurrenciesState } from '../../../settings/currencies/currencies.state';
 import { ProgramsCommissionsState } from '../../program-commissions/programs-commissions.state';
 import { ProgramsActions } from '../../programs/programs.actions';
 import { ProgramsState } from '../../programs/programs.state';
@@ -33,7 +36,15 @@ describe('GridStudentsProgramComponent', () => {
     dialog.open.mockReset();
     TestBed.configureTestingModule({
       providers: [
-        provideStore([ProgramsState, ProgramStudentsState, UsersState, ProgramsCommissionsState]),
+        provideStore([
+          ProgramsState,
+          ProgramStudentsState,
+          UsersState,
+          ProgramsCommissionsState,
+          CurrenciesState,
+          CollectionTypesState,
+          EnrollmentState,
+        ]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService(),
@@ -62,10 +73,12 @@ describe('GridStudentsProgramComponent', () => {
       width: '50%',
       data: { action: FormAction.create, isEdit: false, data: 3 },
     });
-    // The stepper's payment form then asks for the program's commissions.
+    // The stepper's payment form then asks for the currencies, the collection types and the commissions.
     expect(typesOf(seen)).toEqual([
       '[Users] Search Result private',
       '[ProgramStudents] Show Form',
+      '[Currencies] FetchAll',
+      '[CollectionType] FetchAll',
       '[ProgramsCommissions] FetchAll',
     ]);
     expect(seen[0]).toEqual(new UsersActions.SearchResult({ idRol: 3, user: sofia }));
@@ -73,6 +86,8 @@ describe('GridStudentsProgramComponent', () => {
     expect(host().querySelector('ag-grid-angular')).toBeNull();
     expect(host().textContent).toContain('1,098,765,432');
     backend.expectOne(`${settings.programsCommissions.url.byProgram}/7`).flush({ data: [] });
+    backend.expectOne(settings.currencies.url.base).flush({ data: [] });
+    backend.expectOne(settings.collectionTypes.url.base).flush({ data: [] });
   });
 
   it.each([

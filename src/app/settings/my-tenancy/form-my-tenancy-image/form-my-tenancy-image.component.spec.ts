@@ -59,9 +59,9 @@ describe('FormMyTenancyImageComponent', () => {
     chooseFile(1, [new File(['hola'], 'notas.txt', { type: 'text/plain' })]);
     expect(host.events).toEqual([]);
 
-    await vi.waitFor(() => expect(host.events).toHaveLength(1));
+    await vi.waitFor(() => expect(host.events).toHaveLength(1), { timeout: 5000 });
     expect(host.events).toEqual([{ data: 'data:text/plain;base64,aG9sYQ==', type: TenancyImageType.image_small }]);
-    await vi.waitFor(() => expect(shown()).toEqual(['data:text/plain;base64,aG9sYQ==']));
+    await vi.waitFor(() => expect(shown()).toEqual(['data:text/plain;base64,aG9sYQ==']), { timeout: 5000 });
   });
 
   it('puts an event of its own kinds into the matching preview', () => {

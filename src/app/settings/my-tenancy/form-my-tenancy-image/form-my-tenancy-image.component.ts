@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from 
 import { MatButtonModule } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { readChosenFile } from '../../../core/helpers/chosen-file';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import type { TenancyPictureEvent } from '../tenancy-config.models';
-import { keptPreview, readChosenPicture } from '../picture-reader';
+import { keptPreview } from '../kept-preview';
 
 /** The tenancy's big and small pictures: each chosen file shows at once and goes to the page's form. */
 @Component({
@@ -32,7 +33,7 @@ export class FormMyTenancyImageComponent {
   });
 
   uploadImage(event: Event, kind: TenancyImageType): void {
-    readChosenPicture(event, (data) => this.setImage(kind, data));
+    readChosenFile(event, (data) => this.setImage(kind, data));
   }
 
   setImage(kind: TenancyImageType, data: string): void {

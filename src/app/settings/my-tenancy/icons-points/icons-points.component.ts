@@ -5,9 +5,10 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { readChosenFile } from '../../../core/helpers/chosen-file';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import type { TenancyPictureEvent } from '../tenancy-config.models';
-import { keptPreview, readChosenPicture } from '../picture-reader';
+import { keptPreview } from '../kept-preview';
 
 /** The five gamification numbers, in their rows. */
 const NUMBER_ROWS = [
@@ -53,7 +54,7 @@ export class IconsPointsComponent {
   });
 
   uploadImage(event: Event, kind: TenancyImageType): void {
-    readChosenPicture(event, (data) => this.setImage(kind, data));
+    readChosenFile(event, (data) => this.setImage(kind, data));
   }
 
   setImage(kind: TenancyImageType, data: string): void {

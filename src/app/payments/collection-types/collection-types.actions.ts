@@ -1,0 +1,5 @@
+export namespace CollectionTypeActions {
+  export class FetchAll {
+    static readonly type = '[CollectionType] FetchAll';
+  }
+}
