@@ -1,3 +1,4 @@
+import { TranslationLoaderService } from './app/core/i18n/translation-loader.service';
 import { application } from './main';
 
 /**
@@ -16,5 +17,8 @@ import { application } from './main';
   certificate,
 ) =>
   Promise.all([application, import('./testing/payment-dialog-opener')]).then(([app, opener]) =>
-    opener.openPaymentDialog(app.injector, courseId, certificate),
+    app.injector
+      .get(TranslationLoaderService)
+      .shownDictionariesIn()
+      .then(() => opener.openPaymentDialog(app.injector, courseId, certificate)),
   );
