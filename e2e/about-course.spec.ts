@@ -112,13 +112,13 @@ test.describe('the about-course page', () => {
     });
   }
 
-  const loadedPages: [string, number, string][] = [
-    ['Paquete de gráficos', 104, 'scorm-lesson-student'],
-    ['Evaluación de tablas', 103, 'quiz-lesson-student'],
-    ['Entrega del informe', 106, 'deliverable-lesson-student'],
-    ['Encuesta final', 107, 'poll-lesson-student'],
+  const loadedPages: [string, number, string, string][] = [
+    ['Paquete de gráficos', 104, 'scorm-lesson-student', 'app-lesson-scorm-student'],
+    ['Evaluación de tablas', 103, 'quiz-lesson-student', 'app-lesson-quiz-student'],
+    ['Entrega del informe', 106, 'deliverable-lesson-student', 'app-deliverable-student'],
+    ['Encuesta final', 107, 'poll-lesson-student', 'app-lesson-poll-student'],
   ];
-  for (const [lesson, id, page_] of loadedPages) {
+  for (const [lesson, id, page_, screen] of loadedPages) {
     test(`"${lesson}" opens its ${page_} page only once its lesson has arrived`, async ({ page, server }) => {
       const lessonRecord = {
         id,
@@ -134,7 +134,7 @@ test.describe('the about-course page', () => {
       await expect.poll(() => server.calls('GET', `api/lessons/student/${id}`).length).toBe(1);
       await expect(page).toHaveURL(/about-course\/12$/);
       await expect(page).toHaveURL(new RegExp(`${page_}/${id}$`));
-      await expect(page.locator('app-pending-lesson-page').getByRole('heading', { name: lesson })).toBeVisible();
+      await expect(page.locator(screen)).toHaveCount(1);
     });
   }
 

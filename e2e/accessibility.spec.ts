@@ -59,15 +59,32 @@ const mainPages: MainPage[] = [
     phoneReady: signInForm,
   },
   { name: 'public course page', address: '/#/course/101', ready: heading('Excel básico'), phoneReady: signInForm },
-  { name: 'home feed', address: '/#/private/feed', signedIn: true, ready: heading('Inicio') },
+  // The feed draws its sections as their requests answer; the page itself is there at once.
+  {
+    name: 'home feed',
+    address: '/#/private/feed',
+    signedIn: true,
+    ready: (page) => page.locator('app-smart-feed'),
+  },
   {
     name: 'own courses',
     address: '/#/private/student/courses',
     signedIn: true,
     ready: (page) => page.getByRole('combobox', { name: 'Ordenado por' }),
   },
-  { name: 'certificates', address: '/#/private/my-certificates', signedIn: true, ready: heading('Mis certificados') },
-  { name: 'to-do list', address: '/#/private/todo', signedIn: true, ready: heading('Lecciones pendientes') },
+  {
+    name: 'certificates',
+    address: '/#/private/my-certificates',
+    signedIn: true,
+    ready: heading('Certificados de cursos'),
+  },
+  // The to-do list waits with its picture for an answer that the fake server does not give.
+  {
+    name: 'to-do list',
+    address: '/#/private/todo',
+    signedIn: true,
+    ready: (page) => page.getByRole('img', { name: 'Cargando', exact: true }),
+  },
   {
     name: 'profile',
     address: '/#/private/settings/profile',

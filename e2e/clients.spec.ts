@@ -227,7 +227,7 @@ test.describe('the clients page', () => {
     await cell(page, university.name).dblclick();
     await expect(heading(page, `Editar Cliente ${university.name}`)).toBeVisible();
     await page.goto('/#/private/todo');
-    await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
+    await expect(page.locator('app-smart-todo')).toBeVisible();
     await page.goto('/#/private/tenancy/clients');
     await expect(heading(page, 'Clientes')).toBeVisible();
     await expect(cell(page, school.name)).toBeVisible();

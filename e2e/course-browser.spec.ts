@@ -173,7 +173,11 @@ test.describe('the course browser', () => {
     await signedIn(page);
     await page.goto(BROWSER);
 
-    await expect(headings(page)).toHaveText(areas.map((area) => area.description));
+    // One after another, each on its carousel's first page: allow for a busy machine.
+    await expect(headings(page)).toHaveText(
+      areas.map((area) => area.description),
+      { timeout: 20_000 },
+    );
     await expect(carousel(page, 'Área 30')).toHaveCount(10);
     expect(queries(server)).toEqual(areas.map((area) => ({ page: 1, qty: 10, category: area.id, search: '' })));
   });

@@ -17,27 +17,40 @@ const RECEIPT = `${SERVER}#/private/transaction_response`;
 
 const dialog = (page: Page) => page.locator('app-dialog-payment-message');
 
-/** The private area, with the receipt page as a quiet place to open the dialog on, and the course's detail. */
+/**
+ * Opens the dialog the way a student does: in course mode from the course's page, whose enrol button opens
+ * it; in certificate mode from the certificate button of the finished course on the student's courses.
+ */
 async function openDialog(
   page: Page,
   server: FakeServer,
   course: Record<string, unknown>,
   { certificate = false, profile = COMPLETE }: { certificate?: boolean; profile?: Record<string, unknown> } = {},
 ): Promise<void> {
+  const id = course['id'] as number;
+  const detail = { ...course, student: null, course_user_id: 900 + id };
   answerPrivateArea(server, profile).allowMissing(MISSING_MENU_ICON);
-  server.data('GET', `api/courses/student/detail/${course['id']}`, course);
+  server
+    .data('GET', `api/courses/student/detail/${id}`, detail)
+    .data('GET', `api/courses/student/units_lessons/${id}`, [])
+    .data('GET', `api/course-users/ranking/course/${id}`, [])
+    .data('GET', `api/course-users/ranking/course/${id}/all`, []);
   await serveBranding(page);
   await signedIn(page);
-  await page.goto('/#/private/transaction_response');
-  await expect(page.getByRole('columnheader', { name: 'CANTIDAD' })).toBeVisible();
-  await page.evaluate(
-    ([id, isEdit]) =>
-      (window as unknown as { openPaymentDialog: (id: number, isEdit: boolean) => Promise<void> }).openPaymentDialog(
-        id,
-        isEdit,
-      ),
-    [course['id'] as number, certificate] as const,
-  );
+  if (certificate) {
+    const finished = { id, name: course['name'], progress: 100, free: true, student: { id: 900 + id } };
+    server
+      .on('POST', 'api/courses/student/list', { body: { data: [finished] } }, { body: { data: [] } })
+      .data('GET', `api/certificates/${900 + id}/course-user`, false);
+    await page.goto('/#/private/student/courses');
+    await page.getByRole('button', { name: 'Certificarme' }).click();
+  } else {
+    await page.goto(`/#/private/about-course/${id}`);
+    await page
+      .locator('.about-course-panel')
+      .getByRole('button', { name: course['free'] ? 'Matricularse' : 'Comprar Curso', exact: true })
+      .click();
+  }
   await expect(dialog(page)).toBeVisible();
 }
 
@@ -99,7 +112,7 @@ test.describe('the course payment dialog', () => {
     await pay.click();
     await expect.poll(() => server.calls('POST', PAY_COURSE).length).toBe(2);
     await expect(dialog(page)).toBeVisible();
-    expect(page.url()).toContain('#/private/transaction_response');
+    expect(page.url()).toContain('#/private/about-course/5');
   });
 
   test('enrols in a free course: subscribe, the detail again, the course page and the popup', async ({
@@ -120,6 +133,29 @@ test.describe('the course payment dialog', () => {
     expect(subscribes[0].body).toMatchObject({ course_id: 6 });
     expect(server.calls('GET', 'api/courses/student/detail/6').length).toBeGreaterThanOrEqual(2);
   });
+
+  for (const [label, path, outcome] of [
+    ['Solo matricularme', 'api/courses/subscribe_student', (page: Page) => page.getByText('Ya puedes ingresar')],
+    ['Descuento pago anticipado?', PAY_CERTIFICATE, (page: Page) => page.getByRole('heading', { name: 'Pasarela' })],
+  ] as const) {
+    test(`a free course with a certificate fee: a double click on "${label}" sends one request`, async ({
+      page,
+      server,
+    }) => {
+      await interceptGateway(page);
+      server
+        .on('POST', 'api/courses/subscribe_student', { delay: 300, body: { data: {}, message: 'OK' } })
+        .on('POST', PAY_CERTIFICATE, { delay: 300, body: { data: HOSTILE_FORM, message: 'OK' } });
+      await openDialog(page, server, FREE);
+
+      await expect(dialog(page)).toContainText('su certificado tiene un valor de COP25,000.00');
+      await expect(dialog(page).getByRole('button')).toHaveText(['Solo matricularme', 'Descuento pago anticipado?']);
+      await dialog(page).getByRole('button', { name: label }).dblclick();
+      // Once the request's outcome shows, a second one would have been sent already.
+      await expect(outcome(page)).toBeVisible();
+      expect(server.calls('POST', path)).toHaveLength(1);
+    });
+  }
 
   test('asks for the missing buyer data in order, saves it and pays without another press', async ({
     page,

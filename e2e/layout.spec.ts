@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { expect, fixture, seedStorage, signedIn, test } from './support/api';
+import { Answer, FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface RoleMenu {
@@ -15,6 +15,20 @@ const tenancy = fixture<{ config: { image_small: string } }>('tenancy-branded');
 
 const navigationBar = (page: Page) => page.locator('navbar-vertical-style-1');
 const entryTitles = (page: Page) => navigationBar(page).locator('.kit-nav-link-title');
+
+/** The private area whose profile, read once more after a purchase of lives, holds the new counts. */
+function answerLivesPurchase(server: FakeServer, after: { lives: number; points: number }, purchase: Answer): void {
+  // Start-up and the navigation bar ask for the profile; the purchase asks for it once more.
+  answerPrivateArea(server, null)
+    .on(
+      'GET',
+      'api/users/profile/info',
+      { body: { data: user } },
+      { body: { data: user } },
+      { body: { data: { ...user, ...after } } },
+    )
+    .on('POST', 'api/points_user_log/buy_lives', purchase);
+}
 
 test.describe('private layout', () => {
   test.beforeEach(async ({ page, server }) => {
@@ -175,24 +189,15 @@ test.describe('private layout', () => {
 
     await footer.getByRole('button', { name: 'Mis certificados' }).click();
     await expect(page).toHaveURL(/#\/private\/my-certificates$/);
-    await expect(page.getByRole('heading', { name: 'Mis certificados' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Certificados de cursos' })).toBeVisible();
 
     await footer.getByRole('button', { name: 'lecciones pendientes' }).click();
     await expect(page).toHaveURL(/#\/private\/todo$/);
-    await expect(page.getByRole('heading', { name: 'Lecciones pendientes' })).toBeVisible();
+    await expect(page.locator('app-smart-todo')).toBeVisible();
   });
 
   test('the lives shop buys lives and the footer shows the fetched profile', async ({ page, server }) => {
-    // Start-up and the navigation bar ask for the profile; the purchase asks for it once more.
-    answerPrivateArea(server, null)
-      .on(
-        'GET',
-        'api/users/profile/info',
-        { body: { data: user } },
-        { body: { data: user } },
-        { body: { data: { ...user, lives: 7, points: 100 } } },
-      )
-      .data('POST', 'api/points_user_log/buy_lives', {}, 'Compra realizada');
+    answerLivesPurchase(server, { lives: 7, points: 100 }, { body: { data: {}, message: 'Compra realizada' } });
     await signedIn(page);
     await page.goto('/#/private/feed');
     const footer = page.locator('footer');
@@ -210,6 +215,27 @@ test.describe('private layout', () => {
     await expect(shop).toHaveCount(0);
     await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('7');
     await expect(footer.getByLabel('puntos', { exact: true })).toHaveText('100');
+  });
+
+  test('a double click on an offer buys once; the buttons are held until the answer', async ({ page, server }) => {
+    answerLivesPurchase(
+      server,
+      { lives: 9, points: 100 },
+      { body: { data: {}, message: 'Compra realizada' }, delay: 500 },
+    );
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+    const footer = page.locator('footer');
+    await footer.getByRole('button', { name: 'Tienda de vidas' }).click();
+    const shop = page.locator('app-kovira-shop');
+    await shop.getByRole('button', { name: 'Canjear' }).nth(2).dblclick();
+    await expect(shop.getByRole('button', { name: 'Canjear' })).toHaveCount(3);
+    for (const button of await shop.getByRole('button', { name: 'Canjear' }).all()) await expect(button).toBeDisabled();
+
+    await expect(page.getByText('Compra satisfactoria')).toBeVisible();
+    await expect(shop).toHaveCount(0);
+    expect(server.calls('POST', 'api/points_user_log/buy_lives').map((call) => call.body)).toEqual([{ lives: 6 }]);
+    await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('9');
   });
 
   test('signing out from the role switch returns to the sign-in page and forgets the session and the role', async ({

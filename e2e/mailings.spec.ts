@@ -180,7 +180,7 @@ test.describe('the e-mail activities page', () => {
     await cell(page, 'Recordatorio').dblclick();
     await expect(heading(page, 'Editando Recordatorio')).toBeVisible();
     await page.goto('/#/private/todo');
-    await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
+    await expect(page.locator('app-smart-todo')).toBeVisible();
     await page.goto('/#/private/settings/email-activities');
     await expect(heading(page, 'Editando Recordatorio')).toBeVisible();
     await expect(page.getByLabel('Subject')).toHaveValue('Tienes lecciones pendientes');

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, RecordedRequest, expect, fixture, seedStorage, signedIn, test } from './support/api';
-import { servePictures, studentArea, teacherMenu } from './support/student-area';
+import { holdCalls, servePictures, studentArea, teacherMenu } from './support/student-area';
 
 const MY_LIST = 'api/courses/student/list';
 const MY_COURSES = '/#/private/student/courses';
@@ -45,12 +45,14 @@ test.describe('my courses', () => {
     page,
     server,
   }) => {
-    studentArea(server).on('POST', MY_LIST, (request) => ({ ...ownCourses(request), delay: 150 }));
+    studentArea(server).on('POST', MY_LIST, ownCourses);
+    const release = await holdCalls(page, MY_LIST, (body) => body['page'] === 1 && body['search'] === '');
     await page.clock.install();
     await signedIn(page);
     await page.goto(MY_COURSES);
 
     await expect(loadingDots(page)).toBeVisible();
+    release();
     await expect(cardNames(page)).toHaveCount(21);
     await expect(loadingDots(page)).toHaveCount(0);
     await expect(page.locator('.page-title')).toHaveText('Mis Cursos');

@@ -50,7 +50,6 @@ function answerStartUp(server: FakeServer): FakeServer {
 /** A 1 × 1 PNG. */
 const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const signInButton = (page: Page) => page.getByRole('button', { name: /INGRESAR/ });
 
 test.describe('what each page downloads', () => {
@@ -58,7 +57,7 @@ test.describe('what each page downloads', () => {
     answerStartUp(server);
     await signedIn(page);
     const contents = await contentsDownloaded(page, '/#/private/feed', () =>
-      expect(heading(page, 'Inicio')).toBeVisible(),
+      expect(page.locator('app-feed-my-open-courses')).toBeAttached(),
     );
     expect(contents).toEqual(['private layout', 'home feed']);
   });

@@ -272,7 +272,7 @@ for (const list of lists) {
       await expect(heading(page, `${list.editTitle} ${list.row}`)).toBeVisible();
       // A page that reads none of the reference lists.
       await page.goto('/#/private/todo');
-      await expect(heading(page, 'Lecciones pendientes')).toBeVisible();
+      await expect(page.locator('app-smart-todo')).toBeVisible();
 
       listDelay = 1500;
       await page.goto(list.address);

@@ -12,6 +12,6 @@ if (environment.production) {
 // not after the router has asked for it.
 if (/^(#\/?)?(auth(\/.*)?)?$/.test(location.hash)) void import('./app/signin/auth.module');
 
-/** The running application; the end-to-end build reaches its injector through it. */
-export const application = platformBrowser().bootstrapModule(AppModule);
-application.catch((error: unknown) => console.error(error));
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((error: unknown) => console.error(error));

@@ -364,6 +364,16 @@ const lessonIcons = {
     roundedBox(0.18, 0.24, 0.82, 0.66, 0.1), segment(0.32, 0.62, 0.26, 0.8, 0.09)),
 };
 for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+// The feed card's "see more" button: an arrow pointing on.
+picture('icons/flaticons/8_siguiente.png', 64, tile('#1f5fbf',
+  segment(0.24, 0.5, 0.72, 0.5, 0.12), segment(0.52, 0.3, 0.74, 0.5, 0.12), segment(0.52, 0.7, 0.74, 0.5, 0.12)));
+// The SCORM lesson's picture on a feed card: a package with a play mark, on a wide light panel.
+save('images/shared/scorm-image.png', png(320, raster(320, layers(
+  [roundedBox(0.02, 0.04, 0.98, 0.96, 0.06), hex('#e8eef8')],
+  [box(0.36, 0.22, 0.64, 0.78), hex('#d08a2e')],
+  [box(0.36, 0.22, 0.64, 0.34), hex('#b3721f')],
+  [(x, y) => x >= 0.45 && x <= 0.58 && Math.abs(y - 0.56) <= (0.58 - x) * 0.9, WHITE],
+), 160), 160));
 
 // The teacher's course card counters: lessons, activities and students.
 const counterIcons = {

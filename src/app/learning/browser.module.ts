@@ -8,7 +8,11 @@ import { AboutCourseComponent } from './about-course/about-course.component';
 import { CommentActivityState } from './activity-comments/comment-activity.state';
 import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from './course-ranking/course-ranking.state';
+import { DeliverableStudentComponent } from './deliverable-lesson/deliverable-student.component';
 import { PendingLessonPageComponent } from './lesson-page/pending-pages';
+import { LessonQuizStudentComponent } from './quiz-lesson/lesson-quiz-student.component';
+import { LessonPollStudentComponent } from './poll-lesson/lesson-poll-student.component';
+import { LessonScormStudentComponent } from './scorm-lesson/lesson-scorm-student.component';
 import { ActivitiesLessonStudentComponent } from './practice-lesson/activities-lesson-student.component';
 import { PrivateCoursesComponent } from './private-courses/private-courses.component';
 import { PrivateCoursesState } from './private-courses/private-courses.state';
@@ -19,16 +23,16 @@ const routes: Routes = [
   // The page reads its course id once: another course's address builds it anew.
   rebuiltOnNewParams({ path: 'about-course/:courseId', component: AboutCourseComponent }),
   { path: 'detail-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  {
+  rebuiltOnNewParams({
     path: 'activities-lesson-student/:lessonId',
     component: ActivitiesLessonStudentComponent,
     // Only the practice page and its comment panel use the activity comments.
     providers: [provideStates([CommentActivityState])],
-  },
-  { path: 'deliverable-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'scorm-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'poll-lesson-student/:lessonId', component: PendingLessonPageComponent },
-  { path: 'quiz-lesson-student/:lessonId', component: PendingLessonPageComponent },
+  }),
+  { path: 'deliverable-lesson-student/:lessonId', component: DeliverableStudentComponent },
+  { path: 'scorm-lesson-student/:lessonId', component: LessonScormStudentComponent },
+  { path: 'poll-lesson-student/:lessonId', component: LessonPollStudentComponent },
+  { path: 'quiz-lesson-student/:lessonId', component: LessonQuizStudentComponent },
   { path: 'private-courses', component: PrivateCoursesComponent },
 ];
 

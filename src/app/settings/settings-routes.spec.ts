@@ -8,6 +8,7 @@ import { ModulesModule } from '../access/modules/modules.module';
 import { ProfileModule } from '../access/profile/profile.module';
 import { RolesModule } from '../access/roles/roles.module';
 import { UsersModule } from '../access/users/users.module';
+import { OffersProductModule } from '../engagement/offers-product/offers-product.module';
 import { BannersModule } from './banners/banners.module';
 import { CurrenciesModule } from './currencies/currencies.module';
 import { EmailActivitiesModule } from './email-activities/email-activities.module';
@@ -41,6 +42,7 @@ describe('the settings routes', () => {
         UsersModule,
         ProfileModule,
         MyTenancyModule,
+        OffersProductModule,
       ],
     ],
   ])('%s lists its feature modules under "settings", at the empty path, in their order', async (_, module, order) => {
@@ -61,6 +63,7 @@ describe('the settings routes', () => {
       'users',
       'profile',
       'profile-company',
+      'offers',
     ]);
     const every = children.flatMap(({ declared }) => declared);
     for (const { child, declared } of children) {

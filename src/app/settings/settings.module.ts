@@ -6,6 +6,7 @@ import { PROFILE_ADDRESSES } from '../access/profile/profile.addresses';
 import { ROLES_ADDRESSES } from '../access/roles/roles.addresses';
 import { USERS_ADDRESSES } from '../access/users/users.addresses';
 import { servesAddresses } from '../core/routes/serves-addresses';
+import { OFFERS_PRODUCT_ADDRESSES } from '../engagement/offers-product/offers-product.addresses';
 import { BANNERS_ADDRESSES } from './banners/banners.addresses';
 import { CURRENCIES_ADDRESSES } from './currencies/currencies.addresses';
 import { DOCUMENT_TYPES_ADDRESSES } from './identification-types/document-types.addresses';
@@ -15,8 +16,7 @@ import { SLIDERS_ADDRESSES } from './sliders/sliders.addresses';
 import { TENANCY_STATUS_ADDRESSES } from './tenancy-status/tenancy-status.addresses';
 
 // Tried in this order, each feature module only for the addresses it serves: currencies, document types,
-// modules, languages, banners, sliders, roles, tenancy states, users, profile, company profile, offers
-// (the access and engagement areas add the users and offers modules at their places).
+// modules, languages, banners, sliders, roles, tenancy states, users, profile, company profile, offers.
 const routes: Routes = [
   {
     path: 'settings',
@@ -75,6 +75,12 @@ const routes: Routes = [
         path: '',
         canMatch: [servesAddresses(MY_TENANCY_ADDRESSES)],
         loadChildren: () => import('./my-tenancy/my-tenancy.module').then((m) => m.MyTenancyModule),
+      },
+      {
+        path: '',
+        canMatch: [servesAddresses(OFFERS_PRODUCT_ADDRESSES)],
+        loadChildren: () =>
+          import('../engagement/offers-product/offers-product.module').then((m) => m.OffersProductModule),
       },
     ],
   },

@@ -35,10 +35,10 @@ describe('the tenancy routes', () => {
     ]);
   });
 
-  it('serve the clients and the servers pages, each child tried only for its own addresses', async () => {
+  it('serve the five pages, each child tried only for its own addresses', async () => {
     const children = await groupChildren(TenancyModule, 'tenancy');
     const every = children.flatMap(({ declared }) => declared);
-    expect(every).toEqual(['clients', 'servers']);
+    expect(every).toEqual(['clients', 'tenancies', 'servers', 'tenancies-log', 'tenancy-modules']);
     for (const { child, declared } of children) {
       expect([...every, 'unknown'].filter((segment) => admits(child, segment))).toEqual(declared);
     }

@@ -7,8 +7,10 @@ import { CLIENTS_ADDRESSES } from './clients/clients.addresses';
 import { ClientsState } from './clients/clients.state';
 import { SERVERS_ADDRESSES } from './servers/servers.addresses';
 import { TENANCIES_ADDRESSES } from './tenancies/tenancies.addresses';
+import { TenanciesState } from './tenancies/tenancies.state';
 import { TENANCIES_LOG_ADDRESSES } from './tenancies-log/tenancies-log.addresses';
 import { TENANCY_MODULES_ADDRESSES } from './tenancy-modules/tenancy-modules.addresses';
+import { TenancyModulesState } from './tenancy-modules/tenancy-modules.state';
 
 // Tried in this order, each feature module only for the addresses it serves: clients, tenancies, servers,
 // provisioning log, tenancy modules. No route checks a role: the server's menu decides who reaches them.
@@ -45,8 +47,9 @@ const routes: Routes = [
   },
 ];
 
-// The clients are also read by the tenancy screens beside their own page.
+// The clients are also read by the tenancy screens beside their own page; the tenancies and their module
+// links serve both the tenancies page and the tenancy-modules page.
 @NgModule({
-  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([ClientsState])],
+  imports: [RouterModule.forChild(routes), NgxsModule.forFeature([ClientsState, TenanciesState, TenancyModulesState])],
 })
 export class TenancyModule {}

@@ -1,11 +1,16 @@
 import type { RecordId } from '../../core/api/rest.service';
+import type { AlertTitles } from '../../core/entity.models';
 import type { QualificationRecord, TaskUploadRecord } from './deliverable.models';
 
 export namespace LessonDeliverableActions {
   /** A student's delivery of a file. */
+  /** The titles are carried for the page's callers; the state tells the outcome with the server's text. */
   export class AddFile {
     static readonly type = '[LessonDeliverable] Add File';
-    constructor(public readonly data: TaskUploadRecord) {}
+    constructor(
+      public readonly data: TaskUploadRecord,
+      public readonly alertTitle?: AlertTitles,
+    ) {}
   }
 
   /** The signed-in student's own delivery for a course lesson. */

@@ -15,3 +15,9 @@ export const READ_AS_DATA_URL = new InjectionToken<(file: Blob) => Promise<strin
   providedIn: 'root',
   factory: () => readAsDataUrl,
 });
+
+/** The base64 part of a data URL, after its first ",". */
+export function base64Of(dataUrl: string): string {
+  const comma = dataUrl.indexOf(',');
+  return comma < 0 ? '' : dataUrl.slice(comma + 1);
+}

@@ -16,7 +16,8 @@ const YOUTUBE_HOSTS = [
 ];
 const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
 const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
-const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
+/** The video site's embed prefix; every frame of a video shows an address that starts with it. */
+export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 
 function parsed(text: unknown): URL | null {
   if (typeof text !== 'string' || !text.trim()) return null;

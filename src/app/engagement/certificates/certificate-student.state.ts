@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Action, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, filter, tap } from 'rxjs';
 
 import { underOverlay } from '../../core/loading/under-overlay';
@@ -24,14 +24,15 @@ export const CERTIFICATES_FALLBACK_PAGE = '/private/student/courses';
  */
 @State<CertificateStudentStateModel>({ name: 'CertificateStudent', defaults: { items: [] } })
 @Injectable()
-export class CertificateStudentState {
+export class CertificateStudentState implements NgxsOnInit {
   private readonly service = inject(CertificateStudentService);
+  private readonly router = inject(Router);
   private latest: string | null = null;
   private previous: string | null = null;
 
-  constructor() {
-    inject(Router)
-      .events.pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+  ngxsOnInit(): void {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
       .subscribe((event) => {
         this.previous = this.latest;
         this.latest = event.urlAfterRedirects;

@@ -95,6 +95,21 @@ describe('KoviraShopComponent', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('holds every exchange button from a press until the answer, and frees them after a refusal', async () => {
+    const page = open();
+    exchangeButtons(page)[1].click();
+    exchangeButtons(page)[1].click();
+    exchangeButtons(page)[0].click();
+    const request = purchase();
+    expect(request.request.body).toEqual({ lives: 4 });
+    await vi.waitFor(() => expect(exchangeButtons(page).every((button) => button.disabled)).toBe(true));
+
+    request.flush({ message: 'Puntos insuficientes' }, { status: 400, statusText: 'Bad Request' });
+    await vi.waitFor(() => expect(exchangeButtons(page).some((button) => button.disabled)).toBe(false));
+    exchangeButtons(page)[0].click();
+    expect(purchase().request.body).toEqual({ lives: 2 });
+  });
+
   it('closes from its close button without a request', () => {
     const page = open();
     [...page.querySelectorAll('button')].find((b) => b.textContent?.includes('Cerrar'))?.click();

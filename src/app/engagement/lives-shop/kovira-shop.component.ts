@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,12 +27,17 @@ export class KoviraShopComponent {
   private readonly dialogRef = inject(MatDialogRef<KoviraShopComponent>);
 
   readonly offers = LIVES_OFFERS;
+  /** A purchase runs: the exchange buttons are held, so a double press cannot debit twice. */
+  readonly buying = signal(false);
 
   buyLives(lives: number): void {
+    // The second press of a double click can come before the held button is drawn.
+    if (this.buying()) return;
+    this.buying.set(true);
     this.store.dispatch(new PointsUserLogActions.BuyLives(lives)).subscribe({
       complete: () => this.close(),
-      // The state has shown the refusal; the shop stays open.
-      error: () => undefined,
+      // The state has shown the refusal; the shop stays open and can be used again.
+      error: () => this.buying.set(false),
     });
   }
 

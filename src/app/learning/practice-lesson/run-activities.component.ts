@@ -4,6 +4,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { map } from 'rxjs';
 
@@ -13,6 +14,7 @@ import { SwalActions } from '../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { PopupService } from '../../core/popup/popup.service';
+import { recordIdParam } from '../../core/routes/record-id-param';
 import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
 import { openKoviraShop } from '../../engagement/lives-shop/kovira-shop.component';
 import { AuthState } from '../../signin/auth/auth.state';
@@ -84,6 +86,8 @@ export class RunActivitiesComponent implements OnInit, OnDestroy {
   readonly replyError = signal<boolean | undefined>(false);
   readonly comment = signal(false);
   private courseId: number | undefined;
+  /** The course-lesson id of the page's address, when the runner stands on one. */
+  private readonly courseLessonId = recordIdParam(inject(ActivatedRoute).snapshot.paramMap, 'lessonId');
   private readonly currentUser = this.store.selectSignal(AuthState.getCurrentUser);
   readonly isWeb = toSignal(
     inject(BreakpointObserver)
@@ -116,6 +120,8 @@ export class RunActivitiesComponent implements OnInit, OnDestroy {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((lesson) => {
         if (lesson?.id == null) return;
+        // The lesson of an earlier page, still held while the address's one is read, is not this one.
+        if (this.courseLessonId !== null && lesson.course_lessons?.[0]?.id !== this.courseLessonId) return;
         this.store.dispatch(new ActivitiesLessonActions.FetchAll(lesson.id)).subscribe({ error: () => undefined });
         const placement = lesson.course_lessons?.[0];
         this.form.controls.course_lesson_id.setValue(placement?.id ?? '');

@@ -9,6 +9,8 @@ import { AlertDialogActions, DialogActions } from '../../core/dialog/dialog.acti
 import type { EntityAdminSlice } from '../../core/entity-admin/entity-admin.models';
 import { ClientActions } from '../clients/clients.actions';
 import { CLIENTS_SLICE, ClientsState } from '../clients/clients.state';
+import { TenancyActions } from '../tenancies/tenancies.actions';
+import { TENANCIES_SLICE, TenanciesState } from '../tenancies/tenancies.state';
 
 type Listed = { id: number; name: string; active: boolean } & Record<string, unknown>;
 
@@ -18,6 +20,8 @@ interface Member extends SliceMember<Listed> {
   /** A listed record, and the fields of the server's fuller answer when it is read on its own. */
   record: Listed;
   detail: Record<string, unknown>;
+  /** What a successful Add dispatches before it closes the form: a fetch of the list, for some members. */
+  afterAdd: object[];
 }
 
 const members: Member[] = [
@@ -38,6 +42,26 @@ const members: Member[] = [
     formName: 'FormClientsComponent',
     record: { id: 4, name: 'Univalle', dni: '890', active: true },
     detail: { dni: '890-1', identification_type: { description: 'NIT' } },
+    afterAdd: [],
+  },
+  {
+    name: 'tenancies',
+    state: TenanciesState,
+    slice: TENANCIES_SLICE as unknown as EntityAdminSlice<Listed>,
+    types: [
+      [TenancyActions.FetchAll, '[Tenancy] Fetch All'],
+      [TenancyActions.Select, '[Tenancy] Select'],
+      [TenancyActions.Add, '[Tenancy] Add'],
+      [TenancyActions.Edit, '[Tenancy] Edit'],
+      [TenancyActions.Delete, '[Tenancy] Delete'],
+      [TenancyActions.ShowForm, '[Tenancy] ShowForm'],
+      [TenancyActions.Default, '[Tenancy] Default'],
+    ],
+    base: (settings) => settings.tenancies.url.base,
+    formName: 'FormTenanciesComponent',
+    record: { id: 4, name: 'demo', alias: 'Demo', active: true },
+    detail: { tenancy_status: { description: 'Activa' } },
+    afterAdd: [new TenancyActions.FetchAll()],
   },
 ];
 
@@ -154,7 +178,7 @@ describe.each(members)('the $name administration slice', (member) => {
     },
   ])(
     '$kind sends its request, changes the list where it stands and clears the selection, closes the form, then alerts',
-    ({ method, path, action, body, answer, list }) => {
+    ({ kind, method, path, action, body, answer, list }) => {
       loadList();
       store.dispatch(new actions.Select(4));
       backend.expectOne(`${base}/4`).flush({ data: member.record });
@@ -165,8 +189,11 @@ describe.each(members)('the $name administration slice', (member) => {
       const request = backend.expectOne({ method, url: base + path });
       expect(request.request.body).toEqual(body());
       request.flush({ data: answer(), message: 'Registro guardado' });
+      const fetched = kind === 'Add' ? member.afterAdd : [];
+      if (fetched.length) backend.expectOne({ method: 'GET', url: base }).flush({ data: list() });
 
       expect(seen.slice(1)).toEqual([
+        ...fetched,
         new DialogActions.Close(member.formName),
         success(titles.success, 'Registro guardado'),
       ]);
@@ -180,7 +207,9 @@ describe.each(members)('the $name administration slice', (member) => {
     const seen = recordDispatched();
     store.dispatch(new AddNaming(member.record, titles, 'FormTenanciesComponent'));
     backend.expectOne({ method: 'POST', url: base }).flush({ data: member.record, message: 'Creado' });
+    if (member.afterAdd.length) backend.expectOne({ method: 'GET', url: base }).flush({ data: [member.record] });
     expect(seen.slice(1)).toEqual([
+      ...member.afterAdd,
       new DialogActions.Close('FormTenanciesComponent'),
       success(titles.success, 'Creado'),
     ]);
@@ -190,6 +219,7 @@ describe.each(members)('the $name administration slice', (member) => {
     loadList();
     store.dispatch(new actions.Add(other, titles)).subscribe({ error: () => expect.unreachable() });
     backend.expectOne({ method: 'POST', url: base }).flush(null);
+    if (member.afterAdd.length) backend.expectOne({ method: 'GET', url: base }).flush({ data: [member.record, other] });
     expect(store.selectSnapshot(state.getItems)).toEqual([member.record, other]);
   });
 

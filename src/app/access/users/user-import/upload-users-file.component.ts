@@ -9,6 +9,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { DialogActions, SwalActions } from '../../../core/dialog/dialog.actions';
+import { base64Of, readAsDataUrl } from '../../../core/helpers/read-file';
 import { UsersActions } from '../users.actions';
 import { FileValidators } from './file-validators';
 import { IMPORT_TITLES, UPLOAD_USERS_DIALOG } from './user-import';
@@ -16,22 +17,6 @@ import { IMPORT_TITLES, UPLOAD_USERS_DIALOG } from './user-import';
 /** The largest sheet the server takes, in bytes. */
 export const SHEET_MAX_SIZE = 500000;
 const SHEET_EXTENSIONS = ['xls', 'xlsx'];
-
-/** The base64 part of a file's data URL. */
-function readBase64(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () =>
-      resolve(
-        String(reader.result ?? '')
-          .split(',')
-          .slice(1)
-          .join(','),
-      );
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
-}
 
 /**
  * Sends one chosen sheet, whole, as base64 text; the server reads it. A sheet that breaks a rule is never
@@ -69,7 +54,7 @@ export class UploadUsersFileComponent {
     const file = input.files?.item(0) ?? null;
     this.file.setValue(file);
     this.fileName.set(file?.name ?? '');
-    this.content = file ? readBase64(file) : null;
+    this.content = file ? readAsDataUrl(file).then(base64Of) : null;
   }
 
   protected async run(): Promise<void> {

@@ -1,0 +1,90 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { Store } from '@ngxs/store';
+
+import { UsersService } from '../../../access/users/users.service';
+import { LoadingActions } from '../../../core/loading/loading.actions';
+import { LayoutBreakpoints } from '../../../core/shared/layout-breakpoints';
+import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-open-course.component';
+import { FeedCategoriesComponent } from '../feed-categories/feed-categories.component';
+import { FeedRecommendedComponent } from '../feed-categories/feed-recommended.component';
+import type { FeedItemRecord, PreferredAreaRecord } from '../feed.models';
+
+/**
+ * The student's feed, read page after page until an empty page, then one recommended lesson per preferred
+ * area; a student without preferred areas gets the chooser instead.
+ */
+@Component({
+  selector: 'app-feed-my-open-courses',
+  imports: [MatButtonModule, CardFeedOpenCourseComponent, FeedCategoriesComponent, FeedRecommendedComponent],
+  templateUrl: './feed-my-open-courses.component.html',
+  styleUrl: './feed-my-open-courses.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedMyOpenCoursesComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly users = inject(UsersService);
+  private readonly breakpoints = inject(BreakpointObserver);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The number of the next feed page to ask. */
+  private pagesTotal = 1;
+  readonly items = signal<FeedItemRecord[]>([]);
+  readonly categories = signal<PreferredAreaRecord[] | null>(null);
+  readonly showCategory = signal(false);
+  readonly showCourses = signal(false);
+  readonly isWeb = signal(false);
+
+  ngOnInit(): void {
+    this.store.dispatch(new LoadingActions.Show());
+    this.getFeed();
+    this.breakpoints
+      .observe(LayoutBreakpoints.isWeb)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.isWeb.set(state.matches));
+    this.getMyCategories();
+  }
+
+  /** The chooser's button saves nothing: it only asks again whether an area is marked now. */
+  getMyCategories(): void {
+    this.users
+      .getMyCategories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const areas = (answer.data ?? []) as unknown as PreferredAreaRecord[];
+          if (areas.length > 0) {
+            this.categories.set(areas);
+            this.showCategory.set(false);
+            this.showCourses.set(true);
+          } else if (!this.showCourses()) {
+            this.showCategory.set(true);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Strictly one page at a time, for as long as pages bring elements; leaving the page ends it. */
+  private getFeed(): void {
+    const page = this.pagesTotal;
+    this.users
+      .getCourseUsers(page)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (page === 1) this.store.dispatch(new LoadingActions.Hidden());
+          const elements = (answer.data ?? []) as FeedItemRecord[];
+          if (elements.length === 0) return;
+          this.items.update((items) => [...items, ...elements]);
+          this.pagesTotal++;
+          this.getFeed();
+        },
+        error: () => {
+          if (page === 1) this.store.dispatch(new LoadingActions.Hidden());
+        },
+      });
+  }
+}

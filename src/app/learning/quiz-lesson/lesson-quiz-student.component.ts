@@ -1,0 +1,250 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Store } from '@ngxs/store';
+import { Subscription, interval, map, startWith } from 'rxjs';
+
+import type { CourseLessonRecord, LessonActivityRecord, LessonRecord } from '../../builder/lessons/lesson.models';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { DirectPageActions } from '../../core/navigation/direct-page.actions';
+import { PopupService } from '../../core/popup/popup.service';
+import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
+import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
+import type { ActivityTryRecord } from '../activities-lesson/activities-lesson.models';
+import { ActivitiesLessonState } from '../activities-lesson/activities-lesson.state';
+import { CourseNotesState } from '../course-notes/course-notes.state';
+import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { ViewActivityComponent } from '../view-activity/view-activity.component';
+import { attemptsUsedUp, clockText, mayAnswer, scoreText } from './quiz-rules';
+
+/** The lessons tab of the about-course page. */
+const LESSONS_TAB = 1;
+
+/**
+ * A quiz lesson for its student: its activities one at a time against one clock, under the lesson's limit of
+ * attempts; the score shows after the last one. Every end is a popup that leads back to the course's lessons.
+ * A quiz runs one clock: the same lesson arriving again changes nothing of the run, another quiz starts afresh.
+ */
+@Component({
+  selector: 'app-lesson-quiz-student',
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, ViewActivityComponent, SmartCourseNotesComponent],
+  template: `
+    <div class="quiz-page">
+      <!-- The lesson toolbar and the side list of lessons of the lesson frame go here. -->
+      <h1 class="lesson-title">{{ lessonName() }}</h1>
+      <div class="quiz-clock">
+        <button mat-icon-button color="warn" type="button" aria-label="Tiempo">
+          <mat-icon>timer</mat-icon>
+        </button>
+        <h2 class="clock-text">{{ countTimer() }}</h2>
+      </div>
+      @if (activities()[active()]; as activity) {
+        <!-- A fresh viewer, with a reset answer, for every activity. -->
+        @for (step of [runKey() + ':' + active()]; track step) {
+          <div class="quiz-activity" [class]="isWeb() ? 'web-activity' : 'movil-activity'">
+            <app-view-activity [item]="activity" [form]="form" />
+            <div class="quiz-buttons">
+              <button
+                mat-raised-button
+                color="primary"
+                type="button"
+                [disabled]="!canContinue()"
+                (click)="onChangeView()"
+              >
+                {{ 'BUTTONS.CONTINUE' | translate }}
+              </button>
+            </div>
+          </div>
+        }
+      }
+      @if (showNotes()) {
+        <div class="side-panel">
+          <app-smart-course-notes [courseIdInput]="courseLesson()?.course_id ?? null" />
+        </div>
+      }
+    </div>
+  `,
+  styles: `
+    .quiz-page {
+      position: relative;
+      padding: 8px 16px;
+    }
+    .lesson-title {
+      font-size: 1.5em;
+      margin: 8px 0;
+    }
+    .quiz-clock {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+    }
+    .clock-text {
+      margin: 0;
+    }
+    .quiz-activity {
+      margin: 16px auto;
+    }
+    .web-activity {
+      width: 60%;
+    }
+    .movil-activity {
+      width: 100%;
+    }
+    .quiz-buttons {
+      display: flex;
+      justify-content: center;
+      margin-top: 16px;
+    }
+    .side-panel {
+      position: absolute;
+      top: 0;
+      right: 0;
+      width: 50%;
+      max-height: 100%;
+      overflow-y: auto;
+      background: #fff;
+      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LessonQuizStudentComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly popup = inject(PopupService);
+
+  readonly form = new FormGroup({
+    active: new FormControl<boolean>(true, { nonNullable: true }),
+    lesson_activity_id: new FormControl<number | ''>('', { nonNullable: true }),
+    course_lesson_id: new FormControl<number | ''>('', { nonNullable: true }),
+    answer: new FormControl<unknown>('', { nonNullable: true }),
+    date: new FormControl<string>('', { nonNullable: true }),
+  });
+  readonly activities = signal<LessonActivityRecord[]>([]);
+  readonly active = signal(0);
+  readonly totalActivities = signal(0);
+  readonly countTimer = signal('0:00');
+  /** Answering is allowed. */
+  readonly intent = signal(false);
+  readonly quizSuccess = signal(0);
+  readonly courseLesson = signal<CourseLessonRecord | undefined>(undefined);
+  readonly lessonName = signal('');
+  readonly sending = signal(false);
+  /** The course lesson whose quiz runs; a new one starts a new run. */
+  readonly runKey = signal<number | null>(null);
+  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
+  readonly isWeb = toSignal(
+    inject(BreakpointObserver)
+      .observe(STANDARD_WEB_BREAKPOINT)
+      .pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+  private readonly answer = toSignal(
+    this.form.controls.answer.valueChanges.pipe(startWith(this.form.controls.answer.value)),
+    { initialValue: '' as unknown },
+  );
+  readonly canContinue = computed(() => this.answer() !== '' && this.intent() && !this.sending());
+  private clock?: Subscription;
+
+  constructor() {
+    loadLessonFromAddress();
+    titleFromCurrentLesson();
+    this.store
+      .select(LessonsState.getSelectedItemLessonStudent)
+      .pipe(takeUntilDestroyed())
+      .subscribe((lesson) => {
+        if (lesson?.id != null) this.arrived(lesson);
+      });
+    this.store
+      .select(ActivitiesLessonState.getItems)
+      .pipe(takeUntilDestroyed())
+      .subscribe((items) => {
+        this.totalActivities.set(0);
+        if (!items?.length) return;
+        this.activities.set(CommonHelpers.deepClone(items));
+        this.totalActivities.set(items.length);
+      });
+    this.store
+      .select(ActivitiesLessonState.getQuiz)
+      .pipe(takeUntilDestroyed())
+      .subscribe((count) => {
+        if (count) this.quizSuccess.set(count);
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.clock?.unsubscribe();
+    this.store.dispatch(new ActivitiesLessonActions.Defaults(true));
+  }
+
+  onChangeView(): void {
+    if (!this.canContinue()) return;
+    const data: ActivityTryRecord = { ...this.form.getRawValue(), date: new Date().toISOString() };
+    this.sending.set(true);
+    this.store.dispatch(new ActivitiesLessonActions.AddQuiz(data)).subscribe({
+      complete: () => {
+        this.sending.set(false);
+        if (this.active() + 1 < this.totalActivities()) {
+          this.form.patchValue({ lesson_activity_id: '', answer: '', date: '' });
+          this.active.update((active) => active + 1);
+        } else {
+          this.messageToLeave('Actividad Realizada', scoreText(this.quizSuccess(), this.totalActivities()));
+        }
+      },
+      // Not answered: the activity stays with its answer, to be sent again.
+      error: () => this.sending.set(false),
+    });
+  }
+
+  private arrived(lesson: LessonRecord): void {
+    const placement = lesson.course_lessons?.[0];
+    const key = placement?.id ?? null;
+    const newRun = key !== this.runKey();
+    if (newRun) this.startRun(key);
+    this.courseLesson.set(placement ? CommonHelpers.deepClone(placement) : undefined);
+    this.store.dispatch(new ActivitiesLessonActions.FetchAll(lesson.id!)).subscribe({ error: () => undefined });
+    this.form.controls.course_lesson_id.setValue(placement?.id ?? '');
+    this.lessonName.set(lesson.name ?? '');
+    if (!newRun) return;
+    this.startClock(lesson.duration);
+    if (mayAnswer(lesson)) this.intent.set(true);
+    if (attemptsUsedUp(lesson)) this.messageToLeave('Se agotaron los intentos');
+  }
+
+  /** Another quiz starts from its first activity with no right answers counted. */
+  private startRun(key: number | null): void {
+    this.clock?.unsubscribe();
+    if (this.runKey() !== null) this.store.dispatch(new ActivitiesLessonActions.Defaults(true));
+    this.runKey.set(key);
+    this.active.set(0);
+    this.quizSuccess.set(0);
+    this.intent.set(false);
+    this.countTimer.set('0:00');
+    this.form.patchValue({ lesson_activity_id: '', answer: '', date: '' });
+  }
+
+  /** The first tick, 0, comes a second after the start; the limit's tick ends the quiz. */
+  private startClock(duration: number | null | undefined): void {
+    const limit = (duration as number) * 60;
+    this.clock = interval(1000).subscribe((seconds) => {
+      if (!(seconds <= limit)) return;
+      this.countTimer.set(clockText(seconds));
+      if (seconds === limit) this.messageToLeave('El tiempo se a terminado');
+    });
+  }
+
+  private messageToLeave(title: string, text = ''): void {
+    void this.popup
+      .fire({ icon: 'info', title, text, allowOutsideClick: false, allowEscapeKey: false, allowEnterKey: false })
+      .catch(() => undefined)
+      .then(() => {
+        const courseId = this.courseLesson()?.course_id;
+        this.store.dispatch(new DirectPageActions.GoBackTo(`/private/about-course/${courseId}`, LESSONS_TAB));
+      });
+  }
+}

@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Store } from '@ngxs/store';
+import { debounceTime } from 'rxjs';
+
+import { LessonsActions } from '../../builder/lessons/lessons.actions';
+import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonScormActions } from '../../builder/scorm/lesson-scorm.actions';
+import type { LessonScormRecord } from '../../builder/scorm/lesson-scorm.models';
+import { LessonScormState } from '../../builder/scorm/lesson-scorm.state';
+import { ViewScormComponent } from '../../builder/scorm/view-scorm/view-scorm.component';
+import { recordIdParam } from '../../core/routes/record-id-param';
+import { CourseNotesState } from '../course-notes/course-notes.state';
+import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+
+/** How long the lesson must stay the same before the page takes it: a burst of arrivals is taken once. */
+const QUIET_TIME = 400;
+
+/**
+ * A SCORM lesson for its student: the package the server publishes, in a frame under the lesson's name. The
+ * package reaches no run-time interface, so nothing of its progress is recorded. A lesson without a package
+ * shows no frame, and the package slice is emptied when the page closes.
+ */
+@Component({
+  selector: 'app-lesson-scorm-student',
+  imports: [ViewScormComponent, SmartCourseNotesComponent],
+  template: `
+    <div class="scorm-page">
+      <!-- The lesson toolbar and the side list of lessons of the lesson frame go here. -->
+      <h1 class="lesson-title">{{ lessonName() }}</h1>
+      @if (dataScorm(); as scorm) {
+        <div class="scorm-box">
+          <app-view-scorm class="scorm-player" [dataScorm]="scorm" />
+        </div>
+      }
+      @if (showNotes()) {
+        <div class="side-panel">
+          <app-smart-course-notes [courseIdInput]="courseId()" />
+        </div>
+      }
+    </div>
+  `,
+  styles: `
+    .scorm-page {
+      position: relative;
+      padding: 8px 16px;
+    }
+    .lesson-title {
+      font-size: 1.5em;
+      margin: 8px 0;
+    }
+    .scorm-box {
+      position: relative;
+      width: 100%;
+      padding-top: 56.2%;
+      overflow: hidden;
+    }
+    .scorm-player {
+      position: absolute;
+      inset: 0 0 auto 0;
+      height: calc(100vh - 192px);
+    }
+    .side-panel {
+      position: absolute;
+      top: 0;
+      right: 0;
+      width: 50%;
+      max-height: 100%;
+      overflow-y: auto;
+      background: #fff;
+      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LessonScormStudentComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly route = inject(ActivatedRoute);
+
+  readonly lessonName = signal('');
+  readonly courseId = signal<number | null>(null);
+  readonly dataScorm = signal<Partial<LessonScormRecord> | null>(null);
+  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
+
+  constructor() {
+    titleFromCurrentLesson();
+    this.store
+      .select(LessonsState.getSelectedItemLessonStudent)
+      .pipe(debounceTime(QUIET_TIME), takeUntilDestroyed())
+      .subscribe((lesson) => {
+        const placement = lesson?.course_lessons?.[0];
+        if (lesson?.id == null) {
+          this.fetchAddressLesson();
+          return;
+        }
+        this.lessonName.set(lesson.name ?? '');
+        this.courseId.set(placement?.course_id ?? null);
+        // The package of the lesson left is not shown while the new one is asked for.
+        this.dataScorm.set(null);
+        if (placement?.id != null) this.store.dispatch(new LessonScormActions.SelectedByStudent(placement.id));
+      });
+    this.store
+      .select(LessonScormState.getScorm)
+      .pipe(takeUntilDestroyed())
+      .subscribe((scorm) => this.dataScorm.set(scorm?.id != null ? scorm : null));
+  }
+
+  ngOnDestroy(): void {
+    this.store.dispatch(new LessonScormActions.Default(true));
+  }
+
+  private fetchAddressLesson(): void {
+    const id = recordIdParam(this.route.snapshot.paramMap, 'lessonId');
+    if (id === null) return;
+    this.store
+      .dispatch(new LessonsActions.SelectedLessonStudent(id, undefined, true))
+      .subscribe({ error: () => undefined });
+  }
+}

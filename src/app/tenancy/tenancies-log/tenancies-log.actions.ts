@@ -1,0 +1,5 @@
+export namespace TenanciesLogActions {
+  export class FetchAll {
+    static readonly type = '[TenanciesLog] Fetch All';
+  }
+}

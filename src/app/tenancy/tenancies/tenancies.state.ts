@@ -1,0 +1,81 @@
+import { Injectable, inject } from '@angular/core';
+import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { tap } from 'rxjs';
+
+import {
+  EntityAdminSlice,
+  EntityAdminStateModel,
+  entityAdminDefaults,
+  recordOf,
+} from '../../core/entity-admin/entity-admin.models';
+import { AuthActions } from '../../signin/auth/auth.actions';
+import type { AdministrationAdd } from '../administration/administration.models';
+import { administrationState } from '../administration/administration.state';
+import { PlansActions, TenancyActions } from './tenancies.actions';
+import { PlansService, TenanciesService } from './tenancies.service';
+import type { PlanRecord, TenancyRecord } from './tenancy.models';
+
+export type TenanciesStateModel = EntityAdminStateModel<TenancyRecord>;
+
+export const TENANCY_FORM_NAME = 'FormTenanciesComponent';
+
+/** The tenancies, on the administration kind; a create also fetches the list again. */
+@State<TenanciesStateModel>({ name: 'tenancies', defaults: entityAdminDefaults() })
+@Injectable()
+export class TenanciesState extends administrationState<TenancyRecord, TenanciesStateModel>(
+  TenancyActions,
+  TENANCY_FORM_NAME,
+) {
+  protected readonly service = inject(TenanciesService);
+
+  @Selector() static getItems(state: TenanciesStateModel) {
+    return state.items;
+  }
+  @Selector() static getItem(state: TenanciesStateModel) {
+    return state.selectedItem;
+  }
+  @Selector() static getDataForm(state: TenanciesStateModel) {
+    return state.dataForm;
+  }
+
+  override add(ctx: StateContext<TenanciesStateModel>, action: AdministrationAdd<TenancyRecord>) {
+    const request = this.service.postItem(recordOf(action)).pipe(
+      tap((answer) => {
+        this.changeList(ctx, (items) => (answer?.data ? [...items, answer.data] : items));
+        ctx.dispatch(new TenancyActions.FetchAll());
+      }),
+    );
+    return this.save(ctx, request, action.alertTitle, undefined, action.component ?? TENANCY_FORM_NAME);
+  }
+
+  /** The list holds every tenancy's administrator: the next user of this tab must not find it. */
+  @Action(AuthActions.RemoveToken)
+  resetOnSignOut(ctx: StateContext<TenanciesStateModel>) {
+    ctx.setState(this.defaults());
+  }
+}
+
+export const TENANCIES_SLICE: EntityAdminSlice<TenancyRecord> = {
+  actions: TenancyActions,
+  state: TenanciesState,
+};
+
+export interface PlansStateModel {
+  items: PlanRecord[];
+}
+
+/** The plans a tenancy may be sold under, read only. */
+@State<PlansStateModel>({ name: 'plans', defaults: { items: [] } })
+@Injectable()
+export class PlansState {
+  private readonly service = inject(PlansService);
+
+  @Selector() static getItems(state: PlansStateModel) {
+    return state.items;
+  }
+
+  @Action(PlansActions.FetchAll)
+  fetchAll(ctx: StateContext<PlansStateModel>) {
+    return this.service.getItems().pipe(tap(({ data }) => ctx.patchState({ items: data ?? [] })));
+  }
+}
