@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './core/guards/auth.guard';
+import { withMainDictionary } from './core/i18n/with-main-dictionary';
 import { RebuildOnNewParamsStrategy } from './core/routes/rebuild-on-new-params';
 import { servesAddresses } from './core/routes/serves-addresses';
 import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-location.strategy';
@@ -21,14 +22,14 @@ export const ROOT_ROUTES: Routes = [
   {
     path: 'private',
     canMatch: [AuthGuard],
-    loadChildren: () => import('./private.module').then((m) => m.PrivateModule),
+    loadChildren: () => withMainDictionary(import('./private.module').then((m) => m.PrivateModule)),
   },
   {
     path: '',
     // The public layout serves the catalogue's addresses only; any other address is left unmatched
     // without downloading it.
     canMatch: [servesAddresses(COURSES_CATALOG_ADDRESSES)],
-    loadChildren: () => import('./signin/public.module').then((m) => m.PublicModule),
+    loadChildren: () => withMainDictionary(import('./signin/public.module').then((m) => m.PublicModule)),
   },
 ];
 

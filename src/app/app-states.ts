@@ -1,14 +1,10 @@
-import { ActivitiesLessonState } from './learning/activities-lesson/activities-lesson.state';
 import { AuthState } from './signin/auth/auth.state';
 import { MenusState } from './signin/menus/menus.state';
-import { SearchTextState } from './core/search-text/search-text.state';
 import { TemplateState } from './signin/template/template.state';
 import { DirectPageState } from './core/navigation/direct-page.state';
-import { IdentificationTypesState } from './settings/identification-types/identification-types.state';
 import { DialogAlertState } from './core/dialog/dialog-alert.state';
 import { DialogState } from './core/dialog/dialog.state';
 import { LoadingState } from './core/loading/loading.state';
-import { WebsocketState } from './core/socket/websocket.state';
 import { CertificateStudentState } from './engagement/certificates/certificate-student.state';
 
 /**
@@ -23,15 +19,11 @@ import { CertificateStudentState } from './engagement/certificates/certificate-s
 export const APP_STATES = [
   AuthState,
   MenusState,
-  SearchTextState,
-  ActivitiesLessonState,
   TemplateState,
   DirectPageState,
-  IdentificationTypesState,
   DialogState,
   DialogAlertState,
   LoadingState,
-  WebsocketState,
   // Follows every completed navigation from start-up on, for the certificates page's way back.
   CertificateStudentState,
 ];

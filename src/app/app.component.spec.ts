@@ -79,17 +79,18 @@ describe('AppComponent', () => {
   };
   const themeClasses = () => [...document.body.classList].filter((name) => name.startsWith('theme-'));
 
-  it('starts in Spanish, and takes English as the fallback once the first page has settled', async () => {
+  it('starts in Spanish, takes its main dictionary once the first page is drawn and English as the fallback once it has settled', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       start();
       const translate = TestBed.inject(TranslateService);
       expect(translate.getCurrentLang()).toBe('es');
       expect(translate.getFallbackLang()).toBe('en');
-      expect(translate.instant('BUTTONS.YES')).toBe('Si');
-      expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('SERVERS.ERRORS.SELECT_OPTION');
+      expect(translate.instant('BUTTONS.YES')).toBe('BUTTONS.YES');
 
       await TestBed.inject(Router).navigateByUrl('/');
+      await vi.waitFor(() => expect(translate.instant('BUTTONS.YES')).toBe('Si'));
+      expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('SERVERS.ERRORS.SELECT_OPTION');
       await vi.advanceTimersByTimeAsync(SETTLE_MS);
       await vi.waitFor(() =>
         expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('Select Option is required'),

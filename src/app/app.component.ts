@@ -8,7 +8,6 @@ import { distinctUntilChanged, filter, first, map } from 'rxjs';
 
 import { HelperService } from './core/helpers/helper.service';
 import { StorageKeys } from './core/helpers/storage-keys';
-import { DictionaryEs } from './core/i18n/dictionary-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
 import { KitConfigService } from './kit/config/kit-config.service';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
@@ -35,6 +34,12 @@ export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): Nav
   const copy = JSON.parse(JSON.stringify(tree)) as NavigationNodeRecord[];
   strip(copy);
   return copy;
+}
+
+/** Runs the task once the page just navigated to has been drawn. */
+function whenDrawn(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+  else setTimeout(task);
 }
 
 /** Runs the task once the first page has settled: after a short while, when the page is idle. */
@@ -86,14 +91,22 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.translationLoader.deferTranslations('en', () =>
       import('./core/i18n/dictionary-en').then((m) => m.DictionaryEn),
     );
-    this.translationLoader.loadTranslations(DictionaryEs);
+    // Spanish is shown at once: the sign-in page carries its own texts, the main dictionary follows right after
+    // it is drawn, and every other page waits for it as its code loads (withMainDictionary).
+    this.translationLoader.deferTranslations(
+      'es',
+      () => import('./core/i18n/dictionary-es').then((m) => m.DictionaryEs),
+      { shownBefore: true },
+    );
     this.translationLoader.setLanguage('es');
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        first(),
-      )
-      .subscribe(() => whenSettled(() => void this.translationLoader.loadDeferred()));
+    const firstPage = this.router.events.pipe(
+      filter((event) => event instanceof NavigationEnd),
+      first(),
+    );
+    firstPage.subscribe(() => {
+      whenDrawn(() => void this.translationLoader.loadDeferred('es'));
+      whenSettled(() => void this.translationLoader.loadDeferred());
+    });
 
     if (this.platform.ANDROID || this.platform.IOS) this.document.body.classList.add('is-mobile');
 

@@ -23,7 +23,8 @@ async function loadedRoutes(
   route: Route,
   parent: EnvironmentInjector,
 ): Promise<{ routes: Routes; injector: EnvironmentInjector }> {
-  const loaded = (await route.loadChildren!()) as Type<unknown>;
+  // As the router does, in the parent's injection context.
+  const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown>;
   const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
   return { routes: injector.get(ROUTES).flat(), injector };
 }

@@ -3,6 +3,10 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
 import { LessonDeliverableState } from './builder/deliverables/lesson-deliverable.state';
+import { ActivitiesLessonState } from './learning/activities-lesson/activities-lesson.state';
+import { SearchTextState } from './core/search-text/search-text.state';
+import { IdentificationTypesState } from './settings/identification-types/identification-types.state';
+import { WebsocketState } from './core/socket/websocket.state';
 import { LessonsDetailsState } from './builder/lesson-details/lesson-details.state';
 import { LessonsState } from './builder/lessons/lessons.state';
 import { LessonScormState } from './builder/scorm/lesson-scorm.state';
@@ -95,6 +99,14 @@ export const PRIVATE_STATES = [
   CoursePaymentState,
   // The payments report and the outside-payment registration of the program enrolment stepper.
   PaymentsState,
+  // The lives and points of the profile read, written by the sign-in slice's profile fetch (private pages only).
+  ActivitiesLessonState,
+  // The search boxes of the dashboards, the course browser and the roles page.
+  SearchTextState,
+  // Identification types offered by the user, profile and client forms.
+  IdentificationTypesState,
+  // The real-time channel's figures, shown by the private layout's footer.
+  WebsocketState,
 ];
 
 // The course manager serves the dashboards and, beside them, the course builder.

@@ -2,26 +2,29 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { provideStates } from '@ngxs/store';
 
+import { withMainDictionary } from '../core/i18n/with-main-dictionary';
 import { LoginComponent } from './login/login.component';
 import { RegisterState } from './register/register.state';
 
-// The sign-in page comes with the module; the other screens load when they are opened, so the first page
-// a visitor sees carries only its own code.
+// The sign-in page comes with the module and shows its own texts; the other screens load when they are
+// opened, with the main dictionary, so the first page a visitor sees carries only its own code.
 const routes: Routes = [
   { path: 'login', component: LoginComponent },
   { path: 'login/:token', component: LoginComponent },
   {
     path: 'register',
     providers: [provideStates([RegisterState])],
-    loadComponent: () => import('./register/register.component').then((m) => m.RegisterComponent),
+    loadComponent: () => withMainDictionary(import('./register/register.component').then((m) => m.RegisterComponent)),
   },
   {
     path: 'forgot-password',
-    loadComponent: () => import('./password/forgot-password.component').then((m) => m.ForgotPasswordComponent),
+    loadComponent: () =>
+      withMainDictionary(import('./password/forgot-password.component').then((m) => m.ForgotPasswordComponent)),
   },
   {
     path: 'change_password/:token',
-    loadComponent: () => import('./password/reset-password.component').then((m) => m.ResetPasswordComponent),
+    loadComponent: () =>
+      withMainDictionary(import('./password/reset-password.component').then((m) => m.ResetPasswordComponent)),
   },
 ];
 

@@ -199,4 +199,36 @@ describe('TranslationLoaderService', () => {
       expect(translate.getCurrentLang()).toBe('en');
     });
   });
+  describe('with the Spanish dictionary shown before it arrives', () => {
+    let download: (dictionary: Dictionary) => void;
+    let shown: TranslationLoaderService;
+
+    beforeEach(() => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [provideTranslations()] });
+      shown = TestBed.inject(TranslationLoaderService);
+      translate = TestBed.inject(TranslateService);
+      shown.deferTranslations('es', () => new Promise<Dictionary>((resolve) => (download = resolve)), {
+        shownBefore: true,
+      });
+      shown.setLanguage('es');
+    });
+
+    it('shows Spanish at once with the pairs merged meanwhile, and puts the main dictionary beneath them', async () => {
+      shown.loadTranslations(signInEs);
+      expect(translate.getCurrentLang()).toBe('es');
+      expect(text('FORM.LOGIN')).toBe('Ingresar');
+      expect(text('BUTTONS.YES')).toBe('BUTTONS.YES');
+
+      let waited = false;
+      const waiting = shown.shownDictionariesIn().then(() => (waited = true));
+      await Promise.resolve();
+      expect(waited).toBe(false);
+      download(DictionaryEs);
+      await waiting;
+      expect(text('BUTTONS.YES')).toBe('Si');
+      expect(text('FORM.CREATE')).toBe('CREAR UNA CUENTA');
+      await expect(shown.shownDictionariesIn()).resolves.toBeUndefined();
+    });
+  });
 });

@@ -18,7 +18,10 @@ function mergedOver(base: DictionaryTree, over: DictionaryTree): DictionaryTree 
 export class TranslationLoaderService {
   private readonly translate = inject(TranslateService);
   /** Main dictionaries taken as merged first but not downloaded yet, by language. */
-  private readonly deferred = new Map<string, { load: () => Promise<Dictionary>; arrival?: Promise<boolean> }>();
+  private readonly deferred = new Map<
+    string,
+    { load: () => Promise<Dictionary>; shownBefore: boolean; arrival?: Promise<boolean> }
+  >();
   /** The language asked for last; a language whose dictionary is still on its way is switched to on arrival. */
   private requested: string | null = null;
 
@@ -35,20 +38,33 @@ export class TranslationLoaderService {
   /**
    * Takes a language's main dictionary as merged before anything else, but downloads it only when
    * `loadDeferred` is called or the language is chosen, so that it does not weigh on the first page. On
-   * arrival it goes beneath what was merged meanwhile, as if it had been merged first.
+   * arrival it goes beneath what was merged meanwhile, as if it had been merged first. With `shownBefore`
+   * the language can be chosen before then, and shows what was merged meanwhile until it arrives.
    */
-  deferTranslations(lang: string, load: () => Promise<Dictionary>): void {
-    if (!this.deferred.has(lang)) this.deferred.set(lang, { load });
+  deferTranslations(lang: string, load: () => Promise<Dictionary>, options: { shownBefore?: boolean } = {}): void {
+    if (!this.deferred.has(lang)) this.deferred.set(lang, { load, shownBefore: options.shownBefore === true });
   }
 
-  /** Downloads every deferred dictionary; resolves once all are in. */
-  loadDeferred(): Promise<void> {
-    return Promise.all([...this.deferred.keys()].map((lang) => this.arrive(lang))).then(() => undefined);
+  /** Downloads every deferred dictionary (or the given languages' only); resolves once they are in. */
+  loadDeferred(...langs: string[]): Promise<void> {
+    const wanted = langs.length ? langs : [...this.deferred.keys()];
+    return Promise.all(wanted.map((lang) => this.arrive(lang))).then(() => undefined);
+  }
+
+  /**
+   * Resolves once the main dictionary of every language shown before its arrival is in (or could not be
+   * downloaded): screens that look main texts up when they are created wait for it.
+   */
+  shownDictionariesIn(): Promise<void> {
+    const shown = [...this.deferred].filter(([, entry]) => entry.shownBefore).map(([lang]) => lang);
+    return this.loadDeferred(...shown);
   }
 
   setLanguage(lang: string): void {
     this.requested = lang;
-    if (!this.deferred.has(lang)) {
+    const deferred = this.deferred.get(lang);
+    // A language shown before its main dictionary arrives shows the screens' own pairs meanwhile.
+    if (!deferred || deferred.shownBefore) {
       this.translate.use(lang);
       return;
     }

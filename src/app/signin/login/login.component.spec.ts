@@ -111,9 +111,10 @@ describe('LoginComponent', () => {
     ['a text without an at sign', 'laura.example.org', false],
     ['an empty text', '', false],
     ['an at sign at the end', 'laura@', true],
-  ])('the recovery prompt with %s sends accordingly', (_case, text, sent) => {
+  ])('the recovery prompt with %s sends accordingly', async (_case, text, sent) => {
     const { element, recorded } = setUp();
     element.querySelector<HTMLAnchorElement>('a.forgot')!.click();
+    await vi.waitFor(() => expect(recorded.of(SwalActions.Open)).toHaveLength(1));
     const config: SweetAlertOptions = recorded.of(SwalActions.Open)[0].config;
     expect(config).toMatchObject({ input: 'text', showCancelButton: true, inputAttributes: { autocapitalize: 'off' } });
     (config.preConfirm as (value: string) => void)(text);

@@ -13,6 +13,7 @@ import { filter } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { SwalActions } from '../../core/dialog/dialog.actions';
+import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { TemplateActions } from '../template/template.actions';
 import { AuthActions } from '../auth/auth.actions';
@@ -64,6 +65,7 @@ export class LoginComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly developmentHost = inject(DEVELOPMENT_HOST);
+  private readonly translationLoader = inject(TranslationLoaderService);
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
@@ -134,7 +136,14 @@ export class LoginComponent implements OnInit {
 
   openRecovery(event?: Event): void {
     event?.preventDefault();
-    const texts = this.texts;
+    // The prompt's texts are main-dictionary texts, which may still be on their way just after the page shows.
+    void this.translationLoader.shownDictionariesIn().then(() => {
+      this.texts = this.translate.instant([...PAGE_TEXTS]) as PageTexts;
+      this.openRecoveryPrompt(this.texts);
+    });
+  }
+
+  private openRecoveryPrompt(texts: PageTexts): void {
     this.store.dispatch(
       new SwalActions.Open({
         title: texts['MESSAGES.LOGIN.CONFIRM-MAIL'],
