@@ -15,7 +15,7 @@ function startUp(server: FakeServer): FakeServer {
     .data('GET', 'api/users/profile/info', fixture('current-user'))
     .data('GET', 'api/clients', fixture('clients'))
     .data('GET', 'api/plans', fixture('plans'))
-    .data('GET', 'api/tenancy_status', fixture('tenancy-statuses'))
+    .data('GET', 'api/tenancy_status', fixture('tenancy-provisioning-statuses'))
     .data('GET', 'api/modules', fixture('modules'))
     .data('GET', 'api/tenancy_modules', links)
     .data(
