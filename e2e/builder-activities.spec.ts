@@ -150,6 +150,8 @@ const EDITS: {
       await expect(editor.getByRole('button', { name: 'Guardar' })).toBeDisabled();
       await editor.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await editor.getByRole('button', { name: 'Eliminar 1' }).click();
+      // The rows are drawn again without the first before the second's order is typed.
+      await expect(editor.getByRole('spinbutton', { name: 'Orden' })).toHaveCount(2);
       await editor.getByRole('spinbutton', { name: 'Orden' }).nth(1).fill('1');
     },
     body: {

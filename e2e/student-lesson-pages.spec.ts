@@ -160,7 +160,8 @@ test.describe("a SCORM lesson's page", () => {
     await page.goto(PAGE);
     await expect.poll(() => server.calls('GET', 'api/lessons/student/104').length).toBe(1);
     const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1);
+    // A little ahead of the page's clock, which keeps running until it is paused.
+    await page.clock.pauseAt(now + 200);
     await page.waitForResponse('**/api/lessons/student/104');
 
     await page.clock.runFor(399);

@@ -222,6 +222,8 @@ test.describe('the integrations tab', () => {
     await expect(alert(page)).toContainText('Desea eliminar');
     await answerAlert(page, 'No');
     expect(server.calls('DELETE', `${CREDENTIALS}/11`)).toHaveLength(0);
+    // The question closes before it is asked again, so only one dialog holds "Si".
+    await expect(alert(page)).toHaveCount(0);
 
     await deleteButton(page).click();
     await answerAlert(page, 'Si');
