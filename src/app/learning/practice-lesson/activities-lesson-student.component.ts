@@ -38,7 +38,6 @@ import { RunActivitiesComponent } from './run-activities.component';
   `,
   styles: `
     .practice-page {
-      display: block;
       padding: 8px 16px;
     }
   `,
