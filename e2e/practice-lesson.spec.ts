@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON } from './support/private-area';
+import { expectLessonFrame, serveCourseUnits } from './support/student-area';
 
 interface Activity {
   id: number;
@@ -407,4 +408,17 @@ test('another course lesson builds the page anew, with the comment panel closed'
   await expect(statement(page)).toHaveText('Forme la palabra');
   await expect(button(page, 'Calificar')).toBeVisible();
   await expect(button(page, '- 30 puntos')).toHaveCount(0);
+});
+
+test('carries the lesson toolbar, whose lessons toggle opens the side list, and keeps the activity', async ({
+  page,
+  server,
+}) => {
+  serveCourseUnits(practiceServer(server), 5);
+  await open(page);
+  await expect(statement(page)).toHaveText('¿Qué fórmula suma un <b>rango</b>?');
+
+  await expectLessonFrame(page, 'Fórmulas');
+  await expect(statement(page)).toHaveText('¿Qué fórmula suma un <b>rango</b>?');
+  await expect(button(page, 'Calificar')).toBeVisible();
 });

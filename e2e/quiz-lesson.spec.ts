@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON } from './support/private-area';
+import { expectLessonFrame, serveCourseUnits } from './support/student-area';
 
 const PAGE = '/#/private/quiz-lesson-student/103';
 const TRIES = 'api/activity_tries';
@@ -134,4 +135,16 @@ test.describe("a quiz lesson's page", () => {
     await expect(clock(page)).toHaveText('1:00');
     await leaveBy(page, 'El tiempo se a terminado');
   });
+});
+
+test("a quiz lesson's page carries the lesson toolbar, whose lessons toggle opens the side list", async ({
+  page,
+  server,
+}) => {
+  serveCourseUnits(quizServer(server, quizLesson()), 12);
+  await signedIn(page);
+  await page.goto(PAGE);
+
+  await expectLessonFrame(page, 'Evaluación de tablas');
+  await expect(page.locator('app-view-activity')).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON } from './support/private-area';
+import { expectLessonFrame, serveCourseUnits } from './support/student-area';
 
 interface StudentLesson {
   id: number;
@@ -115,6 +116,19 @@ test.describe("a task lesson's page", () => {
     ]);
   });
 
+  test('carries the lesson toolbar without notes; its lessons toggle opens the side list above the delivery', async ({
+    page,
+    server,
+  }) => {
+    serveCourseUnits(taskServer(server), 12);
+    await signedIn(page);
+    await page.goto(PAGE);
+
+    await expect(page.locator('app-lesson-toolbar').getByRole('button', { name: 'Notas' })).toHaveCount(0);
+    await expectLessonFrame(page, 'Entrega del informe');
+    await expect(status(page).nth(0)).toHaveText('No entregado');
+  });
+
   test('a lesson that is not a task shows its content without a delivery panel', async ({ page, server }) => {
     taskServer(server, { ...task, name: 'Lectura previa', lesson_type_id: 1 });
     await signedIn(page);
@@ -191,6 +205,22 @@ test.describe("a SCORM lesson's page", () => {
       await expect(frame(page)).toHaveAttribute('sandbox', '');
     });
   }
+
+  test('carries the lesson toolbar, whose lessons toggle opens the side list over the package', async ({
+    page,
+    server,
+  }) => {
+    serveCourseUnits(
+      scormServer(server, [{ id: 9, title: 'Gráficos', content: 'https://packages.example.org/a.html' }]),
+      12,
+    );
+    await signedIn(page);
+    await page.goto(PAGE);
+    await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+
+    await expectLessonFrame(page, 'Paquete de gráficos');
+    await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+  });
 
   test('a lesson without a package shows no frame', async ({ page, server }) => {
     scormServer(server, []);

@@ -2,7 +2,8 @@ import { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FakeServer, SERVER, fixture } from './api';
+import { expectAccessible } from './accessibility';
+import { FakeServer, SERVER, expect, fixture } from './api';
 
 const picture = readFileSync(join(__dirname, '..', '..', 'public', 'assets', 'icons', 'flaticons', 'check.png'));
 
@@ -47,4 +48,25 @@ export async function holdCalls(page: Page, path: string, held: (body: Record<st
     await route.fallback();
   });
   return release;
+}
+
+/** The units and lessons that a lesson page's side list reads for its course. */
+export function serveCourseUnits(server: FakeServer, courseId: number): FakeServer {
+  return server.data('GET', `api/courses/student/units_lessons/${courseId}`, fixture('student-course-units'));
+}
+
+/**
+ * The lesson frame of a lesson page: the toolbar names the lesson and its toggle opens the side list of
+ * lessons; closing the list (which empties the lessons slice) keeps the lesson's name in the toolbar.
+ */
+export async function expectLessonFrame(page: Page, lessonName: string): Promise<void> {
+  const toolbar = page.locator('app-lesson-toolbar');
+  const sideList = page.locator('app-accordion-lessons-student');
+  await expect(toolbar.getByRole('heading', { name: lessonName })).toBeVisible({ timeout: 15_000 });
+  await toolbar.getByRole('button', { name: 'Ver Lecciones' }).click();
+  await expect(sideList.locator('.lesson-row').filter({ hasText: 'Qué es una tabla' })).toBeVisible();
+  await expectAccessible(page);
+  await toolbar.getByRole('button', { name: 'Ocultar Lecciones' }).click();
+  await expect(sideList).toHaveCount(0);
+  await expect(toolbar.getByRole('heading', { name: lessonName })).toBeVisible();
 }

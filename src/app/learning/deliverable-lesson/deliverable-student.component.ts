@@ -20,6 +20,8 @@ import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { READ_AS_DATA_URL } from '../../core/helpers/read-file';
 import { LessonType } from '../../core/shared/shared.enums';
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { DroppedFile, FileDropComponent } from '../../core/file-drop/file-drop.component';
 
 const UPLOAD_TITLES = { success: 'Carga de Archivo', error: 'Error al cargar' };
@@ -42,7 +44,14 @@ export function deadlineText(value: string | null | undefined): string {
  */
 @Component({
   selector: 'app-deliverable-student',
-  imports: [MatButtonModule, TranslatePipe, TheoreticalLessonContentComponent, FileDropComponent],
+  imports: [
+    MatButtonModule,
+    TranslatePipe,
+    LessonToolbarComponent,
+    TheoreticalLessonContentComponent,
+    LessonPanelsComponent,
+    FileDropComponent,
+  ],
   templateUrl: './deliverable-student.component.html',
   styleUrl: './deliverable-student.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -69,6 +78,8 @@ export class DeliverableStudentComponent {
   readonly path = signal('');
   readonly size = signal('');
   readonly uploading = signal(false);
+  /** The side list of lessons is open. */
+  readonly showFiller = signal(false);
   /** Counts the files given, so a reading that ends after a later choice is dropped. */
   private choice = 0;
 

@@ -31,13 +31,8 @@ import { LessonRecord } from '../../builder/lessons/lesson.models';
 import { LessonsActions } from '../../builder/lessons/lessons.actions';
 import { LessonsState } from '../../builder/lessons/lessons.state';
 import { TheoreticalLessonContentComponent } from '../../builder/content/theoretical-lesson-content/theoretical-lesson-content.component';
-import {
-  AccordionLessonsStudentComponent,
-  InLessonSetting,
-} from '../accordion-lessons-student/accordion-lessons-student.component';
-import { CourseNotesState } from '../course-notes/course-notes.state';
-import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
 import { LessonChatViewComponent } from '../lesson-chat/lesson-chat-view.component';
+import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 
 /**
@@ -56,8 +51,7 @@ import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.compone
     TranslatePipe,
     LessonToolbarComponent,
     TheoreticalLessonContentComponent,
-    AccordionLessonsStudentComponent,
-    SmartCourseNotesComponent,
+    LessonPanelsComponent,
     LessonChatViewComponent,
   ],
   templateUrl: './detail-lesson-student.component.html',
@@ -74,10 +68,8 @@ export class DetailLessonStudentComponent implements OnInit, OnDestroy {
   readonly dataDetails = signal<LessonDetailRecord[]>([]);
   /** The course of the lesson on show: the side list and the notes panel follow it. */
   readonly courseId = signal<number | undefined>(undefined);
-  readonly showLessons = computed<InLessonSetting>(() => ({ isStudent: true, course_id: this.courseId() }));
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
-  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
   readonly isWeb = standardWebArrangement(true);
   /** Set once a finish succeeded. */
   readonly disableBtn = signal(false);

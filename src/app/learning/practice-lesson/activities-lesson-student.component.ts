@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, linkedSignal, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 
+import type { LessonRecord } from '../../builder/lessons/lesson.models';
 import { LessonsState } from '../../builder/lessons/lessons.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { CommentActivityActions } from '../activity-comments/comment-activity.actions';
 import { CommentActivityState } from '../activity-comments/comment-activity.state';
 import { ChatActivityComponent } from '../activity-comments/chat-activity.component';
-import { CourseNotesState } from '../course-notes/course-notes.state';
-import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { RunActivitiesComponent } from './run-activities.component';
 
 /**
@@ -19,15 +20,17 @@ import { RunActivitiesComponent } from './run-activities.component';
  */
 @Component({
   selector: 'app-activities-lesson-student',
-  imports: [RunActivitiesComponent, ChatActivityComponent, SmartCourseNotesComponent],
+  imports: [LessonToolbarComponent, RunActivitiesComponent, LessonPanelsComponent, ChatActivityComponent],
   template: `
     <div class="practice-page" [hidden]="panel().show">
-      <!-- The lesson toolbar, which also opens the side list of lessons, goes here. -->
-      <h1 class="practice-title">{{ lesson()?.name }}</h1>
+      <app-lesson-toolbar
+        [title]="lesson()?.name"
+        [course]="courseId()"
+        [lesson]="lesson()"
+        (changeBtn)="showFiller.set($event)"
+      />
       <app-run-activities />
-      @if (notesShown()) {
-        <app-smart-course-notes [courseIdInput]="courseId()" />
-      }
+      <app-lesson-panels [courseId]="courseId()" [lessonsOpen]="showFiller()" inline />
     </div>
     @if (panel().show) {
       <app-chat-activity />
@@ -37,10 +40,6 @@ import { RunActivitiesComponent } from './run-activities.component';
     .practice-page {
       padding: 8px 16px;
     }
-    .practice-title {
-      font-size: 1.5em;
-      margin: 8px 0;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -49,14 +48,19 @@ export class ActivitiesLessonStudentComponent implements OnDestroy {
 
   private readonly courseLessonId = recordIdParam(inject(ActivatedRoute).snapshot.paramMap, 'lessonId');
   private readonly selected = this.store.selectSignal(LessonsState.getSelectedItemLessonStudent);
-  /** The student lesson once it is the address's, never the one of an earlier page. */
-  readonly lesson = computed(() => {
-    const lesson = this.selected();
-    return lesson?.id != null && lesson.course_lessons?.[0]?.id === this.courseLessonId ? lesson : undefined;
+  /**
+   * The student lesson once it is the address's, never the one of an earlier page; kept when the side list
+   * empties the lessons slice on closing.
+   */
+  readonly lesson = linkedSignal<LessonRecord | null | undefined, LessonRecord | undefined>({
+    source: this.selected,
+    computation: (lesson, previous) =>
+      lesson?.id != null && lesson.course_lessons?.[0]?.id === this.courseLessonId ? lesson : previous?.value,
   });
   readonly courseId = computed(() => this.lesson()?.course_lessons?.[0]?.course_id ?? null);
   readonly panel = this.store.selectSignal(CommentActivityState.getShowComment);
-  readonly notesShown = this.store.selectSignal(CourseNotesState.getShowForm);
+  /** The side list of lessons is open. */
+  readonly showFiller = signal(false);
 
   constructor() {
     // A panel left open elsewhere is about another lesson's activity.

@@ -17,9 +17,9 @@ import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
 import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
 import type { ActivityTryRecord } from '../activities-lesson/activities-lesson.models';
 import { ActivitiesLessonState } from '../activities-lesson/activities-lesson.state';
-import { CourseNotesState } from '../course-notes/course-notes.state';
-import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { ViewActivityComponent } from '../view-activity/view-activity.component';
 import { attemptsUsedUp, clockText, mayAnswer, scoreText } from './quiz-rules';
 
@@ -33,11 +33,21 @@ const LESSONS_TAB = 1;
  */
 @Component({
   selector: 'app-lesson-quiz-student',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe, ViewActivityComponent, SmartCourseNotesComponent],
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    TranslatePipe,
+    LessonToolbarComponent,
+    ViewActivityComponent,
+    LessonPanelsComponent,
+  ],
   template: `
+    <app-lesson-toolbar
+      [title]="lessonName()"
+      [course]="courseLesson()?.course_id"
+      (changeBtn)="showFiller.set($event)"
+    />
     <div class="quiz-page">
-      <!-- The lesson toolbar and the side list of lessons of the lesson frame go here. -->
-      <h1 class="lesson-title">{{ lessonName() }}</h1>
       <div class="quiz-clock">
         <button mat-icon-button color="warn" type="button" aria-label="Tiempo">
           <mat-icon>timer</mat-icon>
@@ -63,21 +73,14 @@ const LESSONS_TAB = 1;
           </div>
         }
       }
-      @if (showNotes()) {
-        <div class="side-panel">
-          <app-smart-course-notes [courseIdInput]="courseLesson()?.course_id ?? null" />
-        </div>
-      }
+      <app-lesson-panels [courseId]="courseLesson()?.course_id" [lessonsOpen]="showFiller()" half />
     </div>
   `,
   styles: `
     .quiz-page {
       position: relative;
+      min-height: 60vh;
       padding: 8px 16px;
-    }
-    .lesson-title {
-      font-size: 1.5em;
-      margin: 8px 0;
     }
     .quiz-clock {
       display: flex;
@@ -100,16 +103,6 @@ const LESSONS_TAB = 1;
       display: flex;
       justify-content: center;
       margin-top: 16px;
-    }
-    .side-panel {
-      position: absolute;
-      top: 0;
-      right: 0;
-      width: 50%;
-      max-height: 100%;
-      overflow-y: auto;
-      background: #fff;
-      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -137,7 +130,8 @@ export class LessonQuizStudentComponent implements OnDestroy {
   readonly sending = signal(false);
   /** The course lesson whose quiz runs; a new one starts a new run. */
   readonly runKey = signal<number | null>(null);
-  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
+  /** The side list of lessons is open. */
+  readonly showFiller = signal(false);
   readonly isWeb = toSignal(
     inject(BreakpointObserver)
       .observe(STANDARD_WEB_BREAKPOINT)

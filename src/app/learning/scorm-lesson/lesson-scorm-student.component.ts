@@ -11,9 +11,9 @@ import type { LessonScormRecord } from '../../builder/scorm/lesson-scorm.models'
 import { LessonScormState } from '../../builder/scorm/lesson-scorm.state';
 import { ViewScormComponent } from '../../builder/scorm/view-scorm/view-scorm.component';
 import { recordIdParam } from '../../core/routes/record-id-param';
-import { CourseNotesState } from '../course-notes/course-notes.state';
-import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
 import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 
 /** How long the lesson must stay the same before the page takes it: a burst of arrivals is taken once. */
 const QUIET_TIME = 400;
@@ -25,31 +25,23 @@ const QUIET_TIME = 400;
  */
 @Component({
   selector: 'app-lesson-scorm-student',
-  imports: [ViewScormComponent, SmartCourseNotesComponent],
+  imports: [LessonToolbarComponent, ViewScormComponent, LessonPanelsComponent],
   template: `
+    <app-lesson-toolbar [title]="lessonName()" [course]="courseId()" (changeBtn)="showFiller.set($event)" />
     <div class="scorm-page">
-      <!-- The lesson toolbar and the side list of lessons of the lesson frame go here. -->
-      <h1 class="lesson-title">{{ lessonName() }}</h1>
       @if (dataScorm(); as scorm) {
         <div class="scorm-box">
           <app-view-scorm class="scorm-player" [dataScorm]="scorm" />
         </div>
       }
-      @if (showNotes()) {
-        <div class="side-panel">
-          <app-smart-course-notes [courseIdInput]="courseId()" />
-        </div>
-      }
+      <app-lesson-panels [courseId]="courseId()" [lessonsOpen]="showFiller()" half />
     </div>
   `,
   styles: `
     .scorm-page {
       position: relative;
+      min-height: 60vh;
       padding: 8px 16px;
-    }
-    .lesson-title {
-      font-size: 1.5em;
-      margin: 8px 0;
     }
     .scorm-box {
       position: relative;
@@ -62,16 +54,6 @@ const QUIET_TIME = 400;
       inset: 0 0 auto 0;
       height: calc(100vh - 192px);
     }
-    .side-panel {
-      position: absolute;
-      top: 0;
-      right: 0;
-      width: 50%;
-      max-height: 100%;
-      overflow-y: auto;
-      background: #fff;
-      box-shadow: 0 2px 8px rgba(0, 0, 0, 0.2);
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -82,7 +64,8 @@ export class LessonScormStudentComponent implements OnDestroy {
   readonly lessonName = signal('');
   readonly courseId = signal<number | null>(null);
   readonly dataScorm = signal<Partial<LessonScormRecord> | null>(null);
-  readonly showNotes = this.store.selectSignal(CourseNotesState.getShowForm);
+  /** The side list of lessons is open. */
+  readonly showFiller = signal(false);
 
   constructor() {
     titleFromCurrentLesson();
