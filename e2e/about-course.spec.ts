@@ -369,7 +369,7 @@ test.describe('the about-course page', () => {
     await expectAccessible(page);
 
     await tab(page, 'Contenido').click();
-    expect(await tabNames(page)).toEqual(['Acerca del Curso', 'Contenido']);
+    await expect.poll(() => tabNames(page)).toEqual(['Acerca del Curso', 'Contenido']);
     await expect(sideRanking(page)).toBeVisible();
   });
 

@@ -24,6 +24,8 @@ export const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 export async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
+  // The list closes before anything else is opened, so a next choice never lands on its leaving options.
+  await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
 /** Opens a program of the list in the form and waits for its record. */
