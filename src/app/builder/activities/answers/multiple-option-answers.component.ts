@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ActivityType } from '../../lessons/lesson.models';
+import { AnswerAddButtonComponent, AnswerRemoveButtonComponent } from './answer-row-buttons.component';
 import { AnswerRowsEditor } from './answer-rows-editor';
 
 /** The options of a multiple-choice activity, each with its right-or-wrong toggle. */
@@ -15,12 +14,12 @@ import { AnswerRowsEditor } from './answer-rows-editor';
   selector: 'app-multiple-option-answers',
   imports: [
     ReactiveFormsModule,
-    MatButtonModule,
     MatFormFieldModule,
-    MatIconModule,
     MatInputModule,
     MatSlideToggleModule,
     TranslatePipe,
+    AnswerRemoveButtonComponent,
+    AnswerAddButtonComponent,
   ],
   template: `
     @for (row of rows; track row; let index = $index) {
@@ -30,25 +29,10 @@ import { AnswerRowsEditor } from './answer-rows-editor';
           <mat-label>{{ 'PRACTICE-LESSON.ANSWER' | translate }} {{ index + 1 }}</mat-label>
           <input matInput formControlName="description" />
         </mat-form-field>
-        <button
-          mat-icon-button
-          type="button"
-          [attr.aria-label]="('BUTTONS.DELETE' | translate) + ' ' + (index + 1)"
-          (click)="removeItemFormArray(index)"
-        >
-          <mat-icon>cancel</mat-icon>
-        </button>
+        <app-answer-remove-button [index]="index" (remove)="removeItemFormArray(index)" />
       </div>
     }
-    <button
-      mat-icon-button
-      type="button"
-      color="primary"
-      [attr.aria-label]="'BUTTONS.ADD' | translate"
-      (click)="pushFormArray()"
-    >
-      <mat-icon>add_circle</mat-icon>
-    </button>
+    <app-answer-add-button (add)="pushFormArray()" />
   `,
   styleUrl: './answer-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -20,6 +20,7 @@ import { LessonsActions } from '../../lessons/lessons.actions';
 import { LessonsState } from '../../lessons/lessons.state';
 import { ActivityResourceComponent } from '../activity-resource/activity-resource.component';
 import { HeldResource } from '../activity-resource/held-resource';
+import { AnswerAddButtonComponent, AnswerRemoveButtonComponent } from '../answers/answer-row-buttons.component';
 
 const CREATE_TITLES = { success: 'Se Agrego Correctamente', error: 'Ocurrio un Error al Guardar' };
 const SAVE_TITLES = { success: 'Se Editado Correctamente', error: 'Ocurrio un Error al Guardar' };
@@ -49,6 +50,8 @@ type OptionRow = ReturnType<typeof optionRow>;
     MatInputModule,
     TranslatePipe,
     ActivityResourceComponent,
+    AnswerRemoveButtonComponent,
+    AnswerAddButtonComponent,
   ],
   templateUrl: './lesson-poll.component.html',
   styleUrl: './lesson-poll.component.scss',
