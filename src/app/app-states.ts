@@ -1,6 +1,6 @@
-import { AuthState } from './signin/auth/auth.state';
-import { MenusState } from './signin/menus/menus.state';
-import { TemplateState } from './signin/template/template.state';
+import { AuthState } from './data/auth/auth.state';
+import { MenusState } from './data/menus/menus.state';
+import { TemplateState } from './data/template/template.state';
 import { DirectPageState } from './core/navigation/direct-page.state';
 import { DialogAlertState } from './core/dialog/dialog-alert.state';
 import { DialogState } from './core/dialog/dialog.state';

@@ -11,12 +11,12 @@ import { provideTranslations } from './core/i18n/translation.providers';
 import { KitConfigService } from './kit/config/kit-config.service';
 import { provideAppKitConfig } from '../testing/kit-config';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
-import { AuthState } from './signin/auth/auth.state';
-import { MenusActions } from './signin/menus/menus.actions';
-import { RoleMenuRecord } from './signin/menus/menus.models';
-import { MenusState } from './signin/menus/menus.state';
-import { TemplateActions } from './signin/template/template.actions';
-import { TemplateState } from './signin/template/template.state';
+import { AuthState } from './data/auth/auth.state';
+import { MenusActions } from './data/menus/menus.actions';
+import { RoleMenuRecord } from './data/menus/menus.models';
+import { MenusState } from './data/menus/menus.state';
+import { TemplateActions } from './data/template/template.actions';
+import { TemplateState } from './data/template/template.state';
 
 const teacherMenu: RoleMenuRecord = {
   id: 2,

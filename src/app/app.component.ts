@@ -12,12 +12,12 @@ import { TranslationLoaderService } from './core/i18n/translation-loader.service
 import { KitConfigService } from './kit/config/kit-config.service';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
 import { KitSplashScreenService } from './kit/splash/kit-splash-screen.service';
-import { AuthActions } from './signin/auth/auth.actions';
-import { AuthState } from './signin/auth/auth.state';
-import { MenusActions } from './signin/menus/menus.actions';
-import { NavigationNodeRecord } from './signin/menus/menus.models';
-import { MenusState } from './signin/menus/menus.state';
-import { TemplateState } from './signin/template/template.state';
+import { AuthActions } from './data/auth/auth.actions';
+import { AuthState } from './data/auth/auth.state';
+import { MenusActions } from './data/menus/menus.actions';
+import { NavigationNodeRecord } from './data/menus/menus.models';
+import { MenusState } from './data/menus/menus.state';
+import { TemplateState } from './data/template/template.state';
 
 const THEME_CLASS_PREFIX = 'theme-';
 /** How long after the first page the fallback dictionary is downloaded. */

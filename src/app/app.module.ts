@@ -11,7 +11,7 @@ import { TokenInterceptor } from './core/api/token.interceptor';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { APP_STATES } from './app-states';
 import { provideKitConfig } from './kit/config/provide-kit-config';
-import { APP_KIT_CONFIG } from './signin/template/layout-config';
+import { APP_KIT_CONFIG } from './data/template/layout-config';
 
 @NgModule({
   imports: [

@@ -16,7 +16,7 @@ import { APP_STATES } from './app-states';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { PRIVATE_ROUTES } from './private.module';
-import { ProgramTypesActions } from './programs/programs/program-types.actions';
+import { ProgramTypesActions } from './data/programs/program-types.actions';
 
 /** The routes a lazily loaded module declares, read from the injector the router would create for it. */
 async function loadedRoutes(

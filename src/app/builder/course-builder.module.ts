@@ -7,7 +7,7 @@ import { CourseBuilderComponent } from './course-builder/course-builder.componen
 import { CourseUnitsState } from './course-units/course-units.state';
 import { LessonPermissionTypeState } from './lesson-permission-types/lesson-permission-type.state';
 import { LessonDetailsBuilderComponent } from './lesson-details-builder/lesson-details-builder.component';
-import { UploadProgressState } from './upload-progress/upload-progress.state';
+import { UploadProgressState } from '../data/upload-progress/upload-progress.state';
 
 const routes: Routes = [
   {

@@ -3,11 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule, provideStates } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
-import { SwiperCoursesState } from '../signin/catalog/swiper-course/swiper-courses.state';
+import { SwiperCoursesState } from '../data/swiper-courses/swiper-courses.state';
 import { AboutCourseComponent } from './about-course/about-course.component';
 import { CommentActivityState } from './activity-comments/comment-activity.state';
 import { BrowserComponent } from './browser/browser.component';
-import { CourseRankingState } from './course-ranking/course-ranking.state';
+import { CourseRankingState } from '../data/course-ranking/course-ranking.state';
 import { DeliverableStudentComponent } from './deliverable-lesson/deliverable-student.component';
 import { DetailLessonStudentComponent } from './detail-lesson-student/detail-lesson-student.component';
 import { LessonChatState } from './lesson-chat/lesson-chat.state';

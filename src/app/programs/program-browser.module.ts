@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
-import { ProgramPaymentState } from '../payments/program-payment/program-payment.state';
+import { ProgramPaymentState } from '../data/program-payment/program-payment.state';
 import { AboutProgramComponent } from './program-browser/about-program/about-program.component';
 import { ProgramBrowserComponent } from './program-browser/program-browser.component';
 import { ProgramBrowserState } from './program-browser/program-browser.state';

@@ -7,8 +7,8 @@ import { AppSettings } from '../core/api/app-settings';
 import { AlertType } from '../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../core/dialog/dialog.actions';
 import type { SelectorOf } from '../core/entity-admin/entity-admin.models';
-import { ProgramsCommissionsActions } from './program-commissions/programs-commissions.actions';
-import { ProgramsCommissionsState } from './program-commissions/programs-commissions.state';
+import { ProgramsCommissionsActions } from '../data/program-commissions/programs-commissions.actions';
+import { ProgramsCommissionsState } from '../data/program-commissions/programs-commissions.state';
 import { ProgramFeeScheduleActions } from './program-fee-schedule/program-fee-schedule.actions';
 import { ProgramFeeScheduleState } from './program-fee-schedule/program-fee-schedule.state';
 

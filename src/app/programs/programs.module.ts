@@ -4,10 +4,10 @@ import { NgxsModule } from '@ngxs/store';
 
 import { AppGridModule } from '../core/grid/grid.module';
 import { EnrollmentModule } from '../payments/enrollment/enrollment.module';
-import { ProgramsCommissionsState } from './program-commissions/programs-commissions.state';
+import { ProgramsCommissionsState } from '../data/program-commissions/programs-commissions.state';
 import { ProgramFeeScheduleState } from './program-fee-schedule/program-fee-schedule.state';
 import { ProgramStudentsState } from './program-students/program-students.state';
-import { ProgramTypesState } from './programs/program-types.state';
+import { ProgramTypesState } from '../data/programs/program-types.state';
 import { SmartProgramComponent } from './programs/smart-program/smart-program.component';
 
 const routes: Routes = [{ path: 'programs', component: SmartProgramComponent }];

@@ -7,19 +7,19 @@ import { recordDispatched, typesOf } from '../../testing/recorded-actions';
 import { AlertType } from '../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../core/dialog/dialog.actions';
 import type { EntityAdminSlice } from '../core/entity-admin/entity-admin.models';
-import { ServersActions } from '../tenancy/servers/servers.actions';
-import { SERVERS_SLICE, ServersState } from '../tenancy/servers/servers.state';
-import { CurrenciesActions } from './currencies/currencies.actions';
-import { CURRENCIES_SLICE, CurrenciesState } from './currencies/currencies.state';
-import { IdentificationTypeActions } from './identification-types/identification-types.actions';
+import { ServersActions } from '../data/servers/servers.actions';
+import { SERVERS_SLICE, ServersState } from '../data/servers/servers.state';
+import { CurrenciesActions } from '../data/currencies/currencies.actions';
+import { CURRENCIES_SLICE, CurrenciesState } from '../data/currencies/currencies.state';
+import { IdentificationTypeActions } from '../data/identification-types/identification-types.actions';
 import {
   IDENTIFICATION_TYPES_SLICE,
   IdentificationTypesState,
-} from './identification-types/identification-types.state';
-import { LanguagesActions } from './languages/languages.actions';
-import { LANGUAGES_SLICE, LanguagesState } from './languages/languages.state';
-import { TenancyStatusActions } from './tenancy-status/tenancy-status.actions';
-import { TENANCY_STATUS_SLICE, TenancyStatusState } from './tenancy-status/tenancy-status.state';
+} from '../data/identification-types/identification-types.state';
+import { LanguagesActions } from '../data/languages/languages.actions';
+import { LANGUAGES_SLICE, LanguagesState } from '../data/languages/languages.state';
+import { TenancyStatusActions } from '../data/tenancy-status/tenancy-status.actions';
+import { TENANCY_STATUS_SLICE, TenancyStatusState } from '../data/tenancy-status/tenancy-status.state';
 
 type Listed = { id: number; description?: string; active: boolean } & Record<string, unknown>;
 

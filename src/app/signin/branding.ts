@@ -1,5 +1,5 @@
 import { cssUrl } from '../core/shared/css-url';
-import { TenancyInfoRecord } from './auth/auth.models';
+import { TenancyInfoRecord } from '../data/auth/auth.models';
 
 /** A CSS background for a picture address, quoted so that the address cannot end the declaration. */
 export function backgroundPicture(address: string | null | undefined): string | null {

@@ -8,9 +8,9 @@ import { AppSettings } from '../../core/api/app-settings';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
-import { ChangePasswordActions } from './change-password.actions';
+import { ChangePasswordActions } from '../../data/change-password/change-password.actions';
 import { ChangePasswordComponent } from './change-password.component';
-import { ChangePasswordState } from './change-password.state';
+import { ChangePasswordState } from '../../data/change-password/change-password.state';
 import { recordDispatched } from '../../../testing/recorded-actions';
 
 const ERRORS = {

@@ -8,7 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { ChangePasswordActions } from './change-password.actions';
+import { ChangePasswordActions } from '../../data/change-password/change-password.actions';
 import { matchesNewPassword, passwordRule } from './password.validators';
 
 const SAVE_TITLES = { success: 'Se Edito Correctamente', error: 'Ocurrio un Error al Editar' };

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 
 import { ChangePasswordComponent } from './change-password.component';
-import { ChangePasswordState } from './change-password.state';
+import { ChangePasswordState } from '../../data/change-password/change-password.state';
 import { DialogChangePasswordComponent, openChangePasswordDialog } from './dialog-change-password.component';
 
 describe('DialogChangePasswordComponent', () => {

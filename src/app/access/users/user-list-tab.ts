@@ -6,7 +6,7 @@ import { filter, map } from 'rxjs';
 
 import { defaultGridOptions } from '../../core/grid/grid-options';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { UsersState } from './users.state';
+import { UsersState } from '../../data/users/users.state';
 
 /** The template of a tab's grid: the slice's list for the selected user. */
 export const USER_LIST_TAB_GRID = `<ag-grid-angular

@@ -4,7 +4,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 
 import { EntityAdminRoad, announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import { underOverlay } from '../../core/loading/under-overlay';
-import { LessonsActions } from '../lessons/lessons.actions';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { CopyLessonsActions } from './copy-lessons.actions';
 import { CopySearchType, CourseLessonsFound, LessonFound } from './copy-lessons.models';
 import { CopyLessonsService } from './copy-lessons.service';

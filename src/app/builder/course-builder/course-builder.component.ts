@@ -28,14 +28,14 @@ import { HelperService } from '../../core/helpers/helper.service';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
-import type { CourseRecord } from '../../courses/course.models';
-import { CoursesActions } from '../../courses/courses.actions';
-import { CoursesState } from '../../courses/courses.state';
+import type { CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import { CoursesState } from '../../data/courses/courses.state';
 import { AssignCompetencesComponent } from '../../courses/pickers/assign-competences/assign-competences.component';
 import { CourseHeaderImageCropperComponent } from '../../courses/pickers/course-header-image-cropper/course-header-image-cropper.component';
 import { GridStudentsComponent } from '../../courses/students/grid-students/grid-students.component';
 import { AsignCategoriesComponent } from '../../organization/interest-areas/asign-categories/asign-categories.component';
-import { LessonsActions } from '../lessons/lessons.actions';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsAccordeonComponent } from '../lessons/lessons-accordeon/lessons-accordeon.component';
 
 const TEACHER_DASHBOARD = '/private/teacher/courses';

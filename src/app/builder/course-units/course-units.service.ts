@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { EntityAdminService } from '../../core/entity-admin/entity-admin.service';
-import type { UnitRecord } from '../lessons/lesson.models';
+import type { UnitRecord } from '../../data/lessons/lesson.models';
 
 /** What the unit dialog sends: its four fields, null while unset. */
 export type UnitFormValue = { [Field in 'id' | 'description' | 'color' | 'course_id']?: UnitRecord[Field] | null };

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
-import { CoursesState } from '../../courses/courses.state';
+import { CoursesState } from '../../data/courses/courses.state';
 import { CourseUnitsActions } from './course-units.actions';
 import { CourseUnitsState } from './course-units.state';
 

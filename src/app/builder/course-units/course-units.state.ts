@@ -10,9 +10,9 @@ import { DialogActions } from '../../core/dialog/dialog.actions';
 import { popupNotice } from '../../core/dialog/popup-notice';
 import { noticeAction } from '../../core/entity-admin/entity-admin.state';
 import { underOverlay } from '../../core/loading/under-overlay';
-import { CoursesState } from '../../courses/courses.state';
-import type { UnitRecord } from '../lessons/lesson.models';
-import { LessonsActions } from '../lessons/lessons.actions';
+import { CoursesState } from '../../data/courses/courses.state';
+import type { UnitRecord } from '../../data/lessons/lesson.models';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { CourseUnitsActions } from './course-units.actions';
 import { CourseUnitsService, UnitFormValue } from './course-units.service';
 

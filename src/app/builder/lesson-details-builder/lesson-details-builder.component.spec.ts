@@ -6,12 +6,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { storeWithBackend } from '../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { LessonType } from '../../core/shared/shared.enums';
-import { CoursesState } from '../../courses/courses.state';
+import { CoursesState } from '../../data/courses/courses.state';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
-import { LessonsDetailsState } from '../lesson-details/lesson-details.state';
+import { LessonsDetailsState } from '../../data/lesson-details/lesson-details.state';
 import { LessonPermissionTypeState } from '../lesson-permission-types/lesson-permission-type.state';
-import type { CourseLessonRecord } from '../lessons/lesson.models';
-import { LessonsState } from '../lessons/lessons.state';
+import type { CourseLessonRecord } from '../../data/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonDetailsBuilderComponent } from './lesson-details-builder.component';
 
 const placement = (id: number, type: LessonType): CourseLessonRecord => ({

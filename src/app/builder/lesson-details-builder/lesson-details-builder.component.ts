@@ -24,8 +24,8 @@ import { GridDeliverablesComponent } from '../deliverables/grid-deliverables/gri
 import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
 import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
-import { LessonsActions } from '../lessons/lessons.actions';
-import { LessonsState } from '../lessons/lessons.state';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { ScormLessonComponent } from '../scorm/scorm-lesson/scorm-lesson.component';
 
 /** The content editor of each lesson type. */

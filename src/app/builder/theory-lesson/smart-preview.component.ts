@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewCh
 
 import { linkAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { LessonDetailRecord } from '../lesson-details/lesson-detail.models';
+import { LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 
 /** The preview card of a link element: thumbnail, title, description and the link itself. */
 @Component({

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
-import { ContentType, LessonDetailRecord } from '../lesson-details/lesson-detail.models';
+import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 import { TheoryLessonComponent } from './theory-lesson.component';
 
 describe('TheoryLessonComponent', () => {

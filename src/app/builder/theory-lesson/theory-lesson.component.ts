@@ -17,7 +17,7 @@ import {
   youtubeEmbedAddress,
 } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { ContentType, LessonDetailRecord } from '../lesson-details/lesson-detail.models';
+import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 import { SmartPreviewComponent } from './smart-preview.component';
 
 export type VideoSizeClass = 'video-web' | 'video-tablet' | 'video-xsmall';

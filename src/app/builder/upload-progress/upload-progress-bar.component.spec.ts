@@ -4,7 +4,7 @@ import { Store, provideStore } from '@ngxs/store';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { UploadProgressBarComponent } from './upload-progress-bar.component';
-import { UploadProgressState, UploadProgressStateModel } from './upload-progress.state';
+import { UploadProgressState, UploadProgressStateModel } from '../../data/upload-progress/upload-progress.state';
 
 describe('UploadProgressBarComponent', () => {
   let store: Store;

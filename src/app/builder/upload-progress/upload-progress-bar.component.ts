@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { UploadProgressActions } from './upload-progress.actions';
-import { UploadProgressState } from './upload-progress.state';
+import { UploadProgressActions } from '../../data/upload-progress/upload-progress.actions';
+import { UploadProgressState } from '../../data/upload-progress/upload-progress.state';
 
 /** The estimated progress of a video upload, and the file's size once known. */
 @Component({

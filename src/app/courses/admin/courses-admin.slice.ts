@@ -1,7 +1,7 @@
 import type { EntityAdminScreenActions, EntityAdminSlice } from '../../core/entity-admin/entity-admin.models';
-import type { CourseRecord } from '../course.models';
-import { CoursesActions } from '../courses.actions';
-import { CoursesState } from '../courses.state';
+import type { CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import { CoursesState } from '../../data/courses/courses.state';
 
 /** The Courses slice as the administration screens see it, under the names the shared screens use. */
 export const COURSES_ADMIN_SLICE: EntityAdminSlice<CourseRecord> = {

@@ -1,5 +1,5 @@
 import type { RecordId } from '../../core/api/rest.service';
-import type { OrganizationRecord } from '../../organization/organizations/organization.models';
+import type { OrganizationRecord } from '../../data/organizations/organization.models';
 
 /** An organization's share of a course, as a percentage above 0 and at most 100. */
 export interface CourseCommissionRecord {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { CourseSatelliteService } from '../satellites/course-satellite.service';
+import { CourseSatelliteService } from '../../data/course-satellites/course-satellite.service';
 import type { CourseCommissionRecord } from './course-commission.models';
 
 @Injectable({ providedIn: 'root' })

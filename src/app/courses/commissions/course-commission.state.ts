@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
-import { courseSatelliteState } from '../satellites/course-satellite.state';
+import { courseSatelliteState } from '../../data/course-satellites/course-satellite.state';
 import { CourseCommissionActions } from './course-commission.actions';
 import type { CourseCommissionRecord } from './course-commission.models';
 import { CourseCommissionService } from './course-commission.service';

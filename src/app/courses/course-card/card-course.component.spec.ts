@@ -9,9 +9,9 @@ import { of } from 'rxjs';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { CardCatalogType, RoleType } from '../../core/shared/shared.enums';
-import { MenusState } from '../../signin/menus/menus.state';
-import { CourseRecord } from '../course.models';
-import { CoursesState } from '../courses.state';
+import { MenusState } from '../../data/menus/menus.state';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CoursesState } from '../../data/courses/courses.state';
 import { CardCourseComponent } from './card-course.component';
 
 const free: CourseRecord = { id: 4, name: 'Excel', free: true };

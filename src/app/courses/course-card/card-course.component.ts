@@ -35,9 +35,9 @@ import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,
 } from '../../payments/payment-dialog/dialog-payment-message.component';
-import { MenusState } from '../../signin/menus/menus.state';
-import { CourseRecord } from '../course.models';
-import { CoursesActions } from '../courses.actions';
+import { MenusState } from '../../data/menus/menus.state';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
 
 /** How a course was started: a click on the card's face or on its enrol or resume button. */
 type StartKind = 'card' | 'button';

@@ -1,5 +1,5 @@
 import type { RecordId } from '../../core/api/rest.service';
-import type { CurrencyRecord } from '../../settings/currencies/currency.models';
+import type { CurrencyRecord } from '../../data/currencies/currency.models';
 
 /** One price of a course from a day on: the course's and the certificate's value, in one currency. */
 export interface CourseFeeScheduleRecord {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { CourseSatelliteService } from '../satellites/course-satellite.service';
+import { CourseSatelliteService } from '../../data/course-satellites/course-satellite.service';
 import type { CourseFeeScheduleRecord } from './fee-schedule.models';
 
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
-import { courseSatelliteState } from '../satellites/course-satellite.state';
+import { courseSatelliteState } from '../../data/course-satellites/course-satellite.state';
 import { FeeScheduleActions } from './fee-schedule.actions';
 import type { CourseFeeScheduleRecord } from './fee-schedule.models';
 import { FeeScheduleService } from './fee-schedule.service';

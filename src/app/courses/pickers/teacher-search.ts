@@ -1,4 +1,4 @@
-import type { UserSearchRequest } from '../../access/users/user.models';
+import type { UserSearchRequest } from '../../data/users/user.models';
 import { RoleType } from '../../core/shared/shared.enums';
 
 /** The teacher fields search this long after the last keystroke. */

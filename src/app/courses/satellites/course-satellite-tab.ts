@@ -11,9 +11,9 @@ import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import type { ActionClass } from '../../core/entity-admin/entity-admin.models';
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
-import { CoursesState } from '../courses.state';
+import { CoursesState } from '../../data/courses/courses.state';
 import { CourseSatelliteGridComponent } from './course-satellite-grid.component';
-import type { CourseSatelliteRecord } from './course-satellite.state';
+import type { CourseSatelliteRecord } from '../../data/course-satellites/course-satellite.state';
 
 const SAVE_TITLES: AlertTitles = { success: 'Guardar Datos', error: 'Error al Guardar' };
 const EDIT_TITLES: AlertTitles = { success: 'Editar Datos', error: 'Error al Editar' };

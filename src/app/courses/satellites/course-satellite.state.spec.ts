@@ -8,12 +8,12 @@ import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.action
 import type { AlertTitles } from '../../core/entity.models';
 import { CourseCommissionActions } from '../commissions/course-commission.actions';
 import { CourseCommissionState } from '../commissions/course-commission.state';
-import { CoursesCompetencesActions } from '../courses-competences/courses-competences.actions';
-import { CoursesCompetencesState } from '../courses-competences/courses-competences.state';
+import { CoursesCompetencesActions } from '../../data/courses-competences/courses-competences.actions';
+import { CoursesCompetencesState } from '../../data/courses-competences/courses-competences.state';
 import { FeeScheduleActions } from '../fee-schedule/fee-schedule.actions';
 import { FeeScheduleState } from '../fee-schedule/fee-schedule.state';
-import { StudentsActions } from '../students/students.actions';
-import { StudentsState } from '../students/students.state';
+import { StudentsActions } from '../../data/students/students.actions';
+import { StudentsState } from '../../data/students/students.state';
 
 const api = environment.url_api;
 const SAVE: AlertTitles = { success: 'Guardar Datos', error: 'Error al Guardar' };

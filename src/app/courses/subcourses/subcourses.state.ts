@@ -4,8 +4,8 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 import type { EntityAdminRoad } from '../../core/entity-admin/entity-admin.state';
 import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import type { FormFlags } from '../../core/entity.models';
-import type { CourseRecord } from '../course.models';
-import { CoursesService } from '../courses.service';
+import type { CourseRecord } from '../../data/courses/course.models';
+import { CoursesService } from '../../data/courses/courses.service';
 import { SubcoursesActions } from './subcourses.actions';
 
 export interface SubcoursesStateModel {

@@ -9,8 +9,8 @@ import { provideStore } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { FormAction } from '../../core/entity.models';
-import { CourseRecord } from '../../courses/course.models';
-import { CoursesState } from '../../courses/courses.state';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CoursesState } from '../../data/courses/courses.state';
 import { DialogPaymentMessageComponent } from '../../payments/payment-dialog/dialog-payment-message.component';
 import { CertificateButtonComponent } from './certificate-button.component';
 

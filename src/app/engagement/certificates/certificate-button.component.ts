@@ -23,9 +23,9 @@ import { FormAction } from '../../core/entity.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
-import { CourseCertificateAnswer, CourseRecord } from '../../courses/course.models';
-import { CoursesActions } from '../../courses/courses.actions';
-import { CoursesService } from '../../courses/courses.service';
+import { CourseCertificateAnswer, CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import { CoursesService } from '../../data/courses/courses.service';
 import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
-import { UsersService } from '../../access/users/users.service';
+import { UsersService } from '../../data/users/users.service';
 import { FeedCourseActions } from './feed-course.actions';
 import type { FeedItemRecord } from './feed.models';
 

@@ -1,5 +1,5 @@
-import type { LessonDetailRecord } from '../../builder/lesson-details/lesson-detail.models';
-import type { LessonActivityRecord } from '../../builder/lessons/lesson.models';
+import type { LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
+import type { LessonActivityRecord } from '../../data/lessons/lesson.models';
 
 /** One element of the student's feed, or one recommended lesson: a lesson's place in a course. */
 export interface FeedItemRecord {

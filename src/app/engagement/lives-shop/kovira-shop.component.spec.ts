@@ -8,9 +8,9 @@ import { SweetAlertOptions } from 'sweetalert2';
 
 import { AppSettings } from '../../core/api/app-settings';
 import { SwalActions } from '../../core/dialog/dialog.actions';
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { AuthActions } from '../../data/auth/auth.actions';
 import { KoviraShopComponent, openKoviraShop } from './kovira-shop.component';
-import { PointsUserLogState } from './points-user-log.state';
+import { PointsUserLogState } from '../../data/points-user-log/points-user-log.state';
 import { recordDispatched } from '../../../testing/recorded-actions';
 
 describe('KoviraShopComponent', () => {

@@ -5,7 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { CardKoviraShopComponent } from './card-kovira-shop.component';
-import { PointsUserLogActions } from './points-user-log.actions';
+import { PointsUserLogActions } from '../../data/points-user-log/points-user-log.actions';
 
 /** The prices are shown only: the server decides what a purchase costs. */
 export const LIVES_OFFERS = [

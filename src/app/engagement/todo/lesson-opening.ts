@@ -1,6 +1,6 @@
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { LessonType } from '../../core/shared/shared.enums';
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
 
 /**
  * What opens an overdue lesson, by its type, always by its course-lesson id: theory, forum and practice pages

@@ -1,7 +1,7 @@
 import moment from 'moment';
 
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { lessonOpening } from './lesson-opening';
 import { enrolmentDate, weeksOverdue } from './todo-dates';
 

@@ -5,11 +5,11 @@ import { Store } from '@ngxs/store';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
-import { CoursesState } from '../../courses/courses.state';
-import { CourseRankingState } from '../course-ranking/course-ranking.state';
+import { CoursesState } from '../../data/courses/courses.state';
+import { CourseRankingState } from '../../data/course-ranking/course-ranking.state';
 import { AboutCourseComponent } from './about-course.component';
 
 describe('AboutCourseComponent', () => {

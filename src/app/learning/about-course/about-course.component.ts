@@ -34,10 +34,10 @@ import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonIconComponent } from '../../core/shared/lesson-icon/lesson-icon.component';
 import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
-import { CourseRecord } from '../../courses/course.models';
-import { CoursesActions } from '../../courses/courses.actions';
-import { CoursesState } from '../../courses/courses.state';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import { CoursesState } from '../../data/courses/courses.state';
 import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,

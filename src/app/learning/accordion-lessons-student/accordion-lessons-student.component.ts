@@ -25,10 +25,10 @@ import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { PopupService } from '../../core/popup/popup.service';
 import { LessonIconComponent } from '../../core/shared/lesson-icon/lesson-icon.component';
 import { LessonType } from '../../core/shared/shared.enums';
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
-import { LessonsState } from '../../builder/lessons/lessons.state';
-import { CourseRecord } from '../../courses/course.models';
-import { CoursesState } from '../../courses/courses.state';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
+import { LessonsState } from '../../data/lessons/lessons.state';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CoursesState } from '../../data/courses/courses.state';
 import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,

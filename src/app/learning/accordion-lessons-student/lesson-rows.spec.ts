@@ -1,5 +1,5 @@
 import { LessonType } from '../../core/shared/shared.enums';
-import { UnitRecord } from '../../builder/lessons/lesson.models';
+import { UnitRecord } from '../../data/lessons/lesson.models';
 import { LessonStatus, lessonStatus, unitRows } from './lesson-rows';
 
 describe('the lesson rows of the student list', () => {

@@ -1,5 +1,5 @@
 import { LessonType } from '../../core/shared/shared.enums';
-import { CourseLessonRecord, UnitRecord } from '../../builder/lessons/lesson.models';
+import { CourseLessonRecord, UnitRecord } from '../../data/lessons/lesson.models';
 
 /** Where a course lesson's row stands for the student: a check picture, or a percentage. */
 export type LessonStatus =

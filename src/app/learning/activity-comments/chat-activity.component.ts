@@ -8,12 +8,12 @@ import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import type { LessonActivityRecord } from '../../builder/lessons/lesson.models';
+import type { LessonActivityRecord } from '../../data/lessons/lesson.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { downloadableAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { AuthState } from '../../signin/auth/auth.state';
-import type { ActivityCommentRecord } from './activity-comment.models';
+import { AuthState } from '../../data/auth/auth.state';
+import type { ActivityCommentRecord } from '../../data/activities/activity-comment.models';
 import { CommentActivityActions } from './comment-activity.actions';
 import { CommentActivityState } from './comment-activity.state';
 

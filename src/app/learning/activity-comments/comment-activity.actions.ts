@@ -1,6 +1,6 @@
 import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles } from '../../core/entity.models';
-import type { ActivityCommentRecord, ShowCommentsRecord } from './activity-comment.models';
+import type { ActivityCommentRecord, ShowCommentsRecord } from '../../data/activities/activity-comment.models';
 
 export namespace CommentActivityActions {
   export class Add {

@@ -6,8 +6,8 @@ import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import { underOverlay } from '../../core/loading/under-overlay';
-import { ActivitiesLessonService } from '../activities-lesson/activities-lesson.service';
-import { ActivityCommentRecord, ShowCommentsRecord } from './activity-comment.models';
+import { ActivitiesLessonService } from '../../data/activities/activities-lesson.service';
+import { ActivityCommentRecord, ShowCommentsRecord } from '../../data/activities/activity-comment.models';
 import { CommentActivityActions } from './comment-activity.actions';
 
 export interface CommentActivityStateModel {

@@ -15,12 +15,12 @@ import {
   CourseBannerCarouselComponent,
 } from '../../courses/dashboard/banner-carousel/course-banner-carousel.component';
 import { pageBanners } from '../../courses/dashboard/banner-carousel/page-banners';
-import { CoursesActions } from '../../courses/courses.actions';
-import type { InterestAreaRecord } from '../../organization/interest-areas/interest-area.models';
-import { InterestAreasActions } from '../../organization/interest-areas/interest-areas.actions';
-import { InterestAreasState } from '../../organization/interest-areas/interest-areas.state';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import type { InterestAreaRecord } from '../../data/interest-areas/interest-area.models';
+import { InterestAreasActions } from '../../data/interest-areas/interest-areas.actions';
+import { InterestAreasState } from '../../data/interest-areas/interest-areas.state';
 import { NullViewEvent, SwiperCourseComponent } from '../../signin/catalog/swiper-course/swiper-course.component';
-import { SwiperCoursesActions } from '../../signin/catalog/swiper-course/swiper-courses.actions';
+import { SwiperCoursesActions } from '../../data/swiper-courses/swiper-courses.actions';
 import { CoursesCategoryComponent } from './courses-category/courses-category.component';
 
 /** One interest area's block; the key changes when the blocks are to be built anew. */

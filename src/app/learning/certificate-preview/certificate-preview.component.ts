@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { CourseRecord } from '../../courses/course.models';
+import { CourseRecord } from '../../data/courses/course.models';
 import { CertificateButtonComponent } from '../../engagement/certificates/certificate-button.component';
 
 /**

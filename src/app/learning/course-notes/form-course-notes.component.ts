@@ -11,10 +11,10 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { CourseNoteRecord } from './course-note.models';
-import { CourseNotesActions } from './course-notes.actions';
-import { TemplateActions } from '../../signin/template/template.actions';
-import { COURSE_FORM_TEXTS } from '../../courses/i18n/course-form-texts';
+import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { TemplateActions } from '../../data/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../core/i18n/course-form-texts';
 
 export const NOTE_MAX_LENGTH = 350;
 

@@ -5,11 +5,11 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
-import { CoursesState } from '../../courses/courses.state';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { CoursesState } from '../../data/courses/courses.state';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { AppSettings } from '../../core/api/app-settings';
-import { CourseNotesActions } from './course-notes.actions';
-import { CourseNotesState } from './course-notes.state';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { SmartCourseNotesComponent } from './smart-course-notes.component';
 
 describe('SmartCourseNotesComponent', () => {

@@ -16,12 +16,12 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 import { Store } from '@ngxs/store';
 
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { CoursesState } from '../../courses/courses.state';
-import { CourseNoteRecord } from './course-note.models';
-import { CourseNotesActions } from './course-notes.actions';
-import { CourseNotesState } from './course-notes.state';
+import { CoursesState } from '../../data/courses/courses.state';
+import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { FormCourseNotesComponent } from './form-course-notes.component';
 
 /** The notes of one course: the given one, or else the course of the lesson the student has open. */

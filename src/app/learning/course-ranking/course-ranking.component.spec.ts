@@ -6,8 +6,8 @@ import { Store } from '@ngxs/store';
 import { storeWithBackend } from '../../../testing/store-with-backend';
 import { AppSettings } from '../../core/api/app-settings';
 import { CourseRankingComponent } from './course-ranking.component';
-import { CourseRankingEntryRecord } from './course-ranking.models';
-import { CourseRankingState } from './course-ranking.state';
+import { CourseRankingEntryRecord } from '../../data/course-ranking/course-ranking.models';
+import { CourseRankingState } from '../../data/course-ranking/course-ranking.state';
 
 describe('CourseRankingComponent', () => {
   let backend: HttpTestingController;

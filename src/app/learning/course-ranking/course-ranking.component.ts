@@ -18,9 +18,9 @@ import { Store } from '@ngxs/store';
 import { RecordId } from '../../core/api/rest.service';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { CourseRankingActions } from './course-ranking.actions';
-import { CourseRankingEntryRecord } from './course-ranking.models';
-import { CourseRankingState } from './course-ranking.state';
+import { CourseRankingActions } from '../../data/course-ranking/course-ranking.actions';
+import { CourseRankingEntryRecord } from '../../data/course-ranking/course-ranking.models';
+import { CourseRankingState } from '../../data/course-ranking/course-ranking.state';
 
 /**
  * A course's ranking, beside the course content (side mode) or as the ranking tab (tab mode). Each widget

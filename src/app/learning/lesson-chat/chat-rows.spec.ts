@@ -1,4 +1,4 @@
-import { LessonCommentRecord } from './lesson-comment.models';
+import { LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 import { chatRowClasses, commentPicture } from './chat-rows';
 
 describe('the lesson chat rows', () => {

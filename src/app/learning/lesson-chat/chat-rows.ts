@@ -1,5 +1,5 @@
 import { linkAddress } from '../../core/security/trusted-address';
-import { LessonCommentRecord } from './lesson-comment.models';
+import { LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 
 /** The picture kinds a comment may carry, as data addresses. */
 export const COMMENT_PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];

@@ -25,7 +25,7 @@ import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { translatedTexts } from '../../core/i18n/translated-texts';
-import { TemplateActions } from '../../signin/template/template.actions';
+import { TemplateActions } from '../../data/template/template.actions';
 import { LESSON_CHAT_TEXTS } from './i18n/lesson-chat-texts';
 import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
@@ -33,13 +33,13 @@ import { AlertDialogActions, SwalActions } from '../../core/dialog/dialog.action
 import { PopupService } from '../../core/popup/popup.service';
 import { downloadableAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { LessonRecord } from '../../builder/lessons/lesson.models';
-import { LessonsState } from '../../builder/lessons/lessons.state';
-import { AuthState } from '../../signin/auth/auth.state';
+import { LessonRecord } from '../../data/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
+import { AuthState } from '../../data/auth/auth.state';
 import { COMMENT_PICTURE_TYPES, chatRowClasses, commentPicture } from './chat-rows';
 import { LessonChatActions } from './lesson-chat.actions';
 import { LessonChatState } from './lesson-chat.state';
-import { CommentContentType, LessonCommentRecord } from './lesson-comment.models';
+import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 import { ReplyCommentComponent } from './reply-comment.component';
 
 const TEXT_KEYS = ['MESSAGES.REPLY.REPLY-COMMENT', 'BUTTONS.SEND', 'BUTTONS.CANCEL', 'CHAT-VIEW.FORM.PICTURE-KINDS'];

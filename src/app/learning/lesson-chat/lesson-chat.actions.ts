@@ -1,6 +1,9 @@
 import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles } from '../../core/entity.models';
-import type { LessonCommentReactionRecord, LessonCommentRecord } from './lesson-comment.models';
+import type {
+  LessonCommentReactionRecord,
+  LessonCommentRecord,
+} from '../../data/lesson-comments/lesson-comment.models';
 
 export namespace LessonChatActions {
   /** `alertTitle` is not read. */

@@ -2,7 +2,7 @@ import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
 import { LessonChatActions } from './lesson-chat.actions';
 import { LessonChatState } from './lesson-chat.state';
-import { LessonCommentRecord } from './lesson-comment.models';
+import { LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 
 describe('LessonChatState', () => {
   const thread: LessonCommentRecord[] = [

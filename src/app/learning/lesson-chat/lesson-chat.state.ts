@@ -7,8 +7,8 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import { underOverlay } from '../../core/loading/under-overlay';
 import { LessonChatActions } from './lesson-chat.actions';
-import { LessonCommentReactionRecord, LessonCommentRecord } from './lesson-comment.models';
-import { LessonCommentsService } from './lesson-comments.service';
+import { LessonCommentReactionRecord, LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
+import { LessonCommentsService } from '../../data/lesson-comments/lesson-comments.service';
 
 export interface LessonChatStateModel {
   items: LessonCommentRecord[];

@@ -13,7 +13,7 @@ import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import { LessonChatActions } from './lesson-chat.actions';
-import { CommentContentType, LessonCommentRecord } from './lesson-comment.models';
+import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 
 /** The answer to one comment; a send that fails says so and the dialog stays open with its text. */
 @Component({

@@ -6,8 +6,8 @@ import { distinctUntilChanged, map } from 'rxjs';
 
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { SessionActions } from '../../core/session/session.actions';
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
+import { LessonsState } from '../../data/lessons/lessons.state';
 
 /**
  * The first steps of every lesson page: read the course-lesson id of the address and load its lesson as

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { CourseNotesActions } from '../course-notes/course-notes.actions';
-import { CourseNotesState } from '../course-notes/course-notes.state';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { LessonPanelsComponent } from './lesson-panels.component';
 
 @Component({ selector: 'app-accordion-lessons-student', template: '' })

@@ -6,7 +6,7 @@ import {
   AccordionLessonsStudentComponent,
   InLessonSetting,
 } from '../accordion-lessons-student/accordion-lessons-student.component';
-import { CourseNotesState } from '../course-notes/course-notes.state';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
 
 /**

@@ -11,9 +11,9 @@ import { Store } from '@ngxs/store';
 import { errorText } from '../../core/api/error-text';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
-import { LessonRecord } from '../../builder/lessons/lesson.models';
-import { LessonsService } from '../../builder/lessons/lessons.service';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonRecord } from '../../data/lessons/lesson.models';
+import { LessonsService } from '../../data/lessons/lessons.service';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonDialogData } from './lesson-dialog-data';
 
 /** A student's report of a problem with the lesson on show, sent to the tenancy's support. */

@@ -1,4 +1,4 @@
-import { LessonRecord } from '../../builder/lessons/lesson.models';
+import { LessonRecord } from '../../data/lessons/lesson.models';
 
 /**
  * What the lesson toolbar hands its dialogs: the activity reported on, if any, and the lesson the page shows,

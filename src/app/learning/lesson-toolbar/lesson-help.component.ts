@@ -5,7 +5,7 @@ import { MatDividerModule } from '@angular/material/divider';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonDialogData } from './lesson-dialog-data';
 
 /** The lesson's help: its name and, for now, nothing more. */

@@ -3,8 +3,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { CourseNotesActions } from '../course-notes/course-notes.actions';
-import { CourseNotesState } from '../course-notes/course-notes.state';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { LessonToolbarComponent } from './lesson-toolbar.component';
 
 describe('LessonToolbarComponent', () => {

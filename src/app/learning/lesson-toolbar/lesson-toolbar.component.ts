@@ -11,9 +11,9 @@ import { Store } from '@ngxs/store';
 
 import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
 import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
-import { LessonRecord } from '../../builder/lessons/lesson.models';
-import { CourseNotesActions } from '../course-notes/course-notes.actions';
-import { CourseNotesState } from '../course-notes/course-notes.state';
+import { LessonRecord } from '../../data/lessons/lesson.models';
+import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { IssuesComponent } from './issues.component';
 import { LessonDialogData } from './lesson-dialog-data';
 import { LessonHelpComponent } from './lesson-help.component';

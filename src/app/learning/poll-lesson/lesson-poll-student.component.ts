@@ -5,10 +5,10 @@ import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import type { LessonRecord } from '../../builder/lessons/lesson.models';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
-import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
+import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
 import { loadLessonFromAddress } from '../lesson-page/lesson-from-address';
 
 /** The lessons tab of the about-course page. */

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, linked
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 
-import type { LessonRecord } from '../../builder/lessons/lesson.models';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { CommentActivityActions } from '../activity-comments/comment-activity.actions';
 import { CommentActivityState } from '../activity-comments/comment-activity.state';

@@ -1,4 +1,4 @@
-import { ActivityType } from '../../builder/lessons/lesson.models';
+import { ActivityType } from '../../data/lessons/lesson.models';
 import { correctAnswerHtml } from './correct-answer-html';
 
 const NOTE =

@@ -1,5 +1,5 @@
-import { ActivityType } from '../../builder/lessons/lesson.models';
-import type { CorrectAnswerRecord } from '../activities-lesson/activities-lesson.models';
+import { ActivityType } from '../../data/lessons/lesson.models';
+import type { CorrectAnswerRecord } from '../../data/activities/activities-lesson.models';
 
 const NOTE =
   '<p><b>Nota:</b> Asegúrate de aprender de la respuesta correcta, para contestar correctamente' +

@@ -5,11 +5,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Store } from '@ngxs/store';
 
-import type { LessonActivityRecord } from '../../builder/lessons/lesson.models';
+import type { LessonActivityRecord } from '../../data/lessons/lesson.models';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
-import { ActivitiesLessonState } from '../activities-lesson/activities-lesson.state';
+import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
+import { ActivitiesLessonState } from '../../data/activities/activities-lesson.state';
 import { CommentActivityActions } from '../activity-comments/comment-activity.actions';
 import { correctAnswerHtml } from './correct-answer-html';
 

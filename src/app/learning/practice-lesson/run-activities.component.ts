@@ -8,8 +8,8 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { map } from 'rxjs';
 
-import type { LessonActivityRecord } from '../../builder/lessons/lesson.models';
-import { LessonsState } from '../../builder/lessons/lessons.state';
+import type { LessonActivityRecord } from '../../data/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
@@ -17,10 +17,10 @@ import { PopupService } from '../../core/popup/popup.service';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
 import { openKoviraShop } from '../../engagement/lives-shop/kovira-shop.component';
-import { AuthState } from '../../signin/auth/auth.state';
-import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
-import { ActivitiesLessonState } from '../activities-lesson/activities-lesson.state';
-import type { ActivityTryRecord } from '../activities-lesson/activities-lesson.models';
+import { AuthState } from '../../data/auth/auth.state';
+import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
+import { ActivitiesLessonState } from '../../data/activities/activities-lesson.state';
+import type { ActivityTryRecord } from '../../data/activities/activities-lesson.models';
 import { ViewActivityComponent } from '../view-activity/view-activity.component';
 import { ReplyActivityComponent } from './reply.component';
 

@@ -25,8 +25,8 @@ import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { PopupService } from '../../core/popup/popup.service';
 import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
 import { RoleType } from '../../core/shared/shared.enums';
-import { AuthState } from '../../signin/auth/auth.state';
-import { MenusState } from '../../signin/menus/menus.state';
+import { AuthState } from '../../data/auth/auth.state';
+import { MenusState } from '../../data/menus/menus.state';
 import { PrivateCoursesActions } from './private-courses.actions';
 import { PrivateCourseRecord, PrivateCoursesState } from './private-courses.state';
 

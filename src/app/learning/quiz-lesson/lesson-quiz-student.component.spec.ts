@@ -5,12 +5,12 @@ import { of } from 'rxjs';
 
 import { recordDispatched } from '../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { LessonsState } from '../../builder/lessons/lessons.state';
-import type { LessonRecord } from '../../builder/lessons/lesson.models';
+import { LessonsState } from '../../data/lessons/lessons.state';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
 import { PopupService } from '../../core/popup/popup.service';
-import { ActivitiesLessonActions } from '../activities-lesson/activities-lesson.actions';
-import { ActivitiesLessonState } from '../activities-lesson/activities-lesson.state';
-import { CourseNotesState } from '../course-notes/course-notes.state';
+import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
+import { ActivitiesLessonState } from '../../data/activities/activities-lesson.state';
+import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { LessonQuizStudentComponent } from './lesson-quiz-student.component';
 
 const quiz = (courseLessonId: number, extra: Partial<LessonRecord> = {}): LessonRecord => ({

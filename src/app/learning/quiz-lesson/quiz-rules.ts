@@ -1,4 +1,4 @@
-import type { LessonRecord } from '../../builder/lessons/lesson.models';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
 
 /** Seconds as minutes (unpadded, unbounded), a colon and two-digit seconds: 65 reads "1:05". */
 export function clockText(seconds: number): string {

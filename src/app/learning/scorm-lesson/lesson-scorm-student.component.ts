@@ -4,11 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { debounceTime } from 'rxjs';
 
-import { LessonsActions } from '../../builder/lessons/lessons.actions';
-import { LessonsState } from '../../builder/lessons/lessons.state';
-import { LessonScormActions } from '../../builder/scorm/lesson-scorm.actions';
-import type { LessonScormRecord } from '../../builder/scorm/lesson-scorm.models';
-import { LessonScormState } from '../../builder/scorm/lesson-scorm.state';
+import { LessonsActions } from '../../data/lessons/lessons.actions';
+import { LessonsState } from '../../data/lessons/lessons.state';
+import { LessonScormActions } from '../../data/scorm/lesson-scorm.actions';
+import type { LessonScormRecord } from '../../data/scorm/lesson-scorm.models';
+import { LessonScormState } from '../../data/scorm/lesson-scorm.state';
 import { ViewScormComponent } from '../../builder/scorm/view-scorm/view-scorm.component';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';

@@ -1,4 +1,4 @@
-import type { CourseRecord } from '../../courses/course.models';
+import type { CourseRecord } from '../../data/courses/course.models';
 import { CourseOrder, orderCourses } from './course-orders';
 
 /** A course by name, progress, enrolment date and favourite mark. */

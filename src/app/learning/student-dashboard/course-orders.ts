@@ -1,4 +1,4 @@
-import type { CourseRecord } from '../../courses/course.models';
+import type { CourseRecord } from '../../data/courses/course.models';
 
 /** The order select's values; 0 keeps the arrival order. */
 export enum CourseOrder {

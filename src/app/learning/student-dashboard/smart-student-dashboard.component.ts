@@ -11,9 +11,9 @@ import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { SearchSmartComponent } from '../../core/search/search-smart.component';
 import { SearchTextActions } from '../../core/search-text/search-text.actions';
 import { CardCourseComponent } from '../../courses/course-card/card-course.component';
-import { CourseListQuery, CourseRecord } from '../../courses/course.models';
-import { CoursesActions } from '../../courses/courses.actions';
-import { CoursesState } from '../../courses/courses.state';
+import { CourseListQuery, CourseRecord } from '../../data/courses/course.models';
+import { CoursesActions } from '../../data/courses/courses.actions';
+import { CoursesState } from '../../data/courses/courses.state';
 import { COURSE_ORDERS, CourseOrder, orderCourses } from './course-orders';
 
 /** How long a change of order keeps the overlay up, whatever the sort takes. */

@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Store, provideStore } from '@ngxs/store';
 
 import { recordDispatched } from '../../../testing/recorded-actions';
-import { ActivityType, LessonActivityRecord } from '../../builder/lessons/lesson.models';
+import { ActivityType, LessonActivityRecord } from '../../data/lessons/lesson.models';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { ViewActivityComponent } from './view-activity.component';
 

@@ -14,10 +14,18 @@ import {
   ActivityType,
   LessonActivityRecord,
   SortItemAnswerRecord,
-} from '../../builder/lessons/lesson.models';
+} from '../../data/lessons/lesson.models';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { BLANK, blankPositions, blankWords, candidateLabel, isBlank, sortedLetters, textWords } from './activity-words';
+import {
+  BLANK,
+  blankPositions,
+  blankWords,
+  candidateLabel,
+  isBlank,
+  sortedLetters,
+  textWords,
+} from '../../data/activities/activity-words';
 import { ViewResourceComponent } from './view-resource.component';
 
 /** The answer value of each kind, as the host's form receives it. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
-import { ResourceType } from '../../builder/lessons/lesson.models';
+import { ResourceType } from '../../data/lessons/lesson.models';
 import { youtubeEmbedAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 

@@ -10,14 +10,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { tap } from 'rxjs';
 
-import { ProgramsCoursesActions } from '../../programs/program-courses/programs-courses.actions';
-import { MyProgramEnrollmentActions } from '../../programs/program-students/my-program-enrollment.actions';
-import type { ProgramRecord } from '../../programs/programs/program.models';
-import { ProgramsState } from '../../programs/programs/programs.state';
-import { PayuHandOff } from '../payu/payu-hand-off.service';
-import { ProgramPaymentActions } from '../program-payment/program-payment.actions';
-import type { ProgramPaymentRequest } from '../program-payment/program-payment.models';
-import { ProgramPaymentState } from '../program-payment/program-payment.state';
+import { ProgramsCoursesActions } from '../../data/program-courses/programs-courses.actions';
+import { MyProgramEnrollmentActions } from '../../data/program-students/my-program-enrollment.actions';
+import type { ProgramRecord } from '../../data/programs/program.models';
+import { ProgramsState } from '../../data/programs/programs.state';
+import { PayuHandOff } from '../../data/payu/payu-hand-off.service';
+import { ProgramPaymentActions } from '../../data/program-payment/program-payment.actions';
+import type { ProgramPaymentRequest } from '../../data/program-payment/program-payment.models';
+import { ProgramPaymentState } from '../../data/program-payment/program-payment.state';
 
 /**
  * Pays the Programs slice's selected program on the gateway: the enrolment in a program sold whole, or a

@@ -1,4 +1,4 @@
-import type { ProgramUserRecord } from '../../programs/program-students/program-user.models';
+import type { ProgramUserRecord } from '../../data/program-students/program-user.models';
 import { coversCourse } from './credits-check';
 
 describe('the credits check', () => {

@@ -1,5 +1,5 @@
-import type { ProgramCourseRecord } from '../../programs/program-courses/program-course.models';
-import type { ProgramUserRecord } from '../../programs/program-students/program-user.models';
+import type { ProgramCourseRecord } from '../../data/program-courses/program-course.models';
+import type { ProgramUserRecord } from '../../data/program-students/program-user.models';
 
 /** Whether the enrolment's available credits cover the course; a course costing all of them is covered. */
 export function coversCourse(

@@ -5,12 +5,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { FormAction } from '../../core/entity.models';
-import type { ProgramCourseRecord } from '../../programs/program-courses/program-course.models';
-import { MyProgramEnrollmentState } from '../../programs/program-students/my-program-enrollment.state';
-import { TemplateActions } from '../../signin/template/template.actions';
-import { PaymentsEn } from '../i18n/payments-en';
-import { PaymentsEs } from '../i18n/payments-es';
-import { ProgramPaymentActions } from '../program-payment/program-payment.actions';
+import type { ProgramCourseRecord } from '../../data/program-courses/program-course.models';
+import { MyProgramEnrollmentState } from '../../data/program-students/my-program-enrollment.state';
+import { TemplateActions } from '../../data/template/template.actions';
+import { PaymentsEn } from '../../core/i18n/payments/payments-en';
+import { PaymentsEs } from '../../core/i18n/payments/payments-es';
+import { ProgramPaymentActions } from '../../data/program-payment/program-payment.actions';
 import { coversCourse } from './credits-check';
 
 export interface EnrollCourseByCreditData {

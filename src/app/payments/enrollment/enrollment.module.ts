@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
-import { CollectionTypesState } from '../collection-types/collection-types.state';
-import { EnrollmentState } from './enrollment.state';
+import { CollectionTypesState } from '../../data/collection-types/collection-types.state';
+import { EnrollmentState } from '../../data/enrollment/enrollment.state';
 import { FormEnrollmentComponent } from './form-enrollment/form-enrollment.component';
 import { ProgramPaymentAdminComponent } from './program-payment-admin/program-payment-admin.component';
 

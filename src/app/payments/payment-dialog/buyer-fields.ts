@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../access/users/user.models';
+import type { UserRecord } from '../../data/users/user.models';
 
 /** A profile field the gateway needs of the buyer. */
 export type BuyerField = 'name' | 'lastname' | 'identification' | 'address' | 'phone' | 'email';

@@ -9,12 +9,12 @@ import { of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
-import { ProfileState } from '../../access/profile/profile.state';
+import { ProfileState } from '../../data/profile/profile.state';
 import { FormAction } from '../../core/entity.models';
-import { CourseRecord } from '../../courses/course.models';
-import { COURSES_DEFAULTS, CoursesState } from '../../courses/courses.state';
-import { CoursePaymentState } from '../course-payment/course-payment.state';
-import { PayuHandOff } from '../payu/payu-hand-off.service';
+import { CourseRecord } from '../../data/courses/course.models';
+import { COURSES_DEFAULTS, CoursesState } from '../../data/courses/courses.state';
+import { CoursePaymentState } from '../../data/course-payment/course-payment.state';
+import { PayuHandOff } from '../../data/payu/payu-hand-off.service';
 import { DialogPaymentMessageComponent } from './dialog-payment-message.component';
 
 const SPANISH = {

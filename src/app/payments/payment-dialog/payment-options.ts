@@ -1,4 +1,4 @@
-import type { CourseRecord } from '../../courses/course.models';
+import type { CourseRecord } from '../../data/courses/course.models';
 
 /** What the payment dialog offers for one course: the amounts it shows and the button rows it draws. */
 export interface PaymentOptions {

@@ -1,6 +1,6 @@
 import type { ColDef } from 'ag-grid-community';
 
-import type { PaymentReportRow } from '../payments/payments.models';
+import type { PaymentReportRow } from '../../data/payments/payments.models';
 
 /** The gateway's transaction data, one column each, in the report's order after the payment's own columns. */
 const SNAPSHOT_COLUMNS: [header: string, field: string][] = [

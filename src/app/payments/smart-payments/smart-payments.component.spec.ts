@@ -3,7 +3,7 @@ import moment from 'moment';
 
 import { environment } from '../../../environments/environment';
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { PaymentsState } from '../payments/payments.state';
+import { PaymentsState } from '../../data/payments/payments.state';
 import { SmartPaymentsComponent } from './smart-payments.component';
 import { PAYMENT_REPORT_COLUMNS } from './payment-report-columns';
 

@@ -13,14 +13,14 @@ import { provideAppDatePickers } from '../../core/date-formats';
 import { defaultGridOptions } from '../../core/grid/grid-options';
 import { AppGridModule } from '../../core/grid/grid.module';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { pickedCalendarDate } from '../../courses/local-date-time';
+import { pickedCalendarDate } from '../../core/helpers/local-date-time';
 import { KitCardedPageComponent } from '../../kit';
-import { TemplateActions } from '../../signin/template/template.actions';
-import { PaymentsEn } from '../i18n/payments-en';
-import { PaymentsEs } from '../i18n/payments-es';
-import { PaymentsActions } from '../payments/payments.actions';
-import type { PaymentReportRow } from '../payments/payments.models';
-import { PaymentsState } from '../payments/payments.state';
+import { TemplateActions } from '../../data/template/template.actions';
+import { PaymentsEn } from '../../core/i18n/payments/payments-en';
+import { PaymentsEs } from '../../core/i18n/payments/payments-es';
+import { PaymentsActions } from '../../data/payments/payments.actions';
+import type { PaymentReportRow } from '../../data/payments/payments.models';
+import { PaymentsState } from '../../data/payments/payments.state';
 import { PAYMENT_REPORT_COLUMNS } from './payment-report-columns';
 
 /**

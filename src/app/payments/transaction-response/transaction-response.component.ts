@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
-import { AuthState } from '../../signin/auth/auth.state';
+import { AuthState } from '../../data/auth/auth.state';
 import { receiptAmount } from './receipt-amount';
 import { RECEIPT_ISSUER } from './receipt-issuer';
 

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api-response';
 import { AppSettings } from '../../core/api/app-settings';
-import type { ProgramRecord } from '../programs/program.models';
+import type { ProgramRecord } from '../../data/programs/program.models';
 
 /** The programs on offer to students. */
 @Injectable({ providedIn: 'root' })

@@ -3,7 +3,7 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
 import { underOverlay } from '../../core/loading/under-overlay';
-import type { ProgramRecord } from '../programs/program.models';
+import type { ProgramRecord } from '../../data/programs/program.models';
 import { ProgramBrowserActions } from './program-browser.actions';
 import { ProgramBrowserService } from './program-browser.service';
 

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api-response';
 import { RecordId, RestService, pathTo } from '../../core/api/rest.service';
-import type { ProgramCourseBody, ProgramCourseRecord } from './program-course.models';
+import type { ProgramCourseBody, ProgramCourseRecord } from '../../data/program-courses/program-course.models';
 
 @Injectable({ providedIn: 'root' })
 export class ProgramsCoursesService extends RestService<ProgramCourseRecord> {

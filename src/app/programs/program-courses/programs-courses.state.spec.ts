@@ -5,8 +5,8 @@ import { failWith, storeWithBackend } from '../../../testing/store-with-backend'
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
-import type { ProgramCourseBody, ProgramCourseRecord } from './program-course.models';
-import { ProgramsCoursesActions } from './programs-courses.actions';
+import type { ProgramCourseBody, ProgramCourseRecord } from '../../data/program-courses/program-course.models';
+import { ProgramsCoursesActions } from '../../data/program-courses/programs-courses.actions';
 import { ProgramsCoursesState } from './programs-courses.state';
 
 const TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };

@@ -11,8 +11,8 @@ import {
   entityAdminDefaults,
 } from '../../core/entity-admin/entity-admin.models';
 import { EntityAdminRoad, announcedRequest } from '../../core/entity-admin/entity-admin.state';
-import type { ProgramCourseRecord } from './program-course.models';
-import { ProgramsCoursesActions } from './programs-courses.actions';
+import type { ProgramCourseRecord } from '../../data/program-courses/program-course.models';
+import { ProgramsCoursesActions } from '../../data/program-courses/programs-courses.actions';
 import { ProgramsCoursesService } from './programs-courses.service';
 
 export type ProgramsCoursesStateModel = EntityAdminStateModel<ProgramCourseRecord>;

@@ -1,5 +1,5 @@
 import type { RecordId } from '../../core/api/rest.service';
-import type { CurrencyRecord } from '../../settings/currencies/currency.models';
+import type { CurrencyRecord } from '../../data/currencies/currency.models';
 
 /** One fee schedule of one program: its prices in one currency over a period. */
 export interface ProgramFeeScheduleRecord {

@@ -5,11 +5,11 @@ import { failWith, storeWithBackend } from '../../../testing/store-with-backend'
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
-import { MyProgramEnrollmentActions } from './my-program-enrollment.actions';
-import { MyProgramEnrollmentState } from './my-program-enrollment.state';
-import { ProgramStudentsActions } from './program-students.actions';
+import { MyProgramEnrollmentActions } from '../../data/program-students/my-program-enrollment.actions';
+import { MyProgramEnrollmentState } from '../../data/program-students/my-program-enrollment.state';
+import { ProgramStudentsActions } from '../../data/program-students/program-students.actions';
 import { ProgramStudentsState } from './program-students.state';
-import type { ProgramUserRecord } from './program-user.models';
+import type { ProgramUserRecord } from '../../data/program-students/program-user.models';
 
 const TITLES = { success: 'Eliminar Datos', error: 'Error al Eliminar' };
 const lucia: ProgramUserRecord = { id: 71, program_id: 7, available_credits: 10, user: { id: 21, name: 'Lucía' } };

@@ -5,9 +5,9 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import type { EntityAdminRoad } from '../../core/entity-admin/entity-admin.state';
 import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import type { FormFlags } from '../../core/entity.models';
-import { ProgramStudentsActions } from './program-students.actions';
-import { ProgramStudentsService } from './program-students.service';
-import type { ProgramUserRecord } from './program-user.models';
+import { ProgramStudentsActions } from '../../data/program-students/program-students.actions';
+import { ProgramStudentsService } from '../../data/program-students/program-students.service';
+import type { ProgramUserRecord } from '../../data/program-students/program-user.models';
 
 export interface ProgramStudentsStateModel {
   itemsByProgram: ProgramUserRecord[];

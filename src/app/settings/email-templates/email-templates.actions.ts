@@ -1,6 +1,6 @@
 import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles } from '../../core/entity.models';
-import type { OpenFormPayload } from '../open-form/open-form.models';
+import type { OpenFormPayload } from '../../data/open-form/open-form.models';
 import type { EmailTemplateRecord } from './email-template.models';
 
 export namespace EmailTemplatesActions {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Selector, State } from '@ngxs/store';
 
-import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../open-form/open-form.models';
-import { openFormState } from '../open-form/open-form.state';
+import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../../data/open-form/open-form.models';
+import { openFormState } from '../../data/open-form/open-form.state';
 import type { EmailTemplateRecord } from './email-template.models';
 import { EmailTemplatesActions } from './email-templates.actions';
 import { EmailTemplatesService } from './email-templates.service';

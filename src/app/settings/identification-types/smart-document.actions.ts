@@ -1,5 +1,5 @@
 import type { RecordId } from '../../core/api/rest.service';
-import type { IdentificationTypeRecord } from './identification-types.models';
+import type { IdentificationTypeRecord } from '../../data/identification-types/identification-types.models';
 
 /** Only OpenForm has a handler: the others change nothing and send nothing. */
 export namespace DocumentTypeActions {

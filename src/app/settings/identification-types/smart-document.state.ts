@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 
-import type { IdentificationTypeRecord } from './identification-types.models';
+import type { IdentificationTypeRecord } from '../../data/identification-types/identification-types.models';
 import { DocumentTypeActions } from './smart-document.actions';
 
 export interface SmartDocumentStateModel {

@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
 import { FormPayuComponent } from '../../payments/payu-config/form-payu/form-payu.component';
-import { PayuConfigState } from '../../payments/payu-config/payu-config.state';
+import { PayuConfigState } from '../../data/payu-config/payu-config.state';
 import { FormMyTenancyImageComponent } from './form-my-tenancy-image/form-my-tenancy-image.component';
 import { FormMyTenancyComponent } from './form-my-tenancy/form-my-tenancy.component';
 import { FormVariousComponent } from './form-various/form-various.component';

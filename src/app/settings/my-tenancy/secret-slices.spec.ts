@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { AuthActions } from '../../data/auth/auth.actions';
 import { CredentialsActions } from './my-tenancy-auth/credentials.actions';
 import { CREDENTIALS_DEFAULTS, CredentialsState } from './my-tenancy-auth/credentials.state';
 import { TenancyEmailActions } from './tenancy-email/tenancy-email.actions';

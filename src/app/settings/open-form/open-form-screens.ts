@@ -10,7 +10,7 @@ import type { EntityRecord } from '../../core/entity-admin/entity-admin.models';
 import { type EntityListHeading, dispatchWhileBusy } from '../../core/entity-admin/entity-admin-screens';
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
-import type { OpenFormSlice } from './open-form.models';
+import type { OpenFormSlice } from '../../data/open-form/open-form.models';
 
 /** The alert titles of every open-form form. */
 export const OPEN_FORM_TITLES: Record<'add' | 'edit' | 'delete', AlertTitles> = {

@@ -9,8 +9,8 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
 import type { EntityRecord } from '../../core/entity-admin/entity-admin.models';
 import { LoadingActions } from '../../core/loading/loading.actions';
-import { BannersActions } from '../banners/banners.actions';
-import { BANNERS_SLICE, BannersState } from '../banners/banners.state';
+import { BannersActions } from '../../data/banners/banners.actions';
+import { BANNERS_SLICE, BannersState } from '../../data/banners/banners.state';
 import { EmailActivitiesActions } from '../email-activities/email-activities.actions';
 import { EMAIL_ACTIVITIES_SLICE, EmailActivitiesState } from '../email-activities/email-activities.state';
 import { EmailActivitiesTemplatesActions } from '../email-templates/email-activities-templates/email-activities-templates.actions';
@@ -22,7 +22,7 @@ import { EmailTemplatesActions } from '../email-templates/email-templates.action
 import { EMAIL_TEMPLATES_SLICE, EmailTemplatesState } from '../email-templates/email-templates.state';
 import { SlidersActions } from '../sliders/sliders.actions';
 import { SLIDERS_SLICE, SlidersState } from '../sliders/sliders.state';
-import type { OpenFormSlice } from './open-form.models';
+import type { OpenFormSlice } from '../../data/open-form/open-form.models';
 
 type Listed = EntityRecord & { id: number; description: string };
 

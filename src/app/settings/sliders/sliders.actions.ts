@@ -1,7 +1,7 @@
 import type { RecordId } from '../../core/api/rest.service';
 import type { AlertTitles } from '../../core/entity.models';
-import type { OpenFormPayload } from '../open-form/open-form.models';
-import type { SliderRecord } from './slider.models';
+import type { OpenFormPayload } from '../../data/open-form/open-form.models';
+import type { SliderRecord } from '../../data/sliders/slider.models';
 
 export namespace SlidersActions {
   export class Add {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 import { EntityAdminService } from '../../core/entity-admin/entity-admin.service';
-import type { SliderRecord } from './slider.models';
+import type { SliderRecord } from '../../data/sliders/slider.models';
 
 @Injectable({ providedIn: 'root' })
 export class SlidersService extends EntityAdminService<SliderRecord> {

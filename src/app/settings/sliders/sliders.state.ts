@@ -6,9 +6,9 @@ import type { RecordId } from '../../core/api/rest.service';
 import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
-import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../open-form/open-form.models';
-import { openFormState } from '../open-form/open-form.state';
-import type { SliderRecord } from './slider.models';
+import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../../data/open-form/open-form.models';
+import { openFormState } from '../../data/open-form/open-form.state';
+import type { SliderRecord } from '../../data/sliders/slider.models';
 import { SlidersActions } from './sliders.actions';
 import { SlidersService } from './sliders.service';
 

@@ -9,11 +9,11 @@ import type { SweetAlertOptions } from 'sweetalert2';
 import { environment } from '../../../environments/environment';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
-import { TemplateActions } from '../template/template.actions';
-import { AuthActions } from '../auth/auth.actions';
-import { TenancyConfigRecord } from '../auth/auth.models';
-import { AUTH_DEFAULTS, AuthState } from '../auth/auth.state';
-import { recordDispatchedActions } from '../dispatched-actions.testing';
+import { TemplateActions } from '../../data/template/template.actions';
+import { AuthActions } from '../../data/auth/auth.actions';
+import { TenancyConfigRecord } from '../../data/auth/auth.models';
+import { AUTH_DEFAULTS, AuthState } from '../../data/auth/auth.state';
+import { recordDispatchedActions } from '../../data/auth/dispatched-actions.testing';
 import { DEVELOPMENT_HOST, LoginComponent } from './login.component';
 
 function setUp(token: string | null = null, developmentHost: string | null = null) {

@@ -3,8 +3,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
-import { AuthActions } from '../auth/auth.actions';
-import { AUTH_DEFAULTS, AuthState } from '../auth/auth.state';
+import { AuthActions } from '../../data/auth/auth.actions';
+import { AUTH_DEFAULTS, AuthState } from '../../data/auth/auth.state';
 import { ResetPasswordComponent } from './reset-password.component';
 
 describe('ResetPasswordComponent', () => {

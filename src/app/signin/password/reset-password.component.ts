@@ -10,9 +10,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
-import { AuthActions } from '../auth/auth.actions';
-import { TenancyInfoRecord } from '../auth/auth.models';
-import { AuthState } from '../auth/auth.state';
+import { AuthActions } from '../../data/auth/auth.actions';
+import { TenancyInfoRecord } from '../../data/auth/auth.models';
+import { AuthState } from '../../data/auth/auth.state';
 import { backgroundPicture, tenancyLogo } from '../branding';
 import { passwordMatchValidator } from '../register/password-match.validator';
 

@@ -1,4 +1,4 @@
-import type { RegistrationRecord } from '../auth/auth.models';
+import type { RegistrationRecord } from '../../data/auth/auth.models';
 
 export namespace RegisterActions {
   export class Add {

@@ -8,10 +8,10 @@ import { of } from 'rxjs';
 
 import { HelperService } from '../../core/helpers/helper.service';
 import { PopupService } from '../../core/popup/popup.service';
-import { IdentificationTypeActions } from '../../settings/identification-types/identification-types.actions';
-import { TenancyConfigRecord } from '../auth/auth.models';
-import { AUTH_DEFAULTS, AuthState } from '../auth/auth.state';
-import { recordDispatchedActions } from '../dispatched-actions.testing';
+import { IdentificationTypeActions } from '../../data/identification-types/identification-types.actions';
+import { TenancyConfigRecord } from '../../data/auth/auth.models';
+import { AUTH_DEFAULTS, AuthState } from '../../data/auth/auth.state';
+import { recordDispatchedActions } from '../../data/auth/dispatched-actions.testing';
 import { RegisterActions } from './register.actions';
 import { RegisterComponent } from './register.component';
 

@@ -18,12 +18,12 @@ import { HelperService } from '../../core/helpers/helper.service';
 import { PopupService } from '../../core/popup/popup.service';
 import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
-import { IdentificationTypeActions } from '../../settings/identification-types/identification-types.actions';
-import { RegistrationRecord, TenancyConfigRecord } from '../auth/auth.models';
-import { AuthState, themeCode } from '../auth/auth.state';
+import { IdentificationTypeActions } from '../../data/identification-types/identification-types.actions';
+import { RegistrationRecord, TenancyConfigRecord } from '../../data/auth/auth.models';
+import { AuthState, themeCode } from '../../data/auth/auth.state';
 import { AuthDictionaryEn } from '../login/auth-dictionary.en';
 import { AuthDictionaryEs } from '../login/auth-dictionary.es';
-import { TemplateActions } from '../template/template.actions';
+import { TemplateActions } from '../../data/template/template.actions';
 import { passwordMatchValidator } from './password-match.validator';
 import { RegisterActions } from './register.actions';
 

@@ -5,8 +5,8 @@ import { catchError, tap, throwError } from 'rxjs';
 import { errorText } from '../../core/api/error-text';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
-import { AuthActions } from '../auth/auth.actions';
-import { AuthService } from '../auth/auth.service';
+import { AuthActions } from '../../data/auth/auth.actions';
+import { AuthService } from '../../data/auth/auth.service';
 import { RegisterActions } from './register.actions';
 
 export interface RegisterStateModel {

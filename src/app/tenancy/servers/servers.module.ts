@@ -3,9 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
 import { AppGridModule } from '../../core/grid/grid.module';
-import { ConnectionTypesState } from './connection-types.state';
-import { ServerTypeState } from './server-types.state';
-import { ServersState } from './servers.state';
+import { ConnectionTypesState } from '../../data/servers/connection-types.state';
+import { ServerTypeState } from '../../data/servers/server-types.state';
+import { ServersState } from '../../data/servers/servers.state';
 import { SmartServerComponent } from './smart-server/smart-server.component';
 
 const routes: Routes = [{ path: 'servers', component: SmartServerComponent }];

@@ -1,5 +1,5 @@
 import { storeWithBackend } from '../../../testing/store-with-backend';
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { AuthActions } from '../../data/auth/auth.actions';
 import { PlansActions, TenancyActions } from './tenancies.actions';
 import { PlansState, TenanciesState } from './tenancies.state';
 import type { TenancyRecord } from './tenancy.models';

@@ -8,7 +8,7 @@ import {
   entityAdminDefaults,
   recordOf,
 } from '../../core/entity-admin/entity-admin.models';
-import { AuthActions } from '../../signin/auth/auth.actions';
+import { AuthActions } from '../../data/auth/auth.actions';
 import type { AdministrationAdd } from '../administration/administration.models';
 import { administrationState } from '../administration/administration.state';
 import { PlansActions, TenancyActions } from './tenancies.actions';

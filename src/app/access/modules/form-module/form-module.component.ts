@@ -23,14 +23,14 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { KitCardedPageComponent } from '../../../kit';
-import { BannersActions } from '../../../settings/banners/banners.actions';
-import { BannersState } from '../../../settings/banners/banners.state';
-import { PermissionActions } from '../../permissions/permission.actions';
-import type { PermissionRecord } from '../../permissions/permission.models';
+import { BannersActions } from '../../../data/banners/banners.actions';
+import { BannersState } from '../../../data/banners/banners.state';
+import { PermissionActions } from '../../../data/permissions/permission.actions';
+import type { PermissionRecord } from '../../../data/permissions/permission.models';
 import { FormPermissionsComponent } from '../form-permissions/form-permissions.component';
-import type { ModuleRecord } from '../module.models';
-import { ModulesActions } from '../modules.actions';
-import { MODULES_SLICE, ModulesState } from '../modules.state';
+import type { ModuleRecord } from '../../../data/modules/module.models';
+import { ModulesActions } from '../../../data/modules/modules.actions';
+import { MODULES_SLICE, ModulesState } from '../../../data/modules/modules.state';
 
 /**
  * The module form with the grid of its permissions. A module read again after a permission changed

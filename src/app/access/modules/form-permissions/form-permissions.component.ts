@@ -12,10 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { RecordId } from '../../../core/api/rest.service';
 import { dispatchWhileBusy } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityDialogData, FormAction } from '../../../core/entity.models';
-import { PermissionActions } from '../../permissions/permission.actions';
-import type { PermissionRecord } from '../../permissions/permission.models';
-import { PermissionState } from '../../permissions/permission.state';
-import { ModulesState } from '../modules.state';
+import { PermissionActions } from '../../../data/permissions/permission.actions';
+import type { PermissionRecord } from '../../../data/permissions/permission.models';
+import { PermissionState } from '../../../data/permissions/permission.state';
+import { ModulesState } from '../../../data/modules/modules.state';
 
 /**
  * The permission dialog over the module form: it creates a permission of the open module, or edits or

@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { ModuleRecord } from '../module.models';
-import { MODULES_SLICE } from '../modules.state';
+import type { ModuleRecord } from '../../../data/modules/module.models';
+import { MODULES_SLICE } from '../../../data/modules/modules.state';
 
 @Component({
   selector: 'app-grid-modules',

@@ -7,11 +7,11 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormModuleComponent } from '../form-module/form-module.component';
 import { GridModulesComponent } from '../grid-modules/grid-modules.component';
-import type { ModuleRecord } from '../module.models';
-import { MODULES_SLICE } from '../modules.state';
+import type { ModuleRecord } from '../../../data/modules/module.models';
+import { MODULES_SLICE } from '../../../data/modules/modules.state';
 
 @Component({
   selector: 'app-smart-module',

@@ -6,11 +6,11 @@ import { environment } from '../../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { IdentificationTypesState } from '../../../settings/identification-types/identification-types.state';
-import { LanguagesState } from '../../../settings/languages/languages.state';
-import type { UserRecord } from '../../users/user.models';
-import { ProfileActions } from '../profile.actions';
-import { PROFILE_DEFAULTS, ProfileState } from '../profile.state';
+import { IdentificationTypesState } from '../../../data/identification-types/identification-types.state';
+import { LanguagesState } from '../../../data/languages/languages.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { ProfileActions } from '../../../data/profile/profile.actions';
+import { PROFILE_DEFAULTS, ProfileState } from '../../../data/profile/profile.state';
 import { FormProfileComponent, birthdayToSend } from './form-profile.component';
 
 const api = environment.url_api;

@@ -15,14 +15,14 @@ import { provideAppDatePickers } from '../../../core/date-formats';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { localCalendarDate } from '../../../courses/local-date-time';
-import { IdentificationTypeActions } from '../../../settings/identification-types/identification-types.actions';
-import { IdentificationTypesState } from '../../../settings/identification-types/identification-types.state';
-import { LanguagesActions } from '../../../settings/languages/languages.actions';
-import { LanguagesState } from '../../../settings/languages/languages.state';
-import type { UserRecord, UserRoleEntry } from '../../users/user.models';
-import { ProfileActions } from '../profile.actions';
-import { ProfileState } from '../profile.state';
+import { localCalendarDate } from '../../../core/helpers/local-date-time';
+import { IdentificationTypeActions } from '../../../data/identification-types/identification-types.actions';
+import { IdentificationTypesState } from '../../../data/identification-types/identification-types.state';
+import { LanguagesActions } from '../../../data/languages/languages.actions';
+import { LanguagesState } from '../../../data/languages/languages.state';
+import type { UserRecord, UserRoleEntry } from '../../../data/users/user.models';
+import { ProfileActions } from '../../../data/profile/profile.actions';
+import { ProfileState } from '../../../data/profile/profile.state';
 
 export const PROFILE_TEXT_LIMIT = 256;
 

@@ -10,7 +10,7 @@ import {
   CropBox,
   CropBoxSettings,
 } from '../../../courses/pickers/course-header-image-cropper/crop-box';
-import { ProfileActions } from '../profile.actions';
+import { ProfileActions } from '../../../data/profile/profile.actions';
 import { FormUploadPhotoComponent, PREVIEW_SIZE } from './form-upload-photo.component';
 
 type FakeBox = CropBox & { destroy: ReturnType<typeof vi.fn<() => void>>; drawn: boolean; moves: number };

@@ -26,7 +26,7 @@ import {
   CropBoxSettings,
   cropBoxSettings,
 } from '../../../courses/pickers/course-header-image-cropper/crop-box';
-import { ProfileActions } from '../profile.actions';
+import { ProfileActions } from '../../../data/profile/profile.actions';
 
 const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };
 

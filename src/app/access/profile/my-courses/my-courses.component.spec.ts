@@ -7,9 +7,9 @@ import type { GridApi } from 'ag-grid-community';
 import { environment } from '../../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import type { CourseRecord } from '../../../courses/course.models';
-import { CoursesState } from '../../../courses/courses.state';
-import { PROFILE_DEFAULTS, ProfileState } from '../profile.state';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { PROFILE_DEFAULTS, ProfileState } from '../../../data/profile/profile.state';
 import { CERTIFICATE_COLUMN, MyCoursesComponent } from './my-courses.component';
 
 const api = environment.url_api;

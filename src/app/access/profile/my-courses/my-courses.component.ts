@@ -9,10 +9,10 @@ import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { AppGridModule } from '../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { linkAddress } from '../../../core/security/trusted-address';
-import { CourseRecord, CoursesRoleType } from '../../../courses/course.models';
-import { CoursesActions } from '../../../courses/courses.actions';
-import { CoursesState } from '../../../courses/courses.state';
-import { ProfileState } from '../profile.state';
+import { CourseRecord, CoursesRoleType } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { ProfileState } from '../../../data/profile/profile.state';
 
 /** Only teachers and students have courses of their own; any other role lists none and asks for none. */
 const ROLES_WITH_COURSES: readonly number[] = [CoursesRoleType.Teacher, CoursesRoleType.Student];

@@ -8,7 +8,7 @@ import { recordDispatched } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { FormAction } from '../../../core/entity.models';
-import { AUTH_DEFAULTS, AuthState } from '../../../signin/auth/auth.state';
+import { AUTH_DEFAULTS, AuthState } from '../../../data/auth/auth.state';
 import { FormUploadPhotoComponent } from '../form-upload-photo/form-upload-photo.component';
 import { FormProfileComponent } from '../form-profile/form-profile.component';
 import { MyCoursesComponent } from '../my-courses/my-courses.component';

@@ -9,7 +9,7 @@ import { Store } from '@ngxs/store';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { FormAction } from '../../../core/entity.models';
 import { KitCardedPageComponent } from '../../../kit';
-import { AuthState } from '../../../signin/auth/auth.state';
+import { AuthState } from '../../../data/auth/auth.state';
 import { FormProfileComponent } from '../form-profile/form-profile.component';
 import { FormUploadPhotoComponent } from '../form-upload-photo/form-upload-photo.component';
 import { MyCoursesComponent } from '../my-courses/my-courses.component';

@@ -8,11 +8,11 @@ import { failWith, storeWithBackend } from '../../../../testing/store-with-backe
 import type { AppSettings } from '../../../core/api/app-settings';
 import '../../../core/grid/grid.module';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
-import { PermissionActions } from '../../permissions/permission.actions';
-import { PermissionState } from '../../permissions/permission.state';
-import type { RoleRecord } from '../role.models';
-import { RoleActions } from '../roles.actions';
-import { RolesState } from '../roles.state';
+import { PermissionActions } from '../../../data/permissions/permission.actions';
+import { PermissionState } from '../../../data/permissions/permission.state';
+import type { RoleRecord } from '../../../data/roles/role.models';
+import { RoleActions } from '../../../data/roles/roles.actions';
+import { RolesState } from '../../../data/roles/roles.state';
 import { FormRolesComponent } from './form-roles.component';
 
 const permission = (id: number) => ({

@@ -14,12 +14,12 @@ import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
 import { KitCardedPageComponent } from '../../../kit';
-import { PermissionActions } from '../../permissions/permission.actions';
-import type { PermissionRecord } from '../../permissions/permission.models';
-import { PermissionState } from '../../permissions/permission.state';
-import type { RoleRecord } from '../role.models';
-import { RoleActions } from '../roles.actions';
-import { ROLES_SLICE, RolesState } from '../roles.state';
+import { PermissionActions } from '../../../data/permissions/permission.actions';
+import type { PermissionRecord } from '../../../data/permissions/permission.models';
+import { PermissionState } from '../../../data/permissions/permission.state';
+import type { RoleRecord } from '../../../data/roles/role.models';
+import { RoleActions } from '../../../data/roles/roles.actions';
+import { ROLES_SLICE, RolesState } from '../../../data/roles/roles.state';
 
 /** Selection changes made by the user; the others are the form showing its own ticks. */
 const USER_TICKS = new Set([

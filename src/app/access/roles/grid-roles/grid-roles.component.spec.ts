@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import '../../../core/grid/grid.module';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
-import { RoleActions } from '../roles.actions';
-import { RolesState } from '../roles.state';
+import { RoleActions } from '../../../data/roles/roles.actions';
+import { RolesState } from '../../../data/roles/roles.state';
 import { GridRolesComponent } from './grid-roles.component';
 
 const roles = [

@@ -7,8 +7,8 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
-import type { RoleRecord } from '../role.models';
-import { ROLES_SLICE } from '../roles.state';
+import type { RoleRecord } from '../../../data/roles/role.models';
+import { ROLES_SLICE } from '../../../data/roles/roles.state';
 
 @Component({
   selector: 'app-grid-roles',

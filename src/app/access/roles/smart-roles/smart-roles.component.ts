@@ -7,8 +7,8 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { FormRolesComponent } from '../form-roles/form-roles.component';
 import { GridRolesComponent } from '../grid-roles/grid-roles.component';
-import type { RoleRecord } from '../role.models';
-import { ROLES_SLICE } from '../roles.state';
+import type { RoleRecord } from '../../../data/roles/role.models';
+import { ROLES_SLICE } from '../../../data/roles/roles.state';
 
 @Component({
   selector: 'app-smart-roles',

@@ -1,5 +1,5 @@
 import type { RecordId } from '../../../core/api/rest.service';
-import type { UserRecord, UserRoleEntry } from '../user.models';
+import type { UserRecord, UserRoleEntry } from '../../../data/users/user.models';
 
 /** A role as the role choices show it. */
 export interface RoleChoice {

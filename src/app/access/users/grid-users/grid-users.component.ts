@@ -18,9 +18,9 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { UploadUsersFileComponent } from '../user-import/upload-users-file.component';
-import type { UserRecord } from '../user.models';
-import { UsersActions } from '../users.actions';
-import { USERS_SLICE } from '../users.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { USERS_SLICE } from '../../../data/users/users.state';
 
 /** How long the filter waits after the last key. */
 const FILTER_DELAY = 400;

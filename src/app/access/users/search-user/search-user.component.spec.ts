@@ -8,7 +8,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { FormAction } from '../../../core/entity.models';
-import { UsersState } from '../users.state';
+import { UsersState } from '../../../data/users/users.state';
 import { SearchUserComponent } from './search-user.component';
 
 describe('SearchUserComponent', () => {

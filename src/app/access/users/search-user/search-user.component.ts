@@ -14,9 +14,9 @@ import { EntityDialogData } from '../../../core/entity.models';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { GridShowPictureComponent } from '../../../core/grid/grid-show-picture/grid-show-picture.component';
 import { AppGridModule } from '../../../core/grid/grid.module';
-import { UserRecord, UserSearchRequest } from '../user.models';
-import { UsersActions } from '../users.actions';
-import { UsersState } from '../users.state';
+import { UserRecord, UserSearchRequest } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 
 /** What the dialog closes with when the user picks a row or presses close. */
 export interface SearchUserResult {

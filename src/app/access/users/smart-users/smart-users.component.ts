@@ -5,11 +5,11 @@ import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-lis
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
 import { KitCardedPageComponent } from '../../../kit';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormUsersComponent } from '../form-users/form-users.component';
 import { GridUsersComponent } from '../grid-users/grid-users.component';
-import type { UserRecord } from '../user.models';
-import { USERS_SLICE } from '../users.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { USERS_SLICE } from '../../../data/users/users.state';
 
 /** The users page. The grid stays alive under the open form, so its rows, page and sort are kept. */
 @Component({

@@ -10,9 +10,9 @@ import { Store } from '@ngxs/store';
 
 import { DialogActions, SwalActions } from '../../../core/dialog/dialog.actions';
 import { base64Of, readAsDataUrl } from '../../../core/helpers/read-file';
-import { UsersActions } from '../users.actions';
+import { UsersActions } from '../../../data/users/users.actions';
 import { FileValidators } from './file-validators';
-import { IMPORT_TITLES, UPLOAD_USERS_DIALOG } from './user-import';
+import { IMPORT_TITLES, UPLOAD_USERS_DIALOG } from '../../../data/users/user-import/user-import';
 
 /** The largest sheet the server takes, in bytes. */
 export const SHEET_MAX_SIZE = 500000;

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 
 import { USER_LIST_TAB_GRID, USER_LIST_TAB_STYLES, UserListTab } from '../user-list-tab';
-import type { UserCompetenceRecord } from '../user.models';
-import { UsersActions } from '../users.actions';
-import { UsersState } from '../users.state';
+import type { UserCompetenceRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 
 /** The competences the selected user holds. */
 @Component({

@@ -6,9 +6,9 @@ import { AgGridAngular } from 'ag-grid-angular';
 
 import { FormEnrollUserComponent } from '../form-enroll-user/form-enroll-user.component';
 import { USER_LIST_TAB_STYLES, UserListTab } from '../user-list-tab';
-import type { CourseUserRecord } from '../user.models';
-import { UsersActions } from '../users.actions';
-import { UsersState } from '../users.state';
+import type { CourseUserRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 
 /** The courses the selected user took; the enrolment panel takes the grid's place while it shows. */
 @Component({

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AgGridAngular } from 'ag-grid-angular';
 
 import { USER_LIST_TAB_GRID, USER_LIST_TAB_STYLES, UserListTab } from '../user-list-tab';
-import type { PointsLogEntryRecord } from '../user.models';
-import { UsersActions } from '../users.actions';
-import { UsersState } from '../users.state';
+import type { PointsLogEntryRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 
 /** The selected user's points log. */
 @Component({

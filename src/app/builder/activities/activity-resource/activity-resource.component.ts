@@ -6,7 +6,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ResourceType } from '../../lessons/lesson.models';
+import { ResourceType } from '../../../data/lessons/lesson.models';
 import { HeldResource, RESOURCE_UPLOADS } from './held-resource';
 
 /** The resource row of the activity and poll editors: the kind, its upload button, the file's name, removal. */

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { FormControl } from '@angular/forms';
 
-import { ResourceType } from '../../lessons/lesson.models';
+import { ResourceType } from '../../../data/lessons/lesson.models';
 import { HeldResource } from './held-resource';
 
 /** A reader whose readings end when the test says so. */

@@ -2,7 +2,7 @@ import { DestroyRef, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
-import { ResourceType } from '../../lessons/lesson.models';
+import { ResourceType } from '../../../data/lessons/lesson.models';
 
 /** Reads a file as a data URL. */
 export type FileReading = (file: File) => Promise<string>;

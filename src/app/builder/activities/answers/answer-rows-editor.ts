@@ -1,6 +1,6 @@
 import { Directive, input } from '@angular/core';
 
-import { ActivityType } from '../../lessons/lesson.models';
+import { ActivityType } from '../../../data/lessons/lesson.models';
 import { ANSWER_ROWS, ActivityDetailForm, AnswerRowForm, answerRow } from '../form-edit-lesson-activity/activity-form';
 
 /** What the three answer editors share: the activity editor's rows, a row added and a row removed. */

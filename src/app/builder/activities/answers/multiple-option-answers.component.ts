@@ -5,7 +5,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ActivityType } from '../../lessons/lesson.models';
+import { ActivityType } from '../../../data/lessons/lesson.models';
 import { AnswerAddButtonComponent, AnswerRemoveButtonComponent } from './answer-row-buttons.component';
 import { AnswerRowsEditor } from './answer-rows-editor';
 

@@ -4,7 +4,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ActivityType } from '../../lessons/lesson.models';
+import { ActivityType } from '../../../data/lessons/lesson.models';
 import { AnswerAddButtonComponent, AnswerRemoveButtonComponent } from './answer-row-buttons.component';
 import { AnswerRowsEditor } from './answer-rows-editor';
 

@@ -12,9 +12,9 @@ import { Store } from '@ngxs/store';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import type { EntityDialogData } from '../../../core/entity.models';
 import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
-import { CoursesActions } from '../../../courses/courses.actions';
-import { CoursesState } from '../../../courses/courses.state';
-import { ActivityType } from '../../lessons/lesson.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { ActivityType } from '../../../data/lessons/lesson.models';
 
 export const FORM_ACTIVITY_NAME = 'FormActivityComponent';
 

@@ -1,6 +1,6 @@
 import { AbstractControl, FormArray, FormControl, FormGroup } from '@angular/forms';
 
-import { ActivityDetailRecord, ActivityType } from '../../lessons/lesson.models';
+import { ActivityDetailRecord, ActivityType } from '../../../data/lessons/lesson.models';
 import type { HeldResource } from '../activity-resource/held-resource';
 
 /** An answer row: one control per field the server sent for it, plus the fields the editor edits. */

@@ -3,9 +3,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
-import { CoursesState } from '../../../courses/courses.state';
-import { ActivityDetailRecord, ActivityType, LessonActivityRecord } from '../../lessons/lesson.models';
-import { LessonsState } from '../../lessons/lessons.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { ActivityDetailRecord, ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { FormEditLessonActivityComponent } from './form-edit-lesson-activity.component';
 
 /** What every body carries of the detail below; the id goes into the address. */

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import { CoursesState } from '../../../courses/courses.state';
-import { ActivityType, LessonActivityRecord } from '../../lessons/lesson.models';
-import { LessonsActions } from '../../lessons/lessons.actions';
-import { LessonsState } from '../../lessons/lessons.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
+import { LessonsActions } from '../../../data/lessons/lessons.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { LessonPollComponent } from './lesson-poll.component';
 
 const poll = (id: number, answers?: { id: number; description: string }[]) =>

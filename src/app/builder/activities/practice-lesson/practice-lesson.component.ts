@@ -15,12 +15,12 @@ import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { DialogWidth } from '../../../core/dialog/dialog-config';
 import { FormAction } from '../../../core/entity.models';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { ActivityTypeRecord } from '../../../courses/course.models';
-import { CoursesActions } from '../../../courses/courses.actions';
-import { CoursesState } from '../../../courses/courses.state';
-import type { LessonActivityRecord } from '../../lessons/lesson.models';
-import { LessonsActions } from '../../lessons/lessons.actions';
-import { LessonsState } from '../../lessons/lessons.state';
+import type { ActivityTypeRecord } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import type { LessonActivityRecord } from '../../../data/lessons/lesson.models';
+import { LessonsActions } from '../../../data/lessons/lessons.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { FormActivityComponent } from '../form-activity/form-activity.component';
 import { FormEditLessonActivityComponent } from '../form-edit-lesson-activity/form-edit-lesson-activity.component';
 

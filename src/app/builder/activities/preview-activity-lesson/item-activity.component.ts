@@ -18,13 +18,13 @@ import {
   isBlank,
   sortedLetters,
   textWords,
-} from '../../../learning/view-activity/activity-words';
+} from '../../../data/activities/activity-words';
 import {
   ActivityDetailRecord,
   ActivityType,
   LessonActivityRecord,
   SortItemAnswerRecord,
-} from '../../lessons/lesson.models';
+} from '../../../data/lessons/lesson.models';
 
 /**
  * One activity of the lesson preview, drawn the way a student sees it. Its controls can be operated but keep

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
-import { ActivitiesLessonState } from '../../../learning/activities-lesson/activities-lesson.state';
-import { ActivityType, LessonActivityRecord } from '../../lessons/lesson.models';
+import { ActivitiesLessonState } from '../../../data/activities/activities-lesson.state';
+import { ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
 import { ItemActivityComponent } from './item-activity.component';
 import { PreviewActivityLessonComponent } from './preview-activity-lesson.component';
 

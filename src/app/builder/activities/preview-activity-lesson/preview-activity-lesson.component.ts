@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { Store } from '@ngxs/store';
 
-import { ActivitiesLessonState } from '../../../learning/activities-lesson/activities-lesson.state';
+import { ActivitiesLessonState } from '../../../data/activities/activities-lesson.state';
 import { ItemActivityComponent } from './item-activity.component';
 
 /**

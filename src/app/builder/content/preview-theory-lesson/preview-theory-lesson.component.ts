@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 
-import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
-import { LessonsDetailsState } from '../../lesson-details/lesson-details.state';
+import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
+import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
 import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
-import { shownElements } from '../content-elements';
+import { shownElements } from '../../../data/lesson-details/content-elements';
 import { PreviewChatComponent } from '../preview-chat/preview-chat.component';
 
 /** A theory or forum lesson as its students will read it, beside a picture of its chat; it fetches nothing. */

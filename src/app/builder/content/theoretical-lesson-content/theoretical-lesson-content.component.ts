@@ -5,7 +5,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { LessonDetailRecord } from '../../lesson-details/lesson-detail.models';
+import { LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
 import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
 
 /** A drop of the list: where the element was and where it was let go. */

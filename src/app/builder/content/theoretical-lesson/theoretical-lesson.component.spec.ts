@@ -10,11 +10,11 @@ import { failWith } from '../../../../testing/store-with-backend';
 import { AppSettings } from '../../../core/api/app-settings';
 import { HelperService } from '../../../core/helpers/helper.service';
 import { READ_AS_DATA_URL } from '../../../core/helpers/read-file';
-import { ContentType, LessonDetailRecord } from '../../lesson-details/lesson-detail.models';
-import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
-import { LESSONS_DETAILS_DEFAULTS, LessonsDetailsState } from '../../lesson-details/lesson-details.state';
-import { LessonsState } from '../../lessons/lessons.state';
-import { UploadProgressState } from '../../upload-progress/upload-progress.state';
+import { ContentType, LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
+import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
+import { LESSONS_DETAILS_DEFAULTS, LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
+import { UploadProgressState } from '../../../data/upload-progress/upload-progress.state';
 import { TheoreticalLessonComponent } from './theoretical-lesson.component';
 
 /** Three elements whose stored orders have gaps. */

@@ -14,10 +14,10 @@ import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { RichTextEditorComponent } from '../../../core/editor/rich-text-editor.component';
 import { HelperService } from '../../../core/helpers/helper.service';
 import { READ_AS_DATA_URL } from '../../../core/helpers/read-file';
-import { ContentType, LessonDetailRecord } from '../../lesson-details/lesson-detail.models';
-import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
-import { LessonsDetailsState } from '../../lesson-details/lesson-details.state';
-import { LessonsState } from '../../lessons/lessons.state';
+import { ContentType, LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
+import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
+import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { UploadProgressBarComponent } from '../../upload-progress/upload-progress-bar.component';
 import {
   ELEMENT_KINDS,
@@ -29,7 +29,7 @@ import {
   nextOrder,
   shownElements,
   snippetAddress,
-} from '../content-elements';
+} from '../../../data/lesson-details/content-elements';
 import {
   ElementDrop,
   TheoreticalLessonContentComponent,

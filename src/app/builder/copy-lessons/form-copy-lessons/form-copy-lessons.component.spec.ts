@@ -5,8 +5,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
-import { CoursesState } from '../../../courses/courses.state';
-import { LessonsState } from '../../lessons/lessons.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { CopyLessonsState } from '../copy-lessons.state';
 import { FormCopyLessonsComponent } from './form-copy-lessons.component';
 

@@ -31,8 +31,8 @@ import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import { CoursesState } from '../../../courses/courses.state';
-import { LessonsState } from '../../lessons/lessons.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { CopyLessonsActions } from '../copy-lessons.actions';
 import { CopyLessonsRequest, CopySearchType } from '../copy-lessons.models';
 import { CopyLessonsState } from '../copy-lessons.state';

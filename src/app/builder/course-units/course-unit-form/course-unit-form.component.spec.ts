@@ -6,7 +6,7 @@ import { failWith, storeWithBackend } from '../../../../testing/store-with-backe
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { FormAction } from '../../../core/entity.models';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { CoursesState } from '../../../courses/courses.state';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { CourseUnitsState } from '../course-units.state';
 import { CourseUnitDialogData, CourseUnitFormComponent } from './course-unit-form.component';
 

@@ -4,9 +4,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
-import type { DeliverableRecord } from '../deliverable.models';
-import { LessonDeliverableActions } from '../lesson-deliverable.actions';
-import { LessonDeliverableState } from '../lesson-deliverable.state';
+import type { DeliverableRecord } from '../../../data/deliverables/deliverable.models';
+import { LessonDeliverableActions } from '../../../data/deliverables/lesson-deliverable.actions';
+import { LessonDeliverableState } from '../../../data/deliverables/lesson-deliverable.state';
 import { FormQualificationComponent, QualificationDialogData } from './form-qualification.component';
 
 const graded: DeliverableRecord = {

@@ -9,8 +9,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import type { DeliverableRecord, QualificationRecord } from '../deliverable.models';
-import { LessonDeliverableActions } from '../lesson-deliverable.actions';
+import type { DeliverableRecord, QualificationRecord } from '../../../data/deliverables/deliverable.models';
+import { LessonDeliverableActions } from '../../../data/deliverables/lesson-deliverable.actions';
 
 export interface QualificationDialogData {
   info: DeliverableRecord;

@@ -13,15 +13,15 @@ import { QualifyTaskComponent } from '../../../core/grid/qualify-task/qualify-ta
 import { ViewFileComponent } from '../../../core/grid/view-file/view-file.component';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { downloadableAddress } from '../../../core/security/trusted-address';
-import { LessonsState } from '../../lessons/lessons.state';
-import type { DeliverableRecord } from '../deliverable.models';
+import { LessonsState } from '../../../data/lessons/lessons.state';
+import type { DeliverableRecord } from '../../../data/deliverables/deliverable.models';
 import {
   FormQualificationComponent,
   QualificationDialogData,
 } from '../form-qualification/form-qualification.component';
-import { LessonDeliverableActions } from '../lesson-deliverable.actions';
-import { LessonDeliverableState } from '../lesson-deliverable.state';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { LessonDeliverableActions } from '../../../data/deliverables/lesson-deliverable.actions';
+import { LessonDeliverableState } from '../../../data/deliverables/lesson-deliverable.state';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { DELIVERABLES_TEXTS } from '../i18n/deliverables-texts';
 
 /** A delivery's moment in United States English, whatever the interface language; empty when there is none. */

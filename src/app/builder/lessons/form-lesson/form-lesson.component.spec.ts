@@ -6,11 +6,11 @@ import { failWith, storeWithBackend } from '../../../../testing/store-with-backe
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { LessonType } from '../../../core/shared/shared.enums';
-import { CoursesState } from '../../../courses/courses.state';
-import { LessonsDetailsState } from '../../lesson-details/lesson-details.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
 import { LessonPermissionTypeState } from '../../lesson-permission-types/lesson-permission-type.state';
-import type { CourseLessonRecord } from '../lesson.models';
-import { LessonsState } from '../lessons.state';
+import type { CourseLessonRecord } from '../../../data/lessons/lesson.models';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { FormLessonComponent, LessonFormData } from './form-lesson.component';
 
 const course = { id: 5, name: 'Excel Avanzado' };

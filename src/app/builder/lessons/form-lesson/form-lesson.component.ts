@@ -18,16 +18,16 @@ import { AlertDialogActions, DialogActions } from '../../../core/dialog/dialog.a
 import type { EntityDialogData } from '../../../core/entity.models';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { LessonType } from '../../../core/shared/shared.enums';
-import { CoursesState } from '../../../courses/courses.state';
-import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
 import { LessonPermissionTypeActions } from '../../lesson-permission-types/lesson-permission-type.actions';
 import { LessonPermissionTypeState } from '../../lesson-permission-types/lesson-permission-type.state';
-import type { CourseLessonRecord, LessonRecord } from '../lesson.models';
-import { LessonsActions } from '../lessons.actions';
-import { LessonsState } from '../lessons.state';
+import type { CourseLessonRecord, LessonRecord } from '../../../data/lessons/lesson.models';
+import { LessonsActions } from '../../../data/lessons/lessons.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { DueDateFieldComponent } from './due-date-field/due-date-field.component';
 import { TaskDateType } from './task-date-type';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { LESSON_BUILDER_TEXTS } from '../i18n/lesson-builder-texts';
 
 /** Create mode (the lesson dialog) carries the chosen type; edit mode is `isEdit` true. */

@@ -14,7 +14,7 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { lazily } from '../../../core/shared/lazily';
 import { LessonIconComponent } from '../../../core/shared/lesson-icon/lesson-icon.component';
 import { LessonType, LessonTypeOptions } from '../../../core/shared/shared.enums';
-import { CoursesState } from '../../../courses/courses.state';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { FormAction } from '../../../core/entity.models';
 import {
   CourseUnitDialogData,

@@ -3,9 +3,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
-import { CoursesState } from '../../../courses/courses.state';
-import type { CourseLessonRecord } from '../lesson.models';
-import { LessonsState } from '../lessons.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import type { CourseLessonRecord } from '../../../data/lessons/lesson.models';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { LessonsAccordeonComponent } from './lessons-accordeon.component';
 
 const lesson = (id: number, unitId: number | null, name: string): CourseLessonRecord => ({

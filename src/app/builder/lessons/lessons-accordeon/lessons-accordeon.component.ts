@@ -14,21 +14,21 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { PopupService } from '../../../core/popup/popup.service';
 import { LessonIconComponent } from '../../../core/shared/lesson-icon/lesson-icon.component';
 import { LessonType } from '../../../core/shared/shared.enums';
-import { CoursesActions } from '../../../courses/courses.actions';
-import { CoursesState } from '../../../courses/courses.state';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { CourseUnitsActions } from '../../course-units/course-units.actions';
 import {
   CourseUnitDialogData,
   CourseUnitFormComponent,
 } from '../../course-units/course-unit-form/course-unit-form.component';
 import type { LessonFormData } from '../form-lesson/form-lesson.component';
-import type { CourseLessonRecord, LessonTypeRecord, UnitRecord } from '../lesson.models';
+import type { CourseLessonRecord, LessonTypeRecord, UnitRecord } from '../../../data/lessons/lesson.models';
 import { LessonButtonAddComponent, UNIT_DIALOG_SIZE } from '../lesson-button-add/lesson-button-add.component';
-import { LessonsActions } from '../lessons.actions';
-import { LessonsState } from '../lessons.state';
+import { LessonsActions } from '../../../data/lessons/lessons.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { MatDialogLessonComponent } from '../mat-dialog-lesson/mat-dialog-lesson.component';
 import { PreviewLessonsComponent } from '../preview-lessons/preview-lessons.component';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { LESSON_BUILDER_TEXTS } from '../i18n/lesson-builder-texts';
 
 /** How the new-lesson dialog opens; narrow screens get it at almost full width. */

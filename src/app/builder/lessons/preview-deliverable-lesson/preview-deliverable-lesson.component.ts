@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { LessonsDetailsState } from '../../lesson-details/lesson-details.state';
+import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
 import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
-import { LessonsState } from '../lessons.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 
 /** The labels of the delivery-status panel; the student's page fills them, the preview only the deadline. */
 const STATUS_LABELS = [

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
 
 import { LessonType } from '../../../core/shared/shared.enums';
-import { ActivitiesLessonActions } from '../../../learning/activities-lesson/activities-lesson.actions';
+import { ActivitiesLessonActions } from '../../../data/activities/activities-lesson.actions';
 import { PreviewActivityLessonComponent } from '../../activities/preview-activity-lesson/preview-activity-lesson.component';
-import { LessonDetailsActions } from '../../lesson-details/lesson-details.actions';
-import { LessonsState } from '../lessons.state';
+import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { PreviewTheoryLessonComponent } from '../../content/preview-theory-lesson/preview-theory-lesson.component';
 import { PreviewDeliverableLessonComponent } from '../preview-deliverable-lesson/preview-deliverable-lesson.component';
 

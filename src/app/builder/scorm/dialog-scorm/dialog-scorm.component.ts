@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
 import type { EntityDialogData } from '../../../core/entity.models';
-import type { LessonScormRecord } from '../lesson-scorm.models';
+import type { LessonScormRecord } from '../../../data/scorm/lesson-scorm.models';
 import { ViewScormComponent } from '../view-scorm/view-scorm.component';
 
 /** The teacher's preview of a course lesson's package, filling the dialog. */

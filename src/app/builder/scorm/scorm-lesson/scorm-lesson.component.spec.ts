@@ -6,9 +6,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { FormAction } from '../../../core/entity.models';
-import { LessonsState } from '../../lessons/lessons.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { DialogScormComponent } from '../dialog-scorm/dialog-scorm.component';
-import { LessonScormState } from '../lesson-scorm.state';
+import { LessonScormState } from '../../../data/scorm/lesson-scorm.state';
 import { ScormLessonComponent } from './scorm-lesson.component';
 
 const placement = { id: 60, lesson_id: 600, course_id: 5, lesson: { name: 'Paquete', lesson_type_id: 3 } };

@@ -13,11 +13,11 @@ import { filter } from 'rxjs';
 import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { EntityDialogData, FormAction } from '../../../core/entity.models';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import { LessonsState } from '../../lessons/lessons.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { DialogScormComponent } from '../dialog-scorm/dialog-scorm.component';
-import { LessonScormActions } from '../lesson-scorm.actions';
-import type { LessonScormRecord } from '../lesson-scorm.models';
-import { LessonScormState } from '../lesson-scorm.state';
+import { LessonScormActions } from '../../../data/scorm/lesson-scorm.actions';
+import type { LessonScormRecord } from '../../../data/scorm/lesson-scorm.models';
+import { LessonScormState } from '../../../data/scorm/lesson-scorm.state';
 
 const UPLOAD_TITLES = { success: 'Guardar', error: 'Error al Guardar' };
 

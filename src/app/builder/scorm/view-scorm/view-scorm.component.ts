@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { packageFrame } from '../../../core/security/trusted-address';
-import type { LessonScormRecord } from '../lesson-scorm.models';
+import type { LessonScormRecord } from '../../../data/scorm/lesson-scorm.models';
 
 /**
  * One frame, as large as the component, that plays a learning package from the address the server serves it

@@ -11,7 +11,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 
-import type { UserRecord } from '../../../access/users/user.models';
+import type { UserRecord } from '../../../data/users/user.models';
 import type { RecordId } from '../../../core/api/rest.service';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
@@ -19,13 +19,13 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { KitCardedPageComponent } from '../../../kit';
 import { AsignCategoriesComponent } from '../../../organization/interest-areas/asign-categories/asign-categories.component';
-import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
-import { OrganizationsState } from '../../../organization/organizations/organizations.state';
+import { OrganizationsActions } from '../../../data/organizations/organizations.actions';
+import { OrganizationsState } from '../../../data/organizations/organizations.state';
 import { FormCommissionsComponent } from '../../commissions/form-commissions/form-commissions.component';
-import type { CourseRecord } from '../../course.models';
-import { CoursesActions } from '../../courses.actions';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
 import { GridCompetencesComponent } from '../../courses-competences/grid-competences/grid-competences.component';
-import { CoursesState } from '../../courses.state';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { FormFeeScheduleComponent } from '../../fee-schedule/form-fee-schedule/form-fee-schedule.component';
 import { AssignCompetencesComponent } from '../../pickers/assign-competences/assign-competences.component';
 import { CourseHeaderImageCropperComponent } from '../../pickers/course-header-image-cropper/course-header-image-cropper.component';
@@ -34,8 +34,8 @@ import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teac
 import { GridStudentsComponent } from '../../students/grid-students/grid-students.component';
 import { NewCourseSonComponent } from '../../subcourses/new-course-son/new-course-son.component';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
-import { TemplateActions } from '../../../signin/template/template.actions';
-import { COURSE_FORM_TEXTS } from '../../i18n/course-form-texts';
+import { TemplateActions } from '../../../data/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../../core/i18n/course-form-texts';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };
 const UPDATE_TITLES = { success: 'Editar Curso', error: 'Error al Editar' };

@@ -14,9 +14,9 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { AppGridModule } from '../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { CourseRecord } from '../../course.models';
-import { CoursesActions } from '../../courses.actions';
-import { CoursesState } from '../../courses.state';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { SubcoursesActions } from '../../subcourses/subcourses.actions';
 import { SubcoursesState } from '../../subcourses/subcourses.state';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EntityAdminPage } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-list-header.component';
 import { KitCardedPageComponent } from '../../../kit';
-import type { CourseRecord } from '../../course.models';
+import type { CourseRecord } from '../../../data/courses/course.models';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
 import { FormCoursesComponent } from '../form-courses/form-courses.component';
 import { GridCoursesComponent } from '../grid-courses/grid-courses.component';

@@ -11,11 +11,11 @@ import {
   CompetenceSearchTarget,
   SearchCompetenceComponent,
 } from '../../../organization/competences/search-competence/search-competence.component';
-import { CoursesState } from '../../courses.state';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { CourseSatelliteGridComponent, satelliteGridOptions } from '../../satellites/course-satellite-grid.component';
-import { CoursesCompetencesActions } from '../courses-competences.actions';
-import type { CourseCompetenceRecord } from '../courses-competences.service';
-import { CoursesCompetencesState } from '../courses-competences.state';
+import { CoursesCompetencesActions } from '../../../data/courses-competences/courses-competences.actions';
+import type { CourseCompetenceRecord } from '../../../data/courses-competences/courses-competences.service';
+import { CoursesCompetencesState } from '../../../data/courses-competences/courses-competences.state';
 
 /**
  * The competences tab of the course form: the course's competence links. New links are made in the

@@ -1,8 +1,8 @@
 import { Store } from '@ngxs/store';
 import { Observable, first, ignoreElements, map, merge, tap } from 'rxjs';
 
-import { MenusActions } from '../../../signin/menus/menus.actions';
-import { MenusState } from '../../../signin/menus/menus.state';
+import { MenusActions } from '../../../data/menus/menus.actions';
+import { MenusState } from '../../../data/menus/menus.state';
 import type { BannerSlide } from './course-banner-carousel.component';
 
 export const MAX_BANNER_SLIDES = 5;

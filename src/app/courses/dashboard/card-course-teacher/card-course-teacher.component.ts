@@ -12,10 +12,10 @@ import { Store } from '@ngxs/store';
 import { AlertDialogOptions, AlertType } from '../../../core/dialog/alert-dialog.models';
 import { HelperService } from '../../../core/helpers/helper.service';
 import { RoleType } from '../../../core/shared/shared.enums';
-import { MenusState } from '../../../signin/menus/menus.state';
-import { roleMenuOf } from '../../../signin/menus/menus.models';
-import { CourseRecord, CoursesRoleType } from '../../course.models';
-import { CoursesActions } from '../../courses.actions';
+import { MenusState } from '../../../data/menus/menus.state';
+import { roleMenuOf } from '../../../data/menus/menus.models';
+import { CourseRecord, CoursesRoleType } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
 
 const TEXT_KEYS = [
   'COURSES.MESSAGE.DELETE-COURSE',

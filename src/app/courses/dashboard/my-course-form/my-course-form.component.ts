@@ -12,10 +12,10 @@ import { first } from 'rxjs';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { HelperService } from '../../../core/helpers/helper.service';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
-import { TemplateActions } from '../../../signin/template/template.actions';
-import { CourseRecord } from '../../course.models';
-import { CoursesActions } from '../../courses.actions';
-import { CoursesState } from '../../courses.state';
+import { TemplateActions } from '../../../data/template/template.actions';
+import { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { MyCoursesEn } from './i18n/mycourses-en';
 import { MyCoursesEs } from './i18n/mycourses-es';
 

@@ -9,9 +9,9 @@ import { Store } from '@ngxs/store';
 import { environment } from '../../../../environments/environment';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import type { RecordId } from '../../../core/api/rest.service';
-import type { CompetenceRecord } from '../../../organization/competences/competence.models';
-import { CompetencesActions } from '../../../organization/competences/competences.actions';
-import { CompetencesState } from '../../../organization/competences/competences.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { CompetencesActions } from '../../../data/competences/competences.actions';
+import { CompetencesState } from '../../../data/competences/competences.state';
 import { AssignCompetencesComponent } from './assign-competences.component';
 
 @Component({

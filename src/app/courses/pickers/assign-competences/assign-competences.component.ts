@@ -11,9 +11,9 @@ import { Store } from '@ngxs/store';
 import { debounceTime, filter } from 'rxjs';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import type { CompetenceRecord } from '../../../organization/competences/competence.models';
-import { CompetencesActions } from '../../../organization/competences/competences.actions';
-import { CompetencesState } from '../../../organization/competences/competences.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { CompetencesActions } from '../../../data/competences/competences.actions';
+import { CompetencesState } from '../../../data/competences/competences.state';
 
 /**
  * The competences a course develops, as a form field whose value is their ids in chip order. The chips are
@@ -30,7 +30,7 @@ import { CompetencesState } from '../../../organization/competences/competences.
     TranslatePipe,
   ],
   templateUrl: './assign-competences.component.html',
-  styleUrl: '../pickers.scss',
+  styleUrl: '../../../kit/styles/pickers.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => AssignCompetencesComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

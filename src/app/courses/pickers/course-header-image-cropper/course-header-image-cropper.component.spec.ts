@@ -6,8 +6,8 @@ import { environment } from '../../../../environments/environment';
 import { fakeCropBoxes } from '../../../../testing/crop-boxes';
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
-import { CoursesActions } from '../../courses.actions';
-import { CoursesState } from '../../courses.state';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { CourseHeaderImageCropperComponent } from './course-header-image-cropper.component';
 import { ATTACH_CROP_BOX, isAcceptedPicture } from './crop-box';
 

@@ -16,7 +16,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Store } from '@ngxs/store';
 
-import { CoursesActions } from '../../courses.actions';
+import { CoursesActions } from '../../../data/courses/courses.actions';
 import { ATTACH_CROP_BOX, CropBox, cropBoxSettings, isAcceptedPicture } from './crop-box';
 
 const SAVE_TITLES = { success: 'Imagen Actualizada', error: 'Error al Guardar' };

@@ -7,8 +7,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../../../../environments/environment';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import type { UserRecord } from '../../../access/users/user.models';
-import { UsersState } from '../../../access/users/users.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { UsersState } from '../../../data/users/users.state';
 import { SearchShareWithComponent } from './search-share-with.component';
 
 @Component({

@@ -21,9 +21,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { debounceTime, filter } from 'rxjs';
 
-import type { UserRecord } from '../../../access/users/user.models';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { TEACHER_SEARCH_WAIT, teacherQuery } from '../teacher-search';
 
 /**
@@ -41,7 +41,7 @@ import { TEACHER_SEARCH_WAIT, teacherQuery } from '../teacher-search';
     TranslatePipe,
   ],
   templateUrl: './search-share-with.component.html',
-  styleUrl: '../pickers.scss',
+  styleUrl: '../../../kit/styles/pickers.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchShareWithComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

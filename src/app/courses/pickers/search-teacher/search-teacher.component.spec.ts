@@ -6,8 +6,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { SearchTeacherComponent } from './search-teacher.component';
 
 @Component({

@@ -12,9 +12,9 @@ import { Store } from '@ngxs/store';
 import { Observable, debounceTime } from 'rxjs';
 
 import { SearchUserComponent } from '../../../access/users/search-user/search-user.component';
-import type { UserRecord } from '../../../access/users/user.models';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import type { UserRecord } from '../../../data/users/user.models';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { FormAction } from '../../../core/entity.models';
 import { RoleType } from '../../../core/shared/shared.enums';
@@ -43,7 +43,7 @@ const isUser = (value: Typed): value is UserRecord => !!value && typeof value ==
     TranslatePipe,
   ],
   templateUrl: './search-teacher.component.html',
-  styleUrl: '../pickers.scss',
+  styleUrl: '../../../kit/styles/pickers.scss',
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchTeacherComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

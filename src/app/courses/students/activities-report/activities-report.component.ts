@@ -6,9 +6,9 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { AppGridModule } from '../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import { ActivitiesLessonActions } from '../../../learning/activities-lesson/activities-lesson.actions';
-import type { AttemptStatisticsRecord } from '../../../learning/activities-lesson/activities-lesson.models';
-import { ActivitiesLessonState } from '../../../learning/activities-lesson/activities-lesson.state';
+import { ActivitiesLessonActions } from '../../../data/activities/activities-lesson.actions';
+import type { AttemptStatisticsRecord } from '../../../data/activities/activities-lesson.models';
+import { ActivitiesLessonState } from '../../../data/activities/activities-lesson.state';
 
 /** How often the attempts at each activity of a course failed and succeeded, as the server counts them. */
 @Component({

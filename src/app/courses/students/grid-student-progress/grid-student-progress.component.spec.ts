@@ -5,9 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { environment } from '../../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import { LessonsState } from '../../../builder/lessons/lessons.state';
-import { COURSES_DEFAULTS, CoursesState } from '../../courses.state';
-import { StudentsState } from '../students.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
+import { COURSES_DEFAULTS, CoursesState } from '../../../data/courses/courses.state';
+import { StudentsState } from '../../../data/students/students.state';
 import { GridStudentProgressComponent, showStudentProgress } from './grid-student-progress.component';
 
 describe("a student's own progress", () => {

@@ -4,13 +4,13 @@ import { MatDialogModule } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { LessonsActions } from '../../../builder/lessons/lessons.actions';
-import { LessonsState } from '../../../builder/lessons/lessons.state';
+import { LessonsActions } from '../../../data/lessons/lessons.actions';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import type { RecordId } from '../../../core/api/rest.service';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
-import { CoursesState } from '../../courses.state';
-import { StudentsActions } from '../students.actions';
-import { StudentsState } from '../students.state';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { StudentsActions } from '../../../data/students/students.actions';
+import { StudentsState } from '../../../data/students/students.state';
 
 /**
  * One student's progress in the selected course, unit by unit. Opened by a host after "[Students] Select"

@@ -7,12 +7,12 @@ import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import { CoursesState } from '../../courses.state';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { ActivitiesReportComponent } from '../activities-report/activities-report.component';
 import { ReplyCommentsComponent } from '../comments/reply-comments/reply-comments.component';
 import { FormMassiveMailComponent } from '../form-massive-mail/form-massive-mail.component';
 import { StudentProgressComponent } from '../student-progress/student-progress.component';
-import { StudentsActions } from '../students.actions';
+import { StudentsActions } from '../../../data/students/students.actions';
 
 /** The views of the tab, one button each. */
 const VIEWS = [

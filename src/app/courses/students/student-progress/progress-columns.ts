@@ -2,7 +2,7 @@ import type { ColDef } from 'ag-grid-community';
 import type { Cell, Row } from 'write-excel-file/browser';
 
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
-import type { CourseUserRecord } from '../course-user.models';
+import type { CourseUserRecord } from '../../../data/students/course-user.models';
 
 /** One column of the progress report: its header, what it shows of an enrolment, and how. */
 interface ProgressColumn {

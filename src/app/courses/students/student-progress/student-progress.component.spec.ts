@@ -8,12 +8,12 @@ import moment from 'moment';
 import { environment } from '../../../../environments/environment';
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { PopupService } from '../../../core/popup/popup.service';
-import { CoursesState } from '../../courses.state';
-import type { CourseUserRecord } from '../course-user.models';
-import { StudentsActions } from '../students.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import type { CourseUserRecord } from '../../../data/students/course-user.models';
+import { StudentsActions } from '../../../data/students/students.actions';
 import { StudentProgressComponent } from './student-progress.component';
 
 // The grid starts slowly when the whole suite runs at once.

@@ -17,8 +17,8 @@ import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
 import { firstValueFrom, skip } from 'rxjs';
 
 import { SearchUserComponent } from '../../../access/users/search-user/search-user.component';
-import type { UserSearchResult } from '../../../access/users/user.models';
-import { UsersState } from '../../../access/users/users.state';
+import type { UserSearchResult } from '../../../data/users/user.models';
+import { UsersState } from '../../../data/users/users.state';
 import type { RecordId } from '../../../core/api/rest.service';
 import { provideAppDatePickers } from '../../../core/date-formats';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
@@ -31,12 +31,12 @@ import { lazily } from '../../../core/shared/lazily';
 import { LayoutBreakpoints } from '../../../core/shared/layout-breakpoints';
 import { RoleType } from '../../../core/shared/shared.enums';
 import { PopupService } from '../../../core/popup/popup.service';
-import type { CourseProgressQuery } from '../../course.models';
-import { CoursesActions } from '../../courses.actions';
-import { CoursesState } from '../../courses.state';
-import { dateForServer } from '../../picked-date';
-import type { CourseUserRecord } from '../course-user.models';
-import { StudentsActions } from '../students.actions';
+import type { CourseProgressQuery } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { dateForServer } from '../../../core/helpers/picked-date';
+import type { CourseUserRecord } from '../../../data/students/course-user.models';
+import { StudentsActions } from '../../../data/students/students.actions';
 import { CHOICE_HEADER, PROGRESS_COLUMNS, progressSheet } from './progress-columns';
 
 // The spreadsheet writer is downloaded when a report is first exported.

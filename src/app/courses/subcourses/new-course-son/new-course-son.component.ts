@@ -12,14 +12,14 @@ import { Observable } from 'rxjs';
 
 import type { RecordId } from '../../../core/api/rest.service';
 import { GridCoursesComponent } from '../../admin/grid-courses/grid-courses.component';
-import type { CourseRecord } from '../../course.models';
-import { CoursesState } from '../../courses.state';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teacher.component';
 import type { SubcourseRecord } from '../subcourse.models';
 import { SubcoursesActions } from '../subcourses.actions';
 import { SubcoursesState } from '../subcourses.state';
-import { TemplateActions } from '../../../signin/template/template.actions';
-import { COURSE_FORM_TEXTS } from '../../i18n/course-form-texts';
+import { TemplateActions } from '../../../data/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../../core/i18n/course-form-texts';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };
 

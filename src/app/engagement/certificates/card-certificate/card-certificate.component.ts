@@ -6,7 +6,7 @@ import { Store } from '@ngxs/store';
 
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { linkAddress } from '../../../core/security/trusted-address';
-import { CoursesActions } from '../../../courses/courses.actions';
+import { CoursesActions } from '../../../data/courses/courses.actions';
 import { KitFlipCardComponent } from '../../../kit/flip-card/kit-flip-card.component';
 import type { StudentCertificateRecord } from '../certificate-student.models';
 

@@ -6,9 +6,9 @@ import { MatCardModule } from '@angular/material/card';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import type { LessonDetailRecord } from '../../../builder/lesson-details/lesson-detail.models';
-import type { LessonActivityRecord } from '../../../builder/lessons/lesson.models';
-import { LessonsService } from '../../../builder/lessons/lessons.service';
+import type { LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
+import type { LessonActivityRecord } from '../../../data/lessons/lesson.models';
+import { LessonsService } from '../../../data/lessons/lessons.service';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { LessonIconComponent } from '../../../core/shared/lesson-icon/lesson-icon.component';
 import { LessonType } from '../../../core/shared/shared.enums';

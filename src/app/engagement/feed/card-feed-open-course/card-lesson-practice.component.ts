@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { LessonActivityRecord, ResourceType } from '../../../builder/lessons/lesson.models';
+import { LessonActivityRecord, ResourceType } from '../../../data/lessons/lesson.models';
 import { statementLine } from './feed-card-rules';
 
 /** A practice lesson's first activity: its picture, when it has one, and its statement as plain text. */

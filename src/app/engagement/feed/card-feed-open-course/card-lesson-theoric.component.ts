@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import type { LessonDetailRecord } from '../../../builder/lesson-details/lesson-detail.models';
+import type { LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
 import { TheoryLessonComponent } from '../../../builder/theory-lesson/theory-lesson.component';
 import { feedContentElement } from './feed-card-rules';
 

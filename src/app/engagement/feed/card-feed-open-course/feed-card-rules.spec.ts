@@ -1,5 +1,5 @@
-import { ContentType } from '../../../builder/lesson-details/lesson-detail.models';
-import { ActivityType, LessonActivityRecord } from '../../../builder/lessons/lesson.models';
+import { ContentType } from '../../../data/lesson-details/lesson-detail.models';
+import { ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
 import { YOUTUBE_EMBED, youtubeEmbedAddress } from '../../../core/security/trusted-address';
 import { LessonType } from '../../../core/shared/shared.enums';
 import { feedContentElement, feedVideoAddress, showsLesson, statementLine } from './feed-card-rules';

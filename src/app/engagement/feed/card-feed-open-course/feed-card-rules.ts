@@ -1,5 +1,5 @@
-import { ContentType, LessonDetailRecord } from '../../../builder/lesson-details/lesson-detail.models';
-import { ActivityType, LessonActivityRecord } from '../../../builder/lessons/lesson.models';
+import { ContentType, LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
+import { ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
 import { YOUTUBE_EMBED } from '../../../core/security/trusted-address';
 import { LessonType } from '../../../core/shared/shared.enums';
 import type { LessonFeedRecord } from '../feed.models';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { UsersService } from '../../../access/users/users.service';
+import { UsersService } from '../../../data/users/users.service';
 import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-open-course.component';
 import type { FeedItemRecord, PreferredAreaRecord } from '../feed.models';
 

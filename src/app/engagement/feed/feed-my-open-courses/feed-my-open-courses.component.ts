@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { Store } from '@ngxs/store';
 
-import { UsersService } from '../../../access/users/users.service';
+import { UsersService } from '../../../data/users/users.service';
 import { LoadingActions } from '../../../core/loading/loading.actions';
 import { LayoutBreakpoints } from '../../../core/shared/layout-breakpoints';
 import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-open-course.component';

@@ -4,10 +4,10 @@ import { Store } from '@ngxs/store';
 import { SearchSmartComponent } from '../../../core/search/search-smart.component';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
 import { CardCourseComponent } from '../../../courses/course-card/card-course.component';
-import type { CourseCatalogEntry } from '../../../courses/course.models';
-import type { CategoryCoursesFilter } from '../../../organization/interest-areas/interest-area.models';
-import { InterestAreasActions } from '../../../organization/interest-areas/interest-areas.actions';
-import { InterestAreasState } from '../../../organization/interest-areas/interest-areas.state';
+import type { CourseCatalogEntry } from '../../../data/courses/course.models';
+import type { CategoryCoursesFilter } from '../../../data/interest-areas/interest-area.models';
+import { InterestAreasActions } from '../../../data/interest-areas/interest-areas.actions';
+import { InterestAreasState } from '../../../data/interest-areas/interest-areas.state';
 
 export const AREA_PAGE_SIZE = 10;
 

@@ -10,9 +10,9 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { KitCardedPageComponent } from '../../../kit';
-import type { CompetenceRecord } from '../competence.models';
-import { CompetencieTypeActions } from '../competences.actions';
-import { COMPETENCES_SLICE, CompetenceTypesState } from '../competences.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { CompetencieTypeActions } from '../../../data/competences/competences.actions';
+import { COMPETENCES_SLICE, CompetenceTypesState } from '../../../data/competences/competences.state';
 
 const SAVE_TITLES = { success: 'Guardar Competencia', error: 'Error al Guardar' };
 const DELETE_TITLES = { success: 'Eliminar Competencia', error: 'Error al Eliminar' };

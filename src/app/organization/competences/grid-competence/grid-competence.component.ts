@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { CompetenceRecord } from '../competence.models';
-import { COMPETENCES_SLICE } from '../competences.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { COMPETENCES_SLICE } from '../../../data/competences/competences.state';
 
 @Component({
   selector: 'app-grid-competence',

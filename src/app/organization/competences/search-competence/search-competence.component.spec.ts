@@ -10,12 +10,12 @@ import { AppSettings } from '../../../core/api/app-settings';
 import { FormAction } from '../../../core/entity.models';
 import '../../../core/grid/grid.module';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { CoursesCompetencesActions } from '../../../courses/courses-competences/courses-competences.actions';
-import { CoursesState } from '../../../courses/courses.state';
-import { PositionsCompetencesActions } from '../../positions/positions.actions';
-import { PositionsState } from '../../positions/positions.state';
-import type { CompetenceRecord } from '../competence.models';
-import { CompetencesState } from '../competences.state';
+import { CoursesCompetencesActions } from '../../../data/courses-competences/courses-competences.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { PositionsCompetencesActions } from '../../../data/positions/positions.actions';
+import { PositionsState } from '../../../data/positions/positions.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { CompetencesState } from '../../../data/competences/competences.state';
 import { CompetenceSearchTarget, SearchCompetenceComponent } from './search-competence.component';
 
 const programming: CompetenceRecord = { id: 2, description: 'Programación', competence_type_id: 3, active: true };

@@ -17,13 +17,13 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { CoursesCompetencesActions } from '../../../courses/courses-competences/courses-competences.actions';
-import { CoursesState } from '../../../courses/courses.state';
-import { PositionsCompetencesActions } from '../../positions/positions.actions';
-import { PositionsState } from '../../positions/positions.state';
-import type { CompetenceRecord } from '../competence.models';
-import { CompetencesActions } from '../competences.actions';
-import { CompetencesState } from '../competences.state';
+import { CoursesCompetencesActions } from '../../../data/courses-competences/courses-competences.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { PositionsCompetencesActions } from '../../../data/positions/positions.actions';
+import { PositionsState } from '../../../data/positions/positions.state';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { CompetencesActions } from '../../../data/competences/competences.actions';
+import { CompetencesState } from '../../../data/competences/competences.state';
 
 /** Where a chosen competence is attached. */
 export enum CompetenceSearchTarget {

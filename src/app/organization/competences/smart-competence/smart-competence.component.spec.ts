@@ -9,8 +9,8 @@ import { recordDispatched, typesOf } from '../../../../testing/recorded-actions'
 import { AppSettings } from '../../../core/api/app-settings';
 import '../../../core/grid/grid.module';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { CompetencesActions } from '../competences.actions';
-import { CompetenceTypesState, CompetencesState } from '../competences.state';
+import { CompetencesActions } from '../../../data/competences/competences.actions';
+import { CompetenceTypesState, CompetencesState } from '../../../data/competences/competences.state';
 import { SmartCompetenceComponent } from './smart-competence.component';
 
 const leadership = { id: 1, description: 'Liderazgo', competence_type_id: 2, active: false };

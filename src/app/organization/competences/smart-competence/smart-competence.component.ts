@@ -5,9 +5,9 @@ import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-lis
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
 import { KitCardedPageComponent } from '../../../kit';
-import { TemplateActions } from '../../../signin/template/template.actions';
-import type { CompetenceRecord } from '../competence.models';
-import { COMPETENCES_SLICE } from '../competences.state';
+import { TemplateActions } from '../../../data/template/template.actions';
+import type { CompetenceRecord } from '../../../data/competences/competence.models';
+import { COMPETENCES_SLICE } from '../../../data/competences/competences.state';
 import { FormCompetencieComponent } from '../form-competencie/form-competencie.component';
 import { GridCompetenceComponent } from '../grid-competence/grid-competence.component';
 

@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../../core/api/app-settings';
-import { InterestAreasState } from '../interest-areas.state';
+import { InterestAreasState } from '../../../data/interest-areas/interest-areas.state';
 import { AsignCategoriesComponent } from './asign-categories.component';
 
 const areas = [

@@ -21,9 +21,9 @@ import { COMMA, ENTER } from '@angular/cdk/keycodes';
 import { debounceTime, filter } from 'rxjs';
 
 import type { RecordId } from '../../../core/api/rest.service';
-import type { InterestAreaRecord } from '../interest-area.models';
-import { InterestAreasActions } from '../interest-areas.actions';
-import { InterestAreasState } from '../interest-areas.state';
+import type { InterestAreaRecord } from '../../../data/interest-areas/interest-area.models';
+import { InterestAreasActions } from '../../../data/interest-areas/interest-areas.actions';
+import { InterestAreasState } from '../../../data/interest-areas/interest-areas.state';
 
 /**
  * Picks interest areas; its value is the list of the chosen areas' ids. Chip mode (default) finds areas by

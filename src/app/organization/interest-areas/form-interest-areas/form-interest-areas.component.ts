@@ -10,8 +10,8 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { KitCardedPageComponent } from '../../../kit';
-import type { InterestAreaRecord } from '../interest-area.models';
-import { INTEREST_AREAS_SLICE } from '../interest-areas.state';
+import type { InterestAreaRecord } from '../../../data/interest-areas/interest-area.models';
+import { INTEREST_AREAS_SLICE } from '../../../data/interest-areas/interest-areas.state';
 
 const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };
 

@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { InterestAreaRecord } from '../interest-area.models';
-import { INTEREST_AREAS_SLICE } from '../interest-areas.state';
+import type { InterestAreaRecord } from '../../../data/interest-areas/interest-area.models';
+import { INTEREST_AREAS_SLICE } from '../../../data/interest-areas/interest-areas.state';
 
 @Component({
   selector: 'app-grid-interest-areas',

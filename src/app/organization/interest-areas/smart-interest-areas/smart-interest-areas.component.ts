@@ -5,8 +5,8 @@ import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-lis
 import { KitCardedPageComponent } from '../../../kit';
 import { FormInterestAreasComponent } from '../form-interest-areas/form-interest-areas.component';
 import { GridInterestAreasComponent } from '../grid-interest-areas/grid-interest-areas.component';
-import type { InterestAreaRecord } from '../interest-area.models';
-import { INTEREST_AREAS_SLICE } from '../interest-areas.state';
+import type { InterestAreaRecord } from '../../../data/interest-areas/interest-area.models';
+import { INTEREST_AREAS_SLICE } from '../../../data/interest-areas/interest-areas.state';
 
 @Component({
   selector: 'app-smart-interest-areas',

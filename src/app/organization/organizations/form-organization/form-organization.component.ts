@@ -12,8 +12,8 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { KitCardedPageComponent, KitColorPickerComponent } from '../../../kit';
-import type { OrganizationRecord } from '../organization.models';
-import { ORGANIZATIONS_SLICE } from '../organizations.state';
+import type { OrganizationRecord } from '../../../data/organizations/organization.models';
+import { ORGANIZATIONS_SLICE } from '../../../data/organizations/organizations.state';
 
 const SAVE_TITLES = { success: 'Guardar Organizacion', error: 'Error al Guardar' };
 const DELETE_TITLES = { success: 'Eliminar organizacion', error: 'Error al Eliminar' };

@@ -5,7 +5,7 @@ import { provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../../core/api/app-settings';
 import '../../../core/grid/grid.module';
-import { OrganizationsState } from '../organizations.state';
+import { OrganizationsState } from '../../../data/organizations/organizations.state';
 import { GridOrganizationComponent } from './grid-organization.component';
 
 describe('GridOrganizationComponent', () => {

@@ -3,8 +3,8 @@ import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
 import { EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
-import type { OrganizationRecord } from '../organization.models';
-import { ORGANIZATIONS_SLICE } from '../organizations.state';
+import type { OrganizationRecord } from '../../../data/organizations/organization.models';
+import { ORGANIZATIONS_SLICE } from '../../../data/organizations/organizations.state';
 
 /** Options of its own: raw values, no paging, a single click opens a row. */
 @Component({

@@ -6,13 +6,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { EntityAdminPage } from '../../../core/entity-admin/entity-admin-screens';
 import { KitCardedPageComponent } from '../../../kit';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormOrganizationComponent } from '../form-organization/form-organization.component';
 import { GridOrganizationComponent } from '../grid-organization/grid-organization.component';
 import { OrganizationsEn } from '../i18n/organizations-en';
 import { OrganizationsEs } from '../i18n/organizations-es';
-import type { OrganizationRecord } from '../organization.models';
-import { ORGANIZATIONS_SLICE } from '../organizations.state';
+import type { OrganizationRecord } from '../../../data/organizations/organization.models';
+import { ORGANIZATIONS_SLICE } from '../../../data/organizations/organizations.state';
 
 @Component({
   selector: 'app-smart-organization',

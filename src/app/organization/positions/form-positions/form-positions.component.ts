@@ -29,9 +29,9 @@ import {
 } from '../../competences/search-competence/search-competence.component';
 import { DependenciesActions } from '../../dependencies/dependencies.actions';
 import { DependenciesState } from '../../dependencies/dependencies.state';
-import type { PositionCompetenceRecord, PositionRecord } from '../position.models';
-import { PositionsCompetencesActions } from '../positions.actions';
-import { POSITIONS_SLICE } from '../positions.state';
+import type { PositionCompetenceRecord, PositionRecord } from '../../../data/positions/position.models';
+import { PositionsCompetencesActions } from '../../../data/positions/positions.actions';
+import { POSITIONS_SLICE } from '../../../data/positions/positions.state';
 
 /**
  * The position form with its competence links. A reading of the position after a link changed refreshes

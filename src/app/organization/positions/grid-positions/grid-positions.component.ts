@@ -3,8 +3,8 @@ import { AgGridAngular } from 'ag-grid-angular';
 
 import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { plainNameGridOptions } from '../../dependencies/grid-dependencies/grid-dependencies.component';
-import type { PositionRecord } from '../position.models';
-import { POSITIONS_SLICE } from '../positions.state';
+import type { PositionRecord } from '../../../data/positions/position.models';
+import { POSITIONS_SLICE } from '../../../data/positions/positions.state';
 
 @Component({
   selector: 'app-grid-positions',

@@ -5,8 +5,8 @@ import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-lis
 import { KitCardedPageComponent } from '../../../kit';
 import { FormPositionsComponent } from '../form-positions/form-positions.component';
 import { GridPositionsComponent } from '../grid-positions/grid-positions.component';
-import type { PositionRecord } from '../position.models';
-import { POSITIONS_SLICE } from '../positions.state';
+import type { PositionRecord } from '../../../data/positions/position.models';
+import { POSITIONS_SLICE } from '../../../data/positions/positions.state';
 
 @Component({
   selector: 'app-smart-positions',

@@ -5,16 +5,16 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { AppSettings } from '../../../core/api/app-settings';
-import { ProgramsCommissionsState } from '../../../programs/program-commissions/programs-commissions.state';
-import { ProgramStudentsActions } from '../../../programs/program-students/program-students.actions';
-import { ProgramsActions } from '../../../programs/programs/programs.actions';
-import { ProgramsState } from '../../../programs/programs/programs.state';
-import { CurrenciesState } from '../../../settings/currencies/currencies.state';
-import { CollectionTypesState } from '../../collection-types/collection-types.state';
-import { EnrollmentState } from '../enrollment.state';
+import { ProgramsCommissionsState } from '../../../data/program-commissions/programs-commissions.state';
+import { ProgramStudentsActions } from '../../../data/program-students/program-students.actions';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import { CurrenciesState } from '../../../data/currencies/currencies.state';
+import { CollectionTypesState } from '../../../data/collection-types/collection-types.state';
+import { EnrollmentState } from '../../../data/enrollment/enrollment.state';
 import { FormEnrollmentComponent, groupedIdentification } from './form-enrollment.component';
 
 describe('FormEnrollmentComponent', () => {

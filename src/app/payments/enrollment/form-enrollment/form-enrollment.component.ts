@@ -6,11 +6,11 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { UsersState } from '../../../access/users/users.state';
-import { StudentsActions } from '../../../courses/students/students.actions';
-import { ProgramStudentsActions } from '../../../programs/program-students/program-students.actions';
-import { IdentificationTypeActions } from '../../../settings/identification-types/identification-types.actions';
-import { EnrollmentActions } from '../enrollment.actions';
+import { UsersState } from '../../../data/users/users.state';
+import { StudentsActions } from '../../../data/students/students.actions';
+import { ProgramStudentsActions } from '../../../data/program-students/program-students.actions';
+import { IdentificationTypeActions } from '../../../data/identification-types/identification-types.actions';
+import { EnrollmentActions } from '../../../data/enrollment/enrollment.actions';
 import { ProgramPaymentAdminComponent } from '../program-payment-admin/program-payment-admin.component';
 
 /** An identification of digits alone, grouped by thousands; any other text as it is. */

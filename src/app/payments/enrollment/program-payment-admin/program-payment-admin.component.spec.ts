@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { storeWithBackend } from '../../../../testing/store-with-backend';
-import { ProgramsCommissionsState } from '../../../programs/program-commissions/programs-commissions.state';
-import { ProgramsState } from '../../../programs/programs/programs.state';
-import { CurrenciesState } from '../../../settings/currencies/currencies.state';
-import { CollectionTypesState } from '../../collection-types/collection-types.state';
-import { EnrollmentState } from '../enrollment.state';
+import { ProgramsCommissionsState } from '../../../data/program-commissions/programs-commissions.state';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import { CurrenciesState } from '../../../data/currencies/currencies.state';
+import { CollectionTypesState } from '../../../data/collection-types/collection-types.state';
+import { EnrollmentState } from '../../../data/enrollment/enrollment.state';
 import { ProgramPaymentAdminComponent } from './program-payment-admin.component';
 
 const found = {

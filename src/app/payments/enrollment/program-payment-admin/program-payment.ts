@@ -1,7 +1,7 @@
 import type { RecordId } from '../../../core/api/rest.service';
-import { localCalendarDate, pickedCalendarDate } from '../../../courses/local-date-time';
-import { OUTSIDE_PAYMENT } from '../../collection-types/collection-types.models';
-import type { ExternalCollectionRecord } from '../../payments/payments.models';
+import { localCalendarDate, pickedCalendarDate } from '../../../core/helpers/local-date-time';
+import { OUTSIDE_PAYMENT } from '../../../data/collection-types/collection-types.models';
+import type { ExternalCollectionRecord } from '../../../data/payments/payments.models';
 
 /** The payment form's values as the registration reads them. */
 export interface ProgramPaymentValues {

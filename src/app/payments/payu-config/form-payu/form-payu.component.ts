@@ -10,9 +10,9 @@ import { map } from 'rxjs';
 
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { PayUActions } from '../payu.actions';
-import type { PayuConfigRecord } from '../payu-config.models';
-import { PayuConfigState } from '../payu-config.state';
+import { PayUActions } from '../../../data/payu-config/payu.actions';
+import type { PayuConfigRecord } from '../../../data/payu-config/payu-config.models';
+import { PayuConfigState } from '../../../data/payu-config/payu-config.state';
 
 const SAVE_TITLES = { success: 'Configuración PayU guardada', error: 'Error al Guardar' };
 

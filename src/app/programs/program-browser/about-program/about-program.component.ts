@@ -11,11 +11,11 @@ import { FormAction } from '../../../core/entity.models';
 import { recordIdParam } from '../../../core/routes/record-id-param';
 import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
 import { DialogPaymentProgramComponent } from '../../../payments/dialog-payment-program/dialog-payment-program.component';
-import { ProgramsCoursesActions } from '../../program-courses/programs-courses.actions';
-import { MyProgramEnrollmentActions } from '../../program-students/my-program-enrollment.actions';
-import { MyProgramEnrollmentState } from '../../program-students/my-program-enrollment.state';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
+import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
+import { MyProgramEnrollmentActions } from '../../../data/program-students/my-program-enrollment.actions';
+import { MyProgramEnrollmentState } from '../../../data/program-students/my-program-enrollment.state';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
 import { CourseProgramComponent } from '../course-program/course-program.component';
 
 /** The panel class of the program payment dialogs: 400 px wide, the whole height on phones. */

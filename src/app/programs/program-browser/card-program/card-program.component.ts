@@ -8,7 +8,7 @@ import { Store } from '@ngxs/store';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { cssUrl } from '../../../core/shared/css-url';
 import { KitFlipCardComponent } from '../../../kit/flip-card/kit-flip-card.component';
-import type { ProgramRecord } from '../../programs/program.models';
+import type { ProgramRecord } from '../../../data/programs/program.models';
 
 /** One program of the catalogue on a flip card; its picture, its title and "see more" open its page. */
 @Component({

@@ -12,9 +12,9 @@ import {
   EnrollCourseByCreditComponent,
   EnrollCourseByCreditData,
 } from '../../../payments/enroll-course-by-credit/enroll-course-by-credit.component';
-import type { ProgramCourseRecord } from '../../program-courses/program-course.models';
+import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
 import { ProgramsCoursesState } from '../../program-courses/programs-courses.state';
-import { MyProgramEnrollmentState } from '../../program-students/my-program-enrollment.state';
+import { MyProgramEnrollmentState } from '../../../data/program-students/my-program-enrollment.state';
 
 /** The program's courses, each offering enrolment by credits or, once enrolled, the way into the course. */
 @Component({

@@ -10,12 +10,12 @@ import { recordDispatched, typesOf } from '../../../../testing/recorded-actions'
 import { AppSettings } from '../../../core/api/app-settings';
 import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { OrganizationsState } from '../../../organization/organizations/organizations.state';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
-import type { ProgramCommissionRecord } from '../program-commission.models';
-import { ProgramsCommissionsActions } from '../programs-commissions.actions';
-import { ProgramsCommissionsState } from '../programs-commissions.state';
+import { OrganizationsState } from '../../../data/organizations/organizations.state';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import type { ProgramCommissionRecord } from '../../../data/program-commissions/program-commission.models';
+import { ProgramsCommissionsActions } from '../../../data/program-commissions/programs-commissions.actions';
+import { ProgramsCommissionsState } from '../../../data/program-commissions/programs-commissions.state';
 import { FormCommissionsProgramComponent } from './form-commissions.component';
 
 const inactive: ProgramCommissionRecord = { id: 52, active: false, program_id: 7, organization_id: 4, percentage: 15 };

@@ -14,12 +14,12 @@ import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import { EntityListTab, RemoveTexts } from '../../../core/entity-admin/entity-list-tab';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { AppGridModule } from '../../../core/grid/grid.module';
-import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
-import { OrganizationsState } from '../../../organization/organizations/organizations.state';
-import { ProgramsState } from '../../programs/programs.state';
-import type { ProgramCommissionRecord } from '../program-commission.models';
-import { ProgramsCommissionsActions } from '../programs-commissions.actions';
-import { PROGRAMS_COMMISSIONS_SLICE } from '../programs-commissions.state';
+import { OrganizationsActions } from '../../../data/organizations/organizations.actions';
+import { OrganizationsState } from '../../../data/organizations/organizations.state';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import type { ProgramCommissionRecord } from '../../../data/program-commissions/program-commission.models';
+import { ProgramsCommissionsActions } from '../../../data/program-commissions/programs-commissions.actions';
+import { PROGRAMS_COMMISSIONS_SLICE } from '../../../data/program-commissions/programs-commissions.state';
 
 const TITLES = {
   add: { success: 'Guardar Datos', error: 'Error Al Guardar' },

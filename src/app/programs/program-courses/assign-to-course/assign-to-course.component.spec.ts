@@ -11,8 +11,8 @@ import { AppSettings } from '../../../core/api/app-settings';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import '../../../core/grid/grid.module';
 import { HelperService } from '../../../core/helpers/helper.service';
-import type { CourseRecord } from '../../../courses/course.models';
-import { CoursesState } from '../../../courses/courses.state';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesState } from '../../../data/courses/courses.state';
 import { AssignToCourseComponent } from './assign-to-course.component';
 
 const excel: CourseRecord = { id: 21, name: 'Excel financiero', description: 'Hojas de cálculo', active: true };

@@ -16,9 +16,9 @@ import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { HelperService } from '../../../core/helpers/helper.service';
-import type { CourseRecord } from '../../../courses/course.models';
-import { CoursesActions } from '../../../courses/courses.actions';
-import { CoursesState } from '../../../courses/courses.state';
+import type { CourseRecord } from '../../../data/courses/course.models';
+import { CoursesActions } from '../../../data/courses/courses.actions';
+import { CoursesState } from '../../../data/courses/courses.state';
 
 /** What the dialog closes with: the chosen course, or empty texts when none was chosen. */
 export interface AssignToCourseResult {

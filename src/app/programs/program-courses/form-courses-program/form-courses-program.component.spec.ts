@@ -8,9 +8,9 @@ import moment from 'moment';
 
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { AppSettings } from '../../../core/api/app-settings';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
-import { ProgramsCoursesActions } from '../programs-courses.actions';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
 import { ProgramsCoursesState } from '../programs-courses.state';
 import { FormCoursesProgramComponent } from './form-courses-program.component';
 

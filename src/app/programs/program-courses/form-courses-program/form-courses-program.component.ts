@@ -15,12 +15,12 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { provideAppDatePickers } from '../../../core/date-formats';
 import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { EntitySelectionForm } from '../../../core/entity-admin/entity-admin-screens';
-import { localCalendarDate } from '../../../courses/local-date-time';
+import { localCalendarDate } from '../../../core/helpers/local-date-time';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
-import { ProgramsState } from '../../programs/programs.state';
+import { ProgramsState } from '../../../data/programs/programs.state';
 import { AssignToCourseComponent, AssignToCourseResult } from '../assign-to-course/assign-to-course.component';
-import type { ProgramCourseBody, ProgramCourseRecord } from '../program-course.models';
-import { ProgramsCoursesActions } from '../programs-courses.actions';
+import type { ProgramCourseBody, ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
+import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
 import { PROGRAMS_COURSES_SLICE } from '../programs-courses.state';
 
 const SAVE_TITLES = { success: 'Guardar Curso', error: 'Error al Guardar' };

@@ -9,10 +9,10 @@ import { AppSettings } from '../../../core/api/app-settings';
 import type { BtnRendererParams } from '../../../core/grid/btn-renderer/btn-renderer.component';
 import '../../../core/grid/grid.module';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
-import type { ProgramCourseRecord } from '../program-course.models';
-import { ProgramsCoursesActions } from '../programs-courses.actions';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
+import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
 import { ProgramsCoursesState } from '../programs-courses.state';
 import { GridCoursesProgramComponent } from './grid-course.component';
 

@@ -12,9 +12,9 @@ import { BtnRendererComponent, BtnRendererParams } from '../../../core/grid/btn-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { HelperService } from '../../../core/helpers/helper.service';
-import { ProgramsState } from '../../programs/programs.state';
-import type { ProgramCourseRecord } from '../program-course.models';
-import { ProgramsCoursesActions } from '../programs-courses.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
+import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
 import { PROGRAMS_COURSES_SLICE } from '../programs-courses.state';
 
 const DELETE_TITLES = { success: 'Eliminar Datos', error: 'Error al Eliminar' };

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EntityAdminPage } from '../../../core/entity-admin/entity-admin-screens';
 import { FormCoursesProgramComponent } from '../form-courses-program/form-courses-program.component';
 import { GridCoursesProgramComponent } from '../grid-course/grid-course.component';
-import type { ProgramCourseRecord } from '../program-course.models';
+import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
 import { PROGRAMS_COURSES_SLICE } from '../programs-courses.state';
 
 /** The courses tab of the program form; closing it resets the slice, so another program starts empty. */

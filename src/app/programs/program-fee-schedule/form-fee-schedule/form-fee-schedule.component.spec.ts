@@ -9,9 +9,9 @@ import type { ColDef } from 'ag-grid-community';
 import moment from 'moment';
 
 import { AppSettings } from '../../../core/api/app-settings';
-import { CurrenciesState } from '../../../settings/currencies/currencies.state';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
+import { CurrenciesState } from '../../../data/currencies/currencies.state';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
 import type { ProgramFeeScheduleRecord } from '../program-fee-schedule.models';
 import { ProgramFeeScheduleState } from '../program-fee-schedule.state';
 import { FormFeeScheduleProgramComponent } from './form-fee-schedule.component';

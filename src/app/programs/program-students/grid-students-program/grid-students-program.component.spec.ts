@@ -8,16 +8,16 @@ import { of } from 'rxjs';
 
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
 import { SearchUserComponent } from '../../../access/users/search-user/search-user.component';
-import { UsersActions } from '../../../access/users/users.actions';
-import { UsersState } from '../../../access/users/users.state';
+import { UsersActions } from '../../../data/users/users.actions';
+import { UsersState } from '../../../data/users/users.state';
 import { AppSettings } from '../../../core/api/app-settings';
 import { FormAction } from '../../../core/entity.models';
-import { CollectionTypesState } from '../../../payments/collection-types/collection-types.state';
-import { EnrollmentState } from '../../../payments/enrollment/enrollment.state';
-import { CurrenciesState } from '../../../settings/currencies/currencies.state';
-import { ProgramsCommissionsState } from '../../program-commissions/programs-commissions.state';
-import { ProgramsActions } from '../../programs/programs.actions';
-import { ProgramsState } from '../../programs/programs.state';
+import { CollectionTypesState } from '../../../data/collection-types/collection-types.state';
+import { EnrollmentState } from '../../../data/enrollment/enrollment.state';
+import { CurrenciesState } from '../../../data/currencies/currencies.state';
+import { ProgramsCommissionsState } from '../../../data/program-commissions/programs-commissions.state';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
 import { ProgramStudentsState } from '../program-students.state';
 import { GridStudentsProgramComponent } from './grid-students-program.component';
 

@@ -7,7 +7,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { GridOptions } from 'ag-grid-community';
 
 import { SearchUserComponent, SearchUserResult } from '../../../access/users/search-user/search-user.component';
-import { UsersActions } from '../../../access/users/users.actions';
+import { UsersActions } from '../../../data/users/users.actions';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
 import { RemoveTexts, SelectedRowTab } from '../../../core/entity-admin/entity-list-tab';
@@ -16,10 +16,10 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { AppGridModule } from '../../../core/grid/grid.module';
 import { RoleType } from '../../../core/shared/shared.enums';
 import { FormEnrollmentComponent } from '../../../payments/enrollment/form-enrollment/form-enrollment.component';
-import { ProgramsState } from '../../programs/programs.state';
-import { ProgramStudentsActions } from '../program-students.actions';
+import { ProgramsState } from '../../../data/programs/programs.state';
+import { ProgramStudentsActions } from '../../../data/program-students/program-students.actions';
 import { ProgramStudentsState } from '../program-students.state';
-import type { ProgramUserRecord } from '../program-user.models';
+import type { ProgramUserRecord } from '../../../data/program-students/program-user.models';
 
 const DELETE_TITLES = { success: 'Eliminar Datos', error: 'Error al Eliminar' };
 const REMOVE_TEXTS: RemoveTexts = {

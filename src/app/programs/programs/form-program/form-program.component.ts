@@ -16,17 +16,17 @@ import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-for
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { KitCardedPageComponent } from '../../../kit';
 import { AsignCategoriesComponent } from '../../../organization/interest-areas/asign-categories/asign-categories.component';
-import { OrganizationsActions } from '../../../organization/organizations/organizations.actions';
-import { OrganizationsState } from '../../../organization/organizations/organizations.state';
+import { OrganizationsActions } from '../../../data/organizations/organizations.actions';
+import { OrganizationsState } from '../../../data/organizations/organizations.state';
 import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';
 import { SmartCoursesProgramComponent } from '../../program-courses/smart-courses-program/smart-courses-program.component';
 import { FormFeeScheduleProgramComponent } from '../../program-fee-schedule/form-fee-schedule/form-fee-schedule.component';
 import { GridStudentsProgramComponent } from '../../program-students/grid-students-program/grid-students-program.component';
-import type { ProgramRecord } from '../program.models';
-import { ProgramTypesActions } from '../program-types.actions';
-import { ProgramTypesState } from '../program-types.state';
-import { ProgramsActions } from '../programs.actions';
-import { PROGRAMS_SLICE, ProgramsState } from '../programs.state';
+import type { ProgramRecord } from '../../../data/programs/program.models';
+import { ProgramTypesActions } from '../../../data/programs/program-types.actions';
+import { ProgramTypesState } from '../../../data/programs/program-types.state';
+import { ProgramsActions } from '../../../data/programs/programs.actions';
+import { PROGRAMS_SLICE, ProgramsState } from '../../../data/programs/programs.state';
 
 const SAVE_TITLES = { success: 'Guardar Programa', error: 'Error al Guardar' };
 const EDIT_TITLES = { success: 'Editar Programa', error: 'Error al Editar' };

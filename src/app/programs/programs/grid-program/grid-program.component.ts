@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { ProgramRecord } from '../program.models';
-import { PROGRAMS_SLICE } from '../programs.state';
+import type { ProgramRecord } from '../../../data/programs/program.models';
+import { PROGRAMS_SLICE } from '../../../data/programs/programs.state';
 
 /** A double click opens the program in the form, titled with its name; the form fills once it is read. */
 @Component({

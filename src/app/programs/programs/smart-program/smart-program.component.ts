@@ -5,8 +5,8 @@ import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-lis
 import { KitCardedPageComponent } from '../../../kit';
 import { FormProgramComponent } from '../form-program/form-program.component';
 import { GridProgramComponent } from '../grid-program/grid-program.component';
-import type { ProgramRecord } from '../program.models';
-import { PROGRAMS_SLICE } from '../programs.state';
+import type { ProgramRecord } from '../../../data/programs/program.models';
+import { PROGRAMS_SLICE } from '../../../data/programs/programs.state';
 
 @Component({
   selector: 'app-smart-program',

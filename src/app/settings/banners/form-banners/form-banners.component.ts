@@ -9,8 +9,8 @@ import type { RecordId } from '../../../core/api/rest.service';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { KitCardedPageComponent } from '../../../kit/carded-page/kit-carded-page.component';
 import { OpenFormForm } from '../../open-form/open-form-screens';
-import type { BannerRecord } from '../banner.models';
-import { BANNERS_SLICE } from '../banners.state';
+import type { BannerRecord } from '../../../data/banners/banner.models';
+import { BANNERS_SLICE } from '../../../data/banners/banners.state';
 
 /** A banner's name and whether it is active; its slides are kept on the slides page. */
 @Component({

@@ -7,8 +7,8 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { OpenFormGrid } from '../../open-form/open-form-screens';
-import type { BannerRecord } from '../banner.models';
-import { BANNERS_SLICE } from '../banners.state';
+import type { BannerRecord } from '../../../data/banners/banner.models';
+import { BANNERS_SLICE } from '../../../data/banners/banners.state';
 
 @Component({
   selector: 'app-grid-banners',

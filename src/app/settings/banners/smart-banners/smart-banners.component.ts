@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { ENTITY_PAGE_IMPORTS } from '../../../core/entity-admin/entity-admin-screens';
 import { OPEN_FORM_PAGE_TEMPLATE, OpenFormPage } from '../../open-form/open-form-screens';
-import type { BannerRecord } from '../banner.models';
-import { BANNERS_SLICE } from '../banners.state';
+import type { BannerRecord } from '../../../data/banners/banner.models';
+import { BANNERS_SLICE } from '../../../data/banners/banners.state';
 import { FormBannersComponent } from '../form-banners/form-banners.component';
 import { GridBannersComponent } from '../grid-banners/grid-banners.component';
 

@@ -11,8 +11,8 @@ import {
   EntityFormField,
   EntityFormTexts,
 } from '../../../core/entity-admin/entity-fields-form';
-import { CURRENCIES_SLICE } from '../currencies.state';
-import type { CurrencyRecord } from '../currency.models';
+import { CURRENCIES_SLICE } from '../../../data/currencies/currencies.state';
+import type { CurrencyRecord } from '../../../data/currencies/currency.models';
 
 @Component({
   selector: 'app-form-currency',

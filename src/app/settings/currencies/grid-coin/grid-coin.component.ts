@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import { CURRENCIES_SLICE } from '../currencies.state';
-import type { CurrencyRecord } from '../currency.models';
+import { CURRENCIES_SLICE } from '../../../data/currencies/currencies.state';
+import type { CurrencyRecord } from '../../../data/currencies/currency.models';
 
 @Component({
   selector: 'app-grid-coin',

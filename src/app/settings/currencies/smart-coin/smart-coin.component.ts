@@ -5,8 +5,8 @@ import {
   ENTITY_PAGE_TEMPLATE,
   EntityAdminPage,
 } from '../../../core/entity-admin/entity-admin-screens';
-import { CURRENCIES_SLICE } from '../currencies.state';
-import type { CurrencyRecord } from '../currency.models';
+import { CURRENCIES_SLICE } from '../../../data/currencies/currencies.state';
+import type { CurrencyRecord } from '../../../data/currencies/currency.models';
 import { FormCurrencyComponent } from '../form-currency/form-currency.component';
 import { GridCoinComponent } from '../grid-coin/grid-coin.component';
 

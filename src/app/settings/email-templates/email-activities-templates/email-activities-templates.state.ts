@@ -3,8 +3,8 @@ import { Selector, State, StateContext } from '@ngxs/store';
 
 import { ApiResponse } from '../../../core/api/api-response';
 import type { RecordId } from '../../../core/api/rest.service';
-import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../../open-form/open-form.models';
-import { openFormState } from '../../open-form/open-form.state';
+import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../../../data/open-form/open-form.models';
+import { openFormState } from '../../../data/open-form/open-form.state';
 import type { EmailActivityTemplateRecord } from './email-activity-template.models';
 import { EmailActivitiesTemplatesActions } from './email-activities-templates.actions';
 import { EmailActivitiesTemplatesService } from './email-activities-templates.service';

@@ -9,8 +9,8 @@ import {
   EntityFormField,
   EntityFormTexts,
 } from '../../../core/entity-admin/entity-fields-form';
-import type { IdentificationTypeRecord } from '../identification-types.models';
-import { IDENTIFICATION_TYPES_SLICE } from '../identification-types.state';
+import type { IdentificationTypeRecord } from '../../../data/identification-types/identification-types.models';
+import { IDENTIFICATION_TYPES_SLICE } from '../../../data/identification-types/identification-types.state';
 
 @Component({
   selector: 'app-form-document-type',

@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { IdentificationTypeRecord } from '../identification-types.models';
-import { IDENTIFICATION_TYPES_SLICE } from '../identification-types.state';
+import type { IdentificationTypeRecord } from '../../../data/identification-types/identification-types.models';
+import { IDENTIFICATION_TYPES_SLICE } from '../../../data/identification-types/identification-types.state';
 
 @Component({
   selector: 'app-grid-document-type',

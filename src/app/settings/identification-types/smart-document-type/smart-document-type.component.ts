@@ -7,11 +7,11 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormDocumentTypeComponent } from '../form-document-type/form-document-type.component';
 import { GridDocumentTypeComponent } from '../grid-document-type/grid-document-type.component';
-import type { IdentificationTypeRecord } from '../identification-types.models';
-import { IDENTIFICATION_TYPES_SLICE } from '../identification-types.state';
+import type { IdentificationTypeRecord } from '../../../data/identification-types/identification-types.models';
+import { IDENTIFICATION_TYPES_SLICE } from '../../../data/identification-types/identification-types.state';
 
 @Component({
   selector: 'app-smart-document-type',

@@ -9,8 +9,8 @@ import {
   EntityFormField,
   EntityFormTexts,
 } from '../../../core/entity-admin/entity-fields-form';
-import type { LanguageRecord } from '../language.models';
-import { LANGUAGES_SLICE } from '../languages.state';
+import type { LanguageRecord } from '../../../data/languages/language.models';
+import { LANGUAGES_SLICE } from '../../../data/languages/languages.state';
 
 @Component({
   selector: 'app-form-languages',

@@ -5,8 +5,8 @@ import type { GridOptions } from 'ag-grid-community';
 import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { LanguageRecord } from '../language.models';
-import { LANGUAGES_SLICE } from '../languages.state';
+import type { LanguageRecord } from '../../../data/languages/language.models';
+import { LANGUAGES_SLICE } from '../../../data/languages/languages.state';
 
 @Component({
   selector: 'app-grid-languages',

@@ -7,11 +7,11 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormLanguagesComponent } from '../form-languages/form-languages.component';
 import { GridLanguagesComponent } from '../grid-languages/grid-languages.component';
-import type { LanguageRecord } from '../language.models';
-import { LANGUAGES_SLICE } from '../languages.state';
+import type { LanguageRecord } from '../../../data/languages/language.models';
+import { LANGUAGES_SLICE } from '../../../data/languages/languages.state';
 
 @Component({
   selector: 'app-smart-languages',

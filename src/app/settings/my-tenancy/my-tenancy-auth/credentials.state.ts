@@ -4,7 +4,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 
 import { EntityAdminRoad, announcedRequest } from '../../../core/entity-admin/entity-admin.state';
 import { underOverlay } from '../../../core/loading/under-overlay';
-import { AuthActions } from '../../../signin/auth/auth.actions';
+import { AuthActions } from '../../../data/auth/auth.actions';
 import { CredentialsActions } from './credentials.actions';
 import type { IntegrationTypeRecord, OAuth2CredentialRecord } from './credentials.models';
 import { CredentialsService } from './credentials.service';

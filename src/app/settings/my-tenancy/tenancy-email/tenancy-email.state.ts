@@ -3,7 +3,7 @@ import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
 import { announcedRequest } from '../../../core/entity-admin/entity-admin.state';
-import { AuthActions } from '../../../signin/auth/auth.actions';
+import { AuthActions } from '../../../data/auth/auth.actions';
 import { TenancyEmailActions } from './tenancy-email.actions';
 import type { TenancyEmailRecord } from './tenancy-email.models';
 import { TenancyEmailService } from './tenancy-email.service';

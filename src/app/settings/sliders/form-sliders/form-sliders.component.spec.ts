@@ -6,7 +6,7 @@ import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
 import { ATTACH_CROP_BOX } from '../../../courses/pickers/course-header-image-cropper/crop-box';
-import { BannersState } from '../../banners/banners.state';
+import { BannersState } from '../../../data/banners/banners.state';
 import { SlidersActions } from '../sliders.actions';
 import { SlidersState } from '../sliders.state';
 import { FormSlidersComponent, SLIDE_ASPECT_RATIO } from './form-sliders.component';

@@ -28,10 +28,10 @@ import {
   isAcceptedPicture,
 } from '../../../courses/pickers/course-header-image-cropper/crop-box';
 import { KitCardedPageComponent } from '../../../kit/carded-page/kit-carded-page.component';
-import { BannersActions } from '../../banners/banners.actions';
-import { BannersState } from '../../banners/banners.state';
+import { BannersActions } from '../../../data/banners/banners.actions';
+import { BannersState } from '../../../data/banners/banners.state';
 import { OpenFormForm } from '../../open-form/open-form-screens';
-import type { SliderRecord } from '../slider.models';
+import type { SliderRecord } from '../../../data/sliders/slider.models';
 import { SLIDERS_SLICE } from '../sliders.state';
 
 /** Slides are cut to 20:9, width to height. */

@@ -7,7 +7,7 @@ import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { OpenFormGrid } from '../../open-form/open-form-screens';
-import type { SliderRecord } from '../slider.models';
+import type { SliderRecord } from '../../../data/sliders/slider.models';
 import { SLIDERS_SLICE } from '../sliders.state';
 
 @Component({

@@ -4,7 +4,7 @@ import { ENTITY_PAGE_IMPORTS } from '../../../core/entity-admin/entity-admin-scr
 import { OPEN_FORM_PAGE_TEMPLATE, OpenFormPage } from '../../open-form/open-form-screens';
 import { FormSlidersComponent } from '../form-sliders/form-sliders.component';
 import { GridSlidersComponent } from '../grid-sliders/grid-sliders.component';
-import type { SliderRecord } from '../slider.models';
+import type { SliderRecord } from '../../../data/sliders/slider.models';
 import { SLIDERS_SLICE } from '../sliders.state';
 
 @Component({

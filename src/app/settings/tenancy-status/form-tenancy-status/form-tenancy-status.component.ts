@@ -9,8 +9,8 @@ import {
   EntityFormField,
   EntityFormTexts,
 } from '../../../core/entity-admin/entity-fields-form';
-import type { TenancyStatusRecord } from '../tenancy-status.models';
-import { TENANCY_STATUS_SLICE } from '../tenancy-status.state';
+import type { TenancyStatusRecord } from '../../../data/tenancy-status/tenancy-status.models';
+import { TENANCY_STATUS_SLICE } from '../../../data/tenancy-status/tenancy-status.state';
 
 @Component({
   selector: 'app-form-tenancy-status',

@@ -5,8 +5,8 @@ import type { GridOptions } from 'ag-grid-community';
 import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { TenancyStatusRecord } from '../tenancy-status.models';
-import { TENANCY_STATUS_SLICE } from '../tenancy-status.state';
+import type { TenancyStatusRecord } from '../../../data/tenancy-status/tenancy-status.models';
+import { TENANCY_STATUS_SLICE } from '../../../data/tenancy-status/tenancy-status.state';
 
 @Component({
   selector: 'app-grid-tenancy-status',

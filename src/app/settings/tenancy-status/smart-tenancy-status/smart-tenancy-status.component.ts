@@ -7,11 +7,11 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import { FormTenancyStatusComponent } from '../form-tenancy-status/form-tenancy-status.component';
 import { GridTenancyStatusComponent } from '../grid-tenancy-status/grid-tenancy-status.component';
-import type { TenancyStatusRecord } from '../tenancy-status.models';
-import { TENANCY_STATUS_SLICE } from '../tenancy-status.state';
+import type { TenancyStatusRecord } from '../../../data/tenancy-status/tenancy-status.models';
+import { TENANCY_STATUS_SLICE } from '../../../data/tenancy-status/tenancy-status.state';
 
 @Component({
   selector: 'app-smart-tenancy-status',

@@ -6,12 +6,12 @@ import { Store, provideStore } from '@ngxs/store';
 
 import { environment } from '../../../../environments/environment';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
-import { CourseCatalogEntry } from '../../../courses/course.models';
-import { CoursesState } from '../../../courses/courses.state';
-import { MenusState } from '../../menus/menus.state';
+import { CourseCatalogEntry } from '../../../data/courses/course.models';
+import { CoursesState } from '../../../data/courses/courses.state';
+import { MenusState } from '../../../data/menus/menus.state';
 import { SwiperCourseComponent } from './swiper-course.component';
-import { SwiperCoursesActions } from './swiper-courses.actions';
-import { SwiperCoursesState } from './swiper-courses.state';
+import { SwiperCoursesActions } from '../../../data/swiper-courses/swiper-courses.actions';
+import { SwiperCoursesState } from '../../../data/swiper-courses/swiper-courses.state';
 
 const publicUrl = `${environment.url_base}courses/catalog/category`;
 const studentUrl = `${environment.url_api}course_interest_areas/courses`;

@@ -22,9 +22,9 @@ import type { SwiperOptions } from 'swiper/types';
 import { ApiResponse } from '../../../core/api/api-response';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
 import { CardCourseComponent } from '../../../courses/course-card/card-course.component';
-import { CourseCatalogEntry, CourseListQuery } from '../../../courses/course.models';
-import { CoursesService } from '../../../courses/courses.service';
-import { SwiperCoursesState } from './swiper-courses.state';
+import { CourseCatalogEntry, CourseListQuery } from '../../../data/courses/course.models';
+import { CoursesService } from '../../../data/courses/courses.service';
+import { SwiperCoursesState } from '../../../data/swiper-courses/swiper-courses.state';
 
 // The carousel's web components are defined once, when the first chunk holding a carousel loads.
 register();

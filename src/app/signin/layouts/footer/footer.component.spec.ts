@@ -8,7 +8,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { WebsocketState } from '../../../core/socket/websocket.state';
-import { AuthState } from '../../auth/auth.state';
+import { AuthState } from '../../../data/auth/auth.state';
 import { FooterComponent } from './footer.component';
 
 describe('FooterComponent', () => {

@@ -16,8 +16,8 @@ import { GamificationRecord } from '../../../core/socket/socket.service';
 import { WebsocketActions } from '../../../core/socket/websocket.actions';
 import { WebsocketState } from '../../../core/socket/websocket.state';
 import { openKoviraShop } from '../../../engagement/lives-shop/kovira-shop.component';
-import { AuthState } from '../../auth/auth.state';
-import { TenancyConfigRecord } from '../../auth/auth.models';
+import { AuthState } from '../../../data/auth/auth.state';
+import { TenancyConfigRecord } from '../../../data/auth/auth.models';
 
 export const DEFAULT_LIVES_PICTURE = 'assets/images/logos/koviraco.png';
 

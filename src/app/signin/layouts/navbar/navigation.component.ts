@@ -6,7 +6,7 @@ import { Store } from '@ngxs/store';
 
 import { KitNavItemTemplateDirective } from '../../../kit/navigation/kit-nav-item-template.directive';
 import { KitVerticalNavigationComponent } from '../../../kit/navigation/kit-vertical-navigation.component';
-import { AuthState } from '../../auth/auth.state';
+import { AuthState } from '../../../data/auth/auth.state';
 import { NavVerticalItemComponent } from './nav-vertical-item.component';
 
 // Shown in every language, as the tenancy writes it.

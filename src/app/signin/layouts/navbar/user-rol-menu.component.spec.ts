@@ -5,8 +5,8 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 
-import { MenusActions } from '../../menus/menus.actions';
-import { MENUS_DEFAULTS, MenusState, MenusStateModel } from '../../menus/menus.state';
+import { MenusActions } from '../../../data/menus/menus.actions';
+import { MENUS_DEFAULTS, MenusState, MenusStateModel } from '../../../data/menus/menus.state';
 import { UserRolMenuComponent } from './user-rol-menu.component';
 
 const student = { rol_id: 3, rol: { display_name: 'Estudiante' }, default: true };

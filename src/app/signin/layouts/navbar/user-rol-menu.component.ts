@@ -10,12 +10,12 @@ import { Store } from '@ngxs/store';
 import { map } from 'rxjs';
 
 import { openChangePasswordDialog } from '../../../access/change-password/dialog-change-password.component';
-import { ProfileActions } from '../../../access/profile/profile.actions';
+import { ProfileActions } from '../../../data/profile/profile.actions';
 import { STANDARD_WEB_BREAKPOINT } from '../../../core/shared/layout-breakpoints';
-import { AuthActions } from '../../auth/auth.actions';
-import { MenusActions } from '../../menus/menus.actions';
-import { UserRoleRecord, roleMenuOf } from '../../menus/menus.models';
-import { MenusState } from '../../menus/menus.state';
+import { AuthActions } from '../../../data/auth/auth.actions';
+import { MenusActions } from '../../../data/menus/menus.actions';
+import { UserRoleRecord, roleMenuOf } from '../../../data/menus/menus.models';
+import { MenusState } from '../../../data/menus/menus.state';
 
 /** The role switch, with the way to the profile, the password change and sign-out. */
 @Component({

@@ -12,7 +12,7 @@ import { KitVerticalNavigationComponent } from '../../../kit/navigation/kit-vert
 import { KitScrollbarDirective } from '../../../kit/scrollbar/kit-scrollbar.directive';
 import { KitSidebarComponent } from '../../../kit/sidebar/kit-sidebar.component';
 import { KitSidebarService } from '../../../kit/sidebar/kit-sidebar.service';
-import { TemplateState } from '../../template/template.state';
+import { TemplateState } from '../../../data/template/template.state';
 import { ContentComponent } from '../content/content.component';
 import { FooterComponent } from '../footer/footer.component';
 import { NavbarVerticalStyle1Component } from '../navbar/navbar-vertical-style-1.component';

@@ -4,8 +4,8 @@ import { MatMenuModule } from '@angular/material/menu';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Store } from '@ngxs/store';
 
-import { TemplateActions } from '../../template/template.actions';
-import { TemplateState } from '../../template/template.state';
+import { TemplateActions } from '../../../data/template/template.actions';
+import { TemplateState } from '../../../data/template/template.state';
 import { LANGUAGES, Language } from './languages';
 
 /** The language menu: the chosen language's flag and code, and one entry per language. */

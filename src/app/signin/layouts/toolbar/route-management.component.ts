@@ -6,11 +6,11 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { LessonsState } from '../../../builder/lessons/lessons.state';
-import { CourseLessonRecord } from '../../../builder/lessons/lesson.models';
+import { LessonsState } from '../../../data/lessons/lessons.state';
+import { CourseLessonRecord } from '../../../data/lessons/lesson.models';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { COURSE_PAGE_ADDRESS, DirectPageState, isLessonPage } from '../../../core/navigation/direct-page.state';
-import { AuthActions } from '../../auth/auth.actions';
+import { AuthActions } from '../../../data/auth/auth.actions';
 
 /** The back control: from a lesson page it leads to the lesson's course, elsewhere to the page before. */
 @Component({

@@ -7,13 +7,13 @@ import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { provideAppKitConfig } from '../../../../testing/kit-config';
-import { LessonsState } from '../../../builder/lessons/lessons.state';
+import { LessonsState } from '../../../data/lessons/lessons.state';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { DirectPageState } from '../../../core/navigation/direct-page.state';
 import { KitConfigService } from '../../../kit/config/kit-config.service';
-import { AuthActions } from '../../auth/auth.actions';
-import { AuthState } from '../../auth/auth.state';
-import { TemplateState } from '../../template/template.state';
+import { AuthActions } from '../../../data/auth/auth.actions';
+import { AuthState } from '../../../data/auth/auth.state';
+import { TemplateState } from '../../../data/template/template.state';
 import { ToolbarComponent } from './toolbar.component';
 
 describe('ToolbarComponent', () => {

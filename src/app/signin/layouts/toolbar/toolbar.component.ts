@@ -10,7 +10,7 @@ import { map } from 'rxjs';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { KitConfigService } from '../../../kit/config/kit-config.service';
 import { KitSidebarService } from '../../../kit/sidebar/kit-sidebar.service';
-import { AuthState } from '../../auth/auth.state';
+import { AuthState } from '../../../data/auth/auth.state';
 import { NAVBAR_LOCKED_OPEN } from '../private/layout-pieces';
 import { LanguageChangeComponent } from './language-change.component';
 import { RouteManagementComponent } from './route-management.component';

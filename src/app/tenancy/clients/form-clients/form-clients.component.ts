@@ -3,8 +3,8 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
 import type { RecordId } from '../../../core/api/rest.service';
 import type { EntityFormTexts } from '../../../core/entity-admin/entity-fields-form';
-import { IdentificationTypeActions } from '../../../settings/identification-types/identification-types.actions';
-import { IdentificationTypesState } from '../../../settings/identification-types/identification-types.state';
+import { IdentificationTypeActions } from '../../../data/identification-types/identification-types.actions';
+import { IdentificationTypesState } from '../../../data/identification-types/identification-types.state';
 import { RECORD_FORM_IMPORTS, RECORD_FORM_TEMPLATE, RecordForm } from '../../administration/record-form';
 import type { RecordField, RecordFieldRow } from '../../administration/record-fields.component';
 import type { ClientRecord } from '../client.models';

@@ -7,7 +7,7 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { DictionaryEn } from '../../../core/i18n/dictionary-en';
 import { DictionaryEs } from '../../../core/i18n/dictionary-es';
-import { TemplateActions } from '../../../signin/template/template.actions';
+import { TemplateActions } from '../../../data/template/template.actions';
 import type { ClientRecord } from '../client.models';
 import { CLIENTS_SLICE } from '../clients.state';
 import { FormClientsComponent } from '../form-clients/form-clients.component';

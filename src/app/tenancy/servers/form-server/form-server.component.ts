@@ -5,12 +5,12 @@ import type { RecordId } from '../../../core/api/rest.service';
 import type { EntityFormTexts } from '../../../core/entity-admin/entity-fields-form';
 import { RECORD_FORM_IMPORTS, RECORD_FORM_TEMPLATE, RecordForm } from '../../administration/record-form';
 import type { RecordField, RecordFieldRow } from '../../administration/record-fields.component';
-import { ConnectionTypesActions } from '../connection-types.actions';
-import { ConnectionTypesState } from '../connection-types.state';
-import type { ServerRecord } from '../server.models';
-import { ServerTypeActions } from '../server-types.actions';
-import { ServerTypeState } from '../server-types.state';
-import { SERVERS_SLICE } from '../servers.state';
+import { ConnectionTypesActions } from '../../../data/servers/connection-types.actions';
+import { ConnectionTypesState } from '../../../data/servers/connection-types.state';
+import type { ServerRecord } from '../../../data/servers/server.models';
+import { ServerTypeActions } from '../../../data/servers/server-types.actions';
+import { ServerTypeState } from '../../../data/servers/server-types.state';
+import { SERVERS_SLICE } from '../../../data/servers/servers.state';
 
 /** A required field of the server form, by its control, the name of its keys and its kind. */
 const field = (name: string, key: string, kind?: RecordField['kind']): RecordField => ({

@@ -6,8 +6,8 @@ import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admi
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
-import type { ServerRecord } from '../server.models';
-import { SERVERS_SLICE } from '../servers.state';
+import type { ServerRecord } from '../../../data/servers/server.models';
+import { SERVERS_SLICE } from '../../../data/servers/servers.state';
 
 /** The password and the SSH key are never columns, so neither is drawn, filtered nor exported. */
 @Component({

@@ -7,8 +7,8 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { FormServerComponent } from '../form-server/form-server.component';
 import { GridServerComponent } from '../grid-server/grid-server.component';
-import type { ServerRecord } from '../server.models';
-import { SERVERS_SLICE } from '../servers.state';
+import type { ServerRecord } from '../../../data/servers/server.models';
+import { SERVERS_SLICE } from '../../../data/servers/servers.state';
 
 @Component({
   selector: 'app-smart-server',

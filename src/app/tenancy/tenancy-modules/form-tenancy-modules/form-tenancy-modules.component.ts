@@ -12,8 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { map, startWith } from 'rxjs';
 
-import { ModulesActions } from '../../../access/modules/modules.actions';
-import { ModulesState } from '../../../access/modules/modules.state';
+import { ModulesActions } from '../../../data/modules/modules.actions';
+import { ModulesState } from '../../../data/modules/modules.state';
 import type { RecordId } from '../../../core/api/rest.service';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { dispatchWhileBusy } from '../../../core/entity-admin/entity-admin-screens';

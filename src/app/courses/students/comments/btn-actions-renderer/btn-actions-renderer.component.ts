@@ -6,7 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { ICellRendererAngularComp } from 'ag-grid-angular';
 import type { ICellRendererParams } from 'ag-grid-community';
 
-import { CommentButtonAction } from '../comment.models';
+import { CommentButtonAction } from '../../../../data/course-comments/comment.models';
 
 export interface CommentButtonClick<T> {
   event: CommentButtonAction;

@@ -9,9 +9,9 @@ import { MatInputModule } from '@angular/material/input';
 import { Store } from '@ngxs/store';
 
 import type { RecordId } from '../../../../core/api/rest.service';
-import type { LessonCommentRecord } from '../../../../learning/lesson-chat/lesson-comment.models';
-import { replyBody } from '../comment.models';
-import { CommentsActions } from '../comments.actions';
+import type { LessonCommentRecord } from '../../../../data/lesson-comments/lesson-comment.models';
+import { replyBody } from '../../../../data/course-comments/comment.models';
+import { CommentsActions } from '../../../../data/course-comments/comments.actions';
 
 /** The comment answered, with the course whose comments are shown. */
 export type AnsweredComment = LessonCommentRecord & { course_id: RecordId };

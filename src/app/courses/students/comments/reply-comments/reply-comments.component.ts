@@ -14,17 +14,17 @@ import { FORM_DIALOG_CLASS } from '../../../../core/dialog/dialog-config';
 import { defaultGridOptions } from '../../../../core/grid/grid-options';
 import { AppGridModule } from '../../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../../core/helpers/common-helpers';
-import type { LessonCommentRecord } from '../../../../learning/lesson-chat/lesson-comment.models';
-import { AuthState } from '../../../../signin/auth/auth.state';
+import type { LessonCommentRecord } from '../../../../data/lesson-comments/lesson-comment.models';
+import { AuthState } from '../../../../data/auth/auth.state';
 import {
   BtnActionsParams,
   BtnActionsRendererComponent,
   CommentButtonClick,
 } from '../btn-actions-renderer/btn-actions-renderer.component';
-import { CommentButtonAction, CourseCommentTarget } from '../comment.models';
-import { AnswerChoice, byAnswers, byAuthor } from '../comment-filters';
-import { CommentsActions } from '../comments.actions';
-import { CommentsState } from '../comments.state';
+import { CommentButtonAction, CourseCommentTarget } from '../../../../data/course-comments/comment.models';
+import { AnswerChoice, byAnswers, byAuthor } from '../../../../data/course-comments/comment-filters';
+import { CommentsActions } from '../../../../data/course-comments/comments.actions';
+import { CommentsState } from '../../../../data/course-comments/comments.state';
 import { MessageReplyCommentsComponent } from '../message-reply-comments/message-reply-comments.component';
 
 /** A comment's moment in United States English, whatever the interface language; an unreadable one as sent. */

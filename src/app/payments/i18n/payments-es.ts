@@ -1,8 +1,0 @@
-import type { Dictionary } from '../../core/i18n/dictionary';
-
-// Texts of the payment screens that the main dictionaries lack: the credit enrolment's confirm button and
-// the payments report's title.
-export const PaymentsEs: Dictionary = {
-  lang: 'es',
-  data: { ENROLLMENT_PROCESS: { BUYCREDITS: 'Matricular' }, PAYMENTS_REPORT: { TITLE: 'Reporte de Pagos' } },
-};
