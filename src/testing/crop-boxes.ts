@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-import type { CropBox, CropBoxSettings } from '../app/courses/pickers/course-header-image-cropper/crop-box';
+import type { CropBox, CropBoxSettings } from '../app/widgets/image-cropper/crop-box';
 
 /** A crop box that records how it was attached and hands out a canvas of the size asked for. */
 export function fakeCropBoxes() {

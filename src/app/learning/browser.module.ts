@@ -4,7 +4,7 @@ import { NgxsModule, provideStates } from '@ngxs/store';
 
 import { rebuiltOnNewParams } from '../core/routes/rebuild-on-new-params';
 import { SwiperCoursesState } from '../data/swiper-courses/swiper-courses.state';
-import { AboutCourseComponent } from './about-course/about-course.component';
+import { AboutCourseComponent } from '../widgets/about-course/about-course.component';
 import { CommentActivityState } from './activity-comments/comment-activity.state';
 import { BrowserComponent } from './browser/browser.component';
 import { CourseRankingState } from '../data/course-ranking/course-ranking.state';

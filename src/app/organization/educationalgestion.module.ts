@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { COURSES_ADDRESSES } from '../courses/courses.addresses';
 import { LESSONS_ADDRESSES } from '../courses/lessons/lessons.addresses';
-import { ENROLLMENT_ADDRESSES } from '../payments/enrollment/enrollment.addresses';
+import { ENROLLMENT_ADDRESSES } from '../widgets/enrollment-form/enrollment.addresses';
 import { PROGRAMS_ADDRESSES } from '../programs/programs.addresses';
 import { servesAddresses } from '../core/routes/serves-addresses';
 import { COMPETENCES_ADDRESSES } from './competences/competences.addresses';
@@ -44,7 +44,7 @@ const routes: Routes = [
       {
         path: '',
         canMatch: [servesAddresses(ENROLLMENT_ADDRESSES)],
-        loadChildren: () => import('../payments/enrollment/enrollment.module').then((m) => m.EnrollmentModule),
+        loadChildren: () => import('../widgets/enrollment-form/enrollment.module').then((m) => m.EnrollmentModule),
       },
       {
         path: '',

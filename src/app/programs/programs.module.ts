@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
 import { AppGridModule } from '../core/grid/grid.module';
-import { EnrollmentModule } from '../payments/enrollment/enrollment.module';
+import { EnrollmentModule } from '../widgets/enrollment-form/enrollment.module';
 import { ProgramsCommissionsState } from '../data/program-commissions/programs-commissions.state';
 import { ProgramFeeScheduleState } from './program-fee-schedule/program-fee-schedule.state';
 import { ProgramStudentsState } from './program-students/program-students.state';

@@ -31,10 +31,10 @@ import { recordIdParam } from '../../core/routes/record-id-param';
 import type { CourseRecord } from '../../data/courses/course.models';
 import { CoursesActions } from '../../data/courses/courses.actions';
 import { CoursesState } from '../../data/courses/courses.state';
-import { AssignCompetencesComponent } from '../../courses/pickers/assign-competences/assign-competences.component';
-import { CourseHeaderImageCropperComponent } from '../../courses/pickers/course-header-image-cropper/course-header-image-cropper.component';
-import { GridStudentsComponent } from '../../courses/students/grid-students/grid-students.component';
-import { AsignCategoriesComponent } from '../../organization/interest-areas/asign-categories/asign-categories.component';
+import { AssignCompetencesComponent } from '../../widgets/assign-competences/assign-competences.component';
+import { CourseHeaderImageCropperComponent } from '../../widgets/image-cropper/course-header-image-cropper.component';
+import { GridStudentsComponent } from '../../widgets/course-students/grid-students/grid-students.component';
+import { AsignCategoriesComponent } from '../../widgets/interest-area-picker/asign-categories.component';
 import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsAccordeonComponent } from '../lessons/lessons-accordeon/lessons-accordeon.component';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SmartStudentDashboardComponent } from '../../learning/student-dashboard/smart-student-dashboard.component';
+import { SmartStudentDashboardComponent } from '../../widgets/student-dashboard/smart-student-dashboard.component';
 import { SmartCourseDashboardComponent } from './smart-course-dashboard/smart-course-dashboard.component';
 
 const routes: Routes = [

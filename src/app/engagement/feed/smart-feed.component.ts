@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 
-import { pageBanners } from '../../courses/dashboard/banner-carousel/page-banners';
+import { pageBanners } from '../../widgets/banner-carousel/page-banners';
 import { FeedMyOpenCoursesComponent } from './feed-my-open-courses/feed-my-open-courses.component';
 
 /** The student's home page: the feed list under the banner look-up of its menu entry (the feed shows no banner). */

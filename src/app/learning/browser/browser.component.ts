@@ -13,13 +13,13 @@ import { SearchTextActions } from '../../core/search-text/search-text.actions';
 import {
   BannerSlide,
   CourseBannerCarouselComponent,
-} from '../../courses/dashboard/banner-carousel/course-banner-carousel.component';
-import { pageBanners } from '../../courses/dashboard/banner-carousel/page-banners';
+} from '../../widgets/banner-carousel/course-banner-carousel.component';
+import { pageBanners } from '../../widgets/banner-carousel/page-banners';
 import { CoursesActions } from '../../data/courses/courses.actions';
 import type { InterestAreaRecord } from '../../data/interest-areas/interest-area.models';
 import { InterestAreasActions } from '../../data/interest-areas/interest-areas.actions';
 import { InterestAreasState } from '../../data/interest-areas/interest-areas.state';
-import { NullViewEvent, SwiperCourseComponent } from '../../signin/catalog/swiper-course/swiper-course.component';
+import { NullViewEvent, SwiperCourseComponent } from '../../widgets/course-carousel/swiper-course.component';
 import { SwiperCoursesActions } from '../../data/swiper-courses/swiper-courses.actions';
 import { CoursesCategoryComponent } from './courses-category/courses-category.component';
 

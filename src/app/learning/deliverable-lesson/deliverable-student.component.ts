@@ -8,7 +8,7 @@ import { Store } from '@ngxs/store';
 import { startWith } from 'rxjs';
 
 import { shownElements } from '../../data/lesson-details/content-elements';
-import { TheoreticalLessonContentComponent } from '../../builder/content/theoretical-lesson-content/theoretical-lesson-content.component';
+import { TheoreticalLessonContentComponent } from '../../widgets/theory-content/theoretical-lesson-content/theoretical-lesson-content.component';
 import { LessonDeliverableActions } from '../../data/deliverables/lesson-deliverable.actions';
 import type { TaskUploadRecord } from '../../data/deliverables/deliverable.models';
 import { LessonDetailsActions } from '../../data/lesson-details/lesson-details.actions';

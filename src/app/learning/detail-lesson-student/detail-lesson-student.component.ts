@@ -30,7 +30,7 @@ import { LessonsDetailsState } from '../../data/lesson-details/lesson-details.st
 import { LessonRecord } from '../../data/lessons/lesson.models';
 import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsState } from '../../data/lessons/lessons.state';
-import { TheoreticalLessonContentComponent } from '../../builder/content/theoretical-lesson-content/theoretical-lesson-content.component';
+import { TheoreticalLessonContentComponent } from '../../widgets/theory-content/theoretical-lesson-content/theoretical-lesson-content.component';
 import { LessonChatViewComponent } from '../lesson-chat/lesson-chat-view.component';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';

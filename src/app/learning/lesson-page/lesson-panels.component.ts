@@ -5,9 +5,9 @@ import { standardWebArrangement } from '../../core/shared/layout-breakpoints';
 import {
   AccordionLessonsStudentComponent,
   InLessonSetting,
-} from '../accordion-lessons-student/accordion-lessons-student.component';
+} from '../../widgets/accordion-lessons-student/accordion-lessons-student.component';
 import { CourseNotesState } from '../../data/course-notes/course-notes.state';
-import { SmartCourseNotesComponent } from '../course-notes/smart-course-notes.component';
+import { SmartCourseNotesComponent } from '../../widgets/course-notes/smart-course-notes.component';
 
 /**
  * The panels of a lesson page's frame: the side list of lessons that the lesson toolbar opens, and the

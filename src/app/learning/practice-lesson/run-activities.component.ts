@@ -16,12 +16,12 @@ import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { PopupService } from '../../core/popup/popup.service';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
-import { openKoviraShop } from '../../engagement/lives-shop/kovira-shop.component';
+import { openKoviraShop } from '../../widgets/lives-shop/kovira-shop.component';
 import { AuthState } from '../../data/auth/auth.state';
 import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
 import { ActivitiesLessonState } from '../../data/activities/activities-lesson.state';
 import type { ActivityTryRecord } from '../../data/activities/activities-lesson.models';
-import { ViewActivityComponent } from '../view-activity/view-activity.component';
+import { ViewActivityComponent } from '../../widgets/view-activity/view-activity.component';
 import { ReplyActivityComponent } from './reply.component';
 
 const QUALIFY_TITLES = { success: 'Calificar', error: 'Error al Calificar' };

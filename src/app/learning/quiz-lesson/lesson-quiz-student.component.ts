@@ -20,7 +20,7 @@ import { ActivitiesLessonState } from '../../data/activities/activities-lesson.s
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
-import { ViewActivityComponent } from '../view-activity/view-activity.component';
+import { ViewActivityComponent } from '../../widgets/view-activity/view-activity.component';
 import { attemptsUsedUp, clockText, mayAnswer, scoreText } from './quiz-rules';
 
 /** The lessons tab of the about-course page. */

@@ -9,7 +9,7 @@ import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonScormActions } from '../../data/scorm/lesson-scorm.actions';
 import type { LessonScormRecord } from '../../data/scorm/lesson-scorm.models';
 import { LessonScormState } from '../../data/scorm/lesson-scorm.state';
-import { ViewScormComponent } from '../../builder/scorm/view-scorm/view-scorm.component';
+import { ViewScormComponent } from '../../widgets/scorm-viewer/view-scorm.component';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
-import { FormPayuComponent } from '../../payments/payu-config/form-payu/form-payu.component';
+import { FormPayuComponent } from './form-payu/form-payu.component';
 import { PayuConfigState } from '../../data/payu-config/payu-config.state';
 import { FormMyTenancyImageComponent } from './form-my-tenancy-image/form-my-tenancy-image.component';
 import { FormMyTenancyComponent } from './form-my-tenancy/form-my-tenancy.component';

@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 
 import { CardCatalogType } from '../../core/shared/shared.enums';
 import { CoursesCatalogPublicActions } from './browser-course-public.actions';
-import { SwiperCourseComponent } from './swiper-course/swiper-course.component';
+import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-course.component';
 
 /** One interest area's courses on their own, opened from the catalogue's "see more". */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { AboutCourseComponent } from '../../learning/about-course/about-course.component';
+import { AboutCourseComponent } from '../../widgets/about-course/about-course.component';
 
 /** A course's page as a visitor sees it. */
 @Component({

@@ -8,7 +8,7 @@ import { CardCatalogType } from '../../core/shared/shared.enums';
 import { CoursesCatalogPublicActions } from './browser-course-public.actions';
 import { BrowserCoursePublicState } from './browser-course-public.state';
 import { CourseInterestAreaComponent } from './course-interest-area.component';
-import { SwiperCourseComponent } from './swiper-course/swiper-course.component';
+import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-course.component';
 
 /** The visitor's catalogue: one carousel per interest area, each fetching its own pages. */
 @Component({

@@ -5,11 +5,7 @@ import { recordDispatched, typesOf } from '../../../../testing/recorded-actions'
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { HelperService } from '../../../core/helpers/helper.service';
-import {
-  ATTACH_CROP_BOX,
-  CropBox,
-  CropBoxSettings,
-} from '../../../courses/pickers/course-header-image-cropper/crop-box';
+import { ATTACH_CROP_BOX, CropBox, CropBoxSettings } from '../../../widgets/image-cropper/crop-box';
 import { ProfileActions } from '../../../data/profile/profile.actions';
 import { FormUploadPhotoComponent, PREVIEW_SIZE } from './form-upload-photo.component';
 

@@ -20,12 +20,7 @@ import { Store } from '@ngxs/store';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { HelperService } from '../../../core/helpers/helper.service';
-import {
-  ATTACH_CROP_BOX,
-  CropBox,
-  CropBoxSettings,
-  cropBoxSettings,
-} from '../../../courses/pickers/course-header-image-cropper/crop-box';
+import { ATTACH_CROP_BOX, CropBox, CropBoxSettings, cropBoxSettings } from '../../../widgets/image-cropper/crop-box';
 import { ProfileActions } from '../../../data/profile/profile.actions';
 
 const SAVE_TITLES = { success: 'Guardar Datos', error: 'Error al Guardar' };

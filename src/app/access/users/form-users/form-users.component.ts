@@ -18,7 +18,7 @@ import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-for
 import { KitCardedPageComponent } from '../../../kit';
 import { IdentificationTypeActions } from '../../../data/identification-types/identification-types.actions';
 import { IdentificationTypesState } from '../../../data/identification-types/identification-types.state';
-import { openChangePasswordDialog } from '../../change-password/dialog-change-password.component';
+import { openChangePasswordDialog } from '../../../widgets/change-password/dialog-change-password.component';
 import { ProfileActions } from '../../../data/profile/profile.actions';
 import { ProfileState } from '../../../data/profile/profile.state';
 import { RoleActions } from '../../../data/roles/roles.actions';

@@ -10,7 +10,7 @@ import { map } from 'rxjs';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import type { EntityDialogData } from '../../../core/entity.models';
 import { STANDARD_WEB_BREAKPOINT } from '../../../core/shared/layout-breakpoints';
-import { ViewActivityModule } from '../../../learning/view-activity/view-activity.module';
+import { ViewActivityModule } from '../../../widgets/view-activity/view-activity.module';
 import type { LessonActivityRecord } from '../../../data/lessons/lesson.models';
 
 export const PREVIEW_ACTIVITY_NAME = 'PreviewActivityComponent';

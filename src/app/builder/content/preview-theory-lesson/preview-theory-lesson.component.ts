@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 
 import { LessonDetailsActions } from '../../../data/lesson-details/lesson-details.actions';
 import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
-import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
+import { TheoryLessonComponent } from '../../../widgets/theory-lesson/theory-lesson.component';
 import { shownElements } from '../../../data/lesson-details/content-elements';
 import { PreviewChatComponent } from '../preview-chat/preview-chat.component';
 

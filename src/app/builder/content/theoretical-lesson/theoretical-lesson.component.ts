@@ -33,7 +33,7 @@ import {
 import {
   ElementDrop,
   TheoreticalLessonContentComponent,
-} from '../theoretical-lesson-content/theoretical-lesson-content.component';
+} from '../../../widgets/theory-content/theoretical-lesson-content/theoretical-lesson-content.component';
 import { THEORY_TEXT_SETTINGS } from './theory-text.settings';
 
 const ADD_TITLES = { success: 'Guardar', error: 'Error al Guardar' };

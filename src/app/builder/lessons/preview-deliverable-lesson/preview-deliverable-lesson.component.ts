@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
 import { LessonsDetailsState } from '../../../data/lesson-details/lesson-details.state';
-import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
+import { TheoryLessonComponent } from '../../../widgets/theory-lesson/theory-lesson.component';
 import { LessonsState } from '../../../data/lessons/lessons.state';
 
 /** The labels of the delivery-status panel; the student's page fills them, the preview only the deadline. */

@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA } from '@angular/material/dialog';
 
 import type { EntityDialogData } from '../../../core/entity.models';
 import type { LessonScormRecord } from '../../../data/scorm/lesson-scorm.models';
-import { ViewScormComponent } from '../view-scorm/view-scorm.component';
+import { ViewScormComponent } from '../../../widgets/scorm-viewer/view-scorm.component';
 
 /** The teacher's preview of a course lesson's package, filling the dialog. */
 @Component({

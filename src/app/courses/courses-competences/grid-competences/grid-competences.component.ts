@@ -10,7 +10,7 @@ import { FormAction } from '../../../core/entity.models';
 import {
   CompetenceSearchTarget,
   SearchCompetenceComponent,
-} from '../../../organization/competences/search-competence/search-competence.component';
+} from '../../../widgets/search-competence/search-competence.component';
 import { CoursesState } from '../../../data/courses/courses.state';
 import { CourseSatelliteGridComponent, satelliteGridOptions } from '../../satellites/course-satellite-grid.component';
 import { CoursesCompetencesActions } from '../../../data/courses-competences/courses-competences.actions';

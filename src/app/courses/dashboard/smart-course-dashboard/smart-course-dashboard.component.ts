@@ -17,8 +17,11 @@ import { SearchTextState } from '../../../core/search-text/search-text.state';
 import { CourseRecord } from '../../../data/courses/course.models';
 import { CoursesActions } from '../../../data/courses/courses.actions';
 import { CoursesState } from '../../../data/courses/courses.state';
-import { BannerSlide, CourseBannerCarouselComponent } from '../banner-carousel/course-banner-carousel.component';
-import { pageBanners } from '../banner-carousel/page-banners';
+import {
+  BannerSlide,
+  CourseBannerCarouselComponent,
+} from '../../../widgets/banner-carousel/course-banner-carousel.component';
+import { pageBanners } from '../../../widgets/banner-carousel/page-banners';
 import { CardCourseTeacherComponent } from '../card-course-teacher/card-course-teacher.component';
 import { MY_COURSE_FORM_SIZE, MyCourseFormComponent } from '../my-course-form/my-course-form.component';
 

@@ -11,7 +11,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Observable, debounceTime } from 'rxjs';
 
-import { SearchUserComponent } from '../../../access/users/search-user/search-user.component';
+import { SearchUserComponent } from '../../../widgets/search-user/search-user.component';
 import type { UserRecord } from '../../../data/users/user.models';
 import { UsersActions } from '../../../data/users/users.actions';
 import { UsersState } from '../../../data/users/users.state';

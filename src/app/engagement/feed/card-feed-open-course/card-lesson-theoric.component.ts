@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 import type { LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
-import { TheoryLessonComponent } from '../../../builder/theory-lesson/theory-lesson.component';
+import { TheoryLessonComponent } from '../../../widgets/theory-lesson/theory-lesson.component';
 import { feedContentElement } from './feed-card-rules';
 
 /** A theory or forum lesson's content element, drawn by the theory viewer, which checks every address. */

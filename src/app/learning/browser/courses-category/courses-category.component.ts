@@ -3,7 +3,7 @@ import { Store } from '@ngxs/store';
 
 import { SearchSmartComponent } from '../../../core/search/search-smart.component';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
-import { CardCourseComponent } from '../../../courses/course-card/card-course.component';
+import { CardCourseComponent } from '../../../widgets/course-card/card-course.component';
 import type { CourseCatalogEntry } from '../../../data/courses/course.models';
 import type { CategoryCoursesFilter } from '../../../data/interest-areas/interest-area.models';
 import { InterestAreasActions } from '../../../data/interest-areas/interest-areas.actions';

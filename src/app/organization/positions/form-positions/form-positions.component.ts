@@ -26,7 +26,7 @@ import { KitCardedPageComponent } from '../../../kit';
 import {
   CompetenceSearchTarget,
   SearchCompetenceComponent,
-} from '../../competences/search-competence/search-competence.component';
+} from '../../../widgets/search-competence/search-competence.component';
 import { DependenciesActions } from '../../dependencies/dependencies.actions';
 import { DependenciesState } from '../../dependencies/dependencies.state';
 import type { PositionCompetenceRecord, PositionRecord } from '../../../data/positions/position.models';

@@ -10,7 +10,7 @@ import { Store } from '@ngxs/store';
 import { FormAction } from '../../../core/entity.models';
 import { recordIdParam } from '../../../core/routes/record-id-param';
 import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
-import { DialogPaymentProgramComponent } from '../../../payments/dialog-payment-program/dialog-payment-program.component';
+import { DialogPaymentProgramComponent } from '../../../widgets/program-payment-dialog/dialog-payment-program.component';
 import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
 import { MyProgramEnrollmentActions } from '../../../data/program-students/my-program-enrollment.actions';
 import { MyProgramEnrollmentState } from '../../../data/program-students/my-program-enrollment.state';

@@ -11,7 +11,7 @@ import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
 import {
   EnrollCourseByCreditComponent,
   EnrollCourseByCreditData,
-} from '../../../payments/enroll-course-by-credit/enroll-course-by-credit.component';
+} from '../../../widgets/enroll-by-credit/enroll-course-by-credit.component';
 import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
 import { ProgramsCoursesState } from '../../program-courses/programs-courses.state';
 import { MyProgramEnrollmentState } from '../../../data/program-students/my-program-enrollment.state';

@@ -7,7 +7,7 @@ import { Store, provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
-import { SearchUserComponent } from '../../../access/users/search-user/search-user.component';
+import { SearchUserComponent } from '../../../widgets/search-user/search-user.component';
 import { UsersActions } from '../../../data/users/users.actions';
 import { UsersState } from '../../../data/users/users.state';
 import { AppSettings } from '../../../core/api/app-settings';

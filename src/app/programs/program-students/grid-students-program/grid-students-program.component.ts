@@ -6,7 +6,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { GridOptions } from 'ag-grid-community';
 
-import { SearchUserComponent, SearchUserResult } from '../../../access/users/search-user/search-user.component';
+import { SearchUserComponent, SearchUserResult } from '../../../widgets/search-user/search-user.component';
 import { UsersActions } from '../../../data/users/users.actions';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { FORM_DIALOG_CLASS } from '../../../core/dialog/dialog-config';
@@ -15,7 +15,7 @@ import { EntityDialogData, FormAction } from '../../../core/entity.models';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { AppGridModule } from '../../../core/grid/grid.module';
 import { RoleType } from '../../../core/shared/shared.enums';
-import { FormEnrollmentComponent } from '../../../payments/enrollment/form-enrollment/form-enrollment.component';
+import { FormEnrollmentComponent } from '../../../widgets/enrollment-form/form-enrollment/form-enrollment.component';
 import { ProgramsState } from '../../../data/programs/programs.state';
 import { ProgramStudentsActions } from '../../../data/program-students/program-students.actions';
 import { ProgramStudentsState } from '../program-students.state';

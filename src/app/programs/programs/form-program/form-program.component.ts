@@ -15,7 +15,7 @@ import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { KitCardedPageComponent } from '../../../kit';
-import { AsignCategoriesComponent } from '../../../organization/interest-areas/asign-categories/asign-categories.component';
+import { AsignCategoriesComponent } from '../../../widgets/interest-area-picker/asign-categories.component';
 import { OrganizationsActions } from '../../../data/organizations/organizations.actions';
 import { OrganizationsState } from '../../../data/organizations/organizations.state';
 import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';

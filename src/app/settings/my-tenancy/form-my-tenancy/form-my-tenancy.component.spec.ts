@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import { ProfileState } from '../../../data/profile/profile.state';
-import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
+import { FormPayuComponent } from '../form-payu/form-payu.component';
 import { RolesState } from '../../../data/roles/roles.state';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import { FormMyTenancyAuthComponent } from '../my-tenancy-auth/form-my-tenancy-auth.component';

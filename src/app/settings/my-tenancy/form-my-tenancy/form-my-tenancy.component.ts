@@ -17,7 +17,7 @@ import { SwalActions } from '../../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { TenancyImageType } from '../../../core/shared/shared.enums';
 import { KitCardedPageComponent } from '../../../kit';
-import { FormPayuComponent } from '../../../payments/payu-config/form-payu/form-payu.component';
+import { FormPayuComponent } from '../form-payu/form-payu.component';
 import { ProfileActions } from '../../../data/profile/profile.actions';
 import { ProfileState } from '../../../data/profile/profile.state';
 import { RoleActions } from '../../../data/roles/roles.actions';

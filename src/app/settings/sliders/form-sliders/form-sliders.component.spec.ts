@@ -5,7 +5,7 @@ import { fakeCropBoxes } from '../../../../testing/crop-boxes';
 import { provideAppKitConfig } from '../../../../testing/kit-config';
 import { recordDispatched } from '../../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../../testing/store-with-backend';
-import { ATTACH_CROP_BOX } from '../../../courses/pickers/course-header-image-cropper/crop-box';
+import { ATTACH_CROP_BOX } from '../../../widgets/image-cropper/crop-box';
 import { BannersState } from '../../../data/banners/banners.state';
 import { SlidersActions } from '../sliders.actions';
 import { SlidersState } from '../sliders.state';

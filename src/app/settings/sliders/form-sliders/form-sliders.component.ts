@@ -21,12 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import type { RecordId } from '../../../core/api/rest.service';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
-import {
-  ATTACH_CROP_BOX,
-  CropBox,
-  cropBoxSettings,
-  isAcceptedPicture,
-} from '../../../courses/pickers/course-header-image-cropper/crop-box';
+import { ATTACH_CROP_BOX, CropBox, cropBoxSettings, isAcceptedPicture } from '../../../widgets/image-cropper/crop-box';
 import { KitCardedPageComponent } from '../../../kit/carded-page/kit-carded-page.component';
 import { BannersActions } from '../../../data/banners/banners.actions';
 import { BannersState } from '../../../data/banners/banners.state';

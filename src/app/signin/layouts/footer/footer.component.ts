@@ -15,7 +15,7 @@ import { SafeUrlPipe } from '../../../core/shared/safe-url.pipe';
 import { GamificationRecord } from '../../../core/socket/socket.service';
 import { WebsocketActions } from '../../../core/socket/websocket.actions';
 import { WebsocketState } from '../../../core/socket/websocket.state';
-import { openKoviraShop } from '../../../engagement/lives-shop/kovira-shop.component';
+import { openKoviraShop } from '../../../widgets/lives-shop/kovira-shop.component';
 import { AuthState } from '../../../data/auth/auth.state';
 import { TenancyConfigRecord } from '../../../data/auth/auth.models';
 

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { map } from 'rxjs';
 
-import { openChangePasswordDialog } from '../../../access/change-password/dialog-change-password.component';
+import { openChangePasswordDialog } from '../../../widgets/change-password/dialog-change-password.component';
 import { ProfileActions } from '../../../data/profile/profile.actions';
 import { STANDARD_WEB_BREAKPOINT } from '../../../core/shared/layout-breakpoints';
 import { AuthActions } from '../../../data/auth/auth.actions';

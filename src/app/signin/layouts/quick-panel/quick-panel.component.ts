@@ -4,7 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { SmartCourseNotesComponent } from '../../../learning/course-notes/smart-course-notes.component';
+import { SmartCourseNotesComponent } from '../../../widgets/course-notes/smart-course-notes.component';
 
 /** The right-hand panel of the private layout: the notes of the course the student has open. */
 @Component({

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
+import { CourseRecord } from '../../data/courses/course.models';
+import { CertificateButtonComponent } from '../certificate-button/certificate-button.component';
+
+/**
+ * A finished course's demo certificate with the certificate button over it. The certificate text is the
+ * server's HTML, bound through Angular's sanitizer: no script or handler survives.
+ */
+@Component({
+  selector: 'app-certificate-preview',
+  imports: [SafeUrlPipe, CertificateButtonComponent],
+  template: `@if (course(); as course) {
+    <div class="certificate-preview">
+      @if (course.wather_certificate; as certificate) {
+        <div class="certificate-layer">
+          @if (certificate.background_demo) {
+            <img class="certificate-demo" [src]="certificate.background_demo | safeUrl" alt="" />
+          }
+        </div>
+        <div class="certificate-layer certificate-text" [innerHTML]="certificate.content ?? ''"></div>
+      }
+      @if (course.id; as courseId) {
+        <div class="certificate-layer certificate-action">
+          <app-certificate-button [courseId]="courseId" />
+        </div>
+      }
+    </div>
+  }`,
+  styles: `
+    .certificate-preview {
+      position: relative;
+      height: calc(100vh - 205px);
+      min-height: 200px;
+    }
+    .certificate-layer {
+      position: absolute;
+      inset: 0;
+      display: flex;
+      justify-content: center;
+      align-items: flex-start;
+      text-align: center;
+    }
+    .certificate-demo {
+      width: 80%;
+      height: auto;
+    }
+    .certificate-text {
+      top: 44px;
+      display: block;
+    }
+    .certificate-action {
+      align-items: center;
+      pointer-events: none;
+    }
+    .certificate-action app-certificate-button {
+      pointer-events: auto;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CertificatePreviewComponent {
+  readonly course = input<CourseRecord | null>(null);
+}
