@@ -3,7 +3,11 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-// The feature areas; core and kit serve them all and so may know none of them.
+const path = require('node:path');
+
+// The feature areas. Above core and kit, data/ holds the slices several areas use and widgets/ the components
+// several areas show; an area imports those layers, never another area. The composition root (src/app/ itself:
+// modules, routes, nested mounts) may import anything.
 const AREAS = [
   'access',
   'builder',
@@ -17,10 +21,70 @@ const AREAS = [
   'signin',
   'tenancy',
 ];
-const AREA_LAYERING_MESSAGE = 'core and kit must not depend on an area: move the widget into its area';
-// A relative path climbing to an area folder ('../signin/x', '../../../app/signin/x'), or one written from
-// the project root ('src/app/signin/x'). Slashes are escaped so the pattern also fits the selector below.
-const AREA_IMPORT = String.raw`^(?:(?:\.\.\/)+(?:app\/)?|(?:.*\/)?src\/app\/)(?:${AREAS.join('|')})(?:\/|$)`;
+const APP = path.join(__dirname, 'src', 'app');
+
+const MESSAGES = {
+  base: 'core and kit must not depend on data, widgets or an area: move the piece that needs it into its layer',
+  data:
+    'data/ depends on core only: a component belongs in widgets/ (shown by several areas) or in its area, ' +
+    'and a slice it needs in data/',
+  widgets:
+    'widgets/ must not depend on an area: move the slice the widget needs into data/<entity>/ and the ' +
+    'component into widgets/<widget>/',
+  area:
+    'an area must not import another area: a shared slice, its actions, models or service belong in ' +
+    'data/<entity>/, a shared component in widgets/<widget>/, a nested address at the composition root (src/app/)',
+};
+
+/** The layer a file under src/app belongs to: 'core', 'kit', 'data', 'widgets', an area, or null (root, outside). */
+function layerOf(file) {
+  const relative = path.relative(APP, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [first, ...rest] = relative.split(path.sep);
+  if (rest.length && (['core', 'kit', 'data', 'widgets'].includes(first) || AREAS.includes(first))) return first;
+  if (['core', 'kit'].includes(first)) return first;
+  return null;
+}
+
+/** Why an import from one layer into another is refused, or null when it is allowed. */
+function refusal(from, to) {
+  if (!from || !to || from === to) return null;
+  const rank = (layer) => ({ core: 0, kit: 0, data: 1, widgets: 2 })[layer] ?? 3;
+  if (rank(from) === 0) return rank(to) > 0 ? 'base' : null;
+  if (from === 'data') return rank(to) > 1 ? 'data' : null;
+  if (from === 'widgets') return rank(to) > 2 ? 'widgets' : null;
+  return rank(to) === 3 ? 'area' : null;
+}
+
+const layersPlugin = {
+  rules: {
+    boundaries: {
+      meta: { type: 'problem', messages: MESSAGES, schema: [] },
+      create(context) {
+        const from = layerOf(context.filename);
+        if (!from) return {};
+        const check = (node) => {
+          const source = node.source;
+          if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+          const specifier = source.value;
+          const target = specifier.startsWith('.')
+            ? path.resolve(path.dirname(context.filename), specifier)
+            : specifier.startsWith('src/app/')
+              ? path.join(__dirname, specifier)
+              : null;
+          const reason = target && refusal(from, layerOf(target));
+          if (reason) context.report({ node: source, messageId: reason });
+        };
+        return {
+          ImportDeclaration: check,
+          ImportExpression: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+        };
+      },
+    },
+  },
+};
 
 module.exports = tseslint.config(
   { ignores: ['dist/', 'reports/', 'test-results/', '.angular/', 'node_modules/'] },
@@ -37,18 +101,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/app/core/**/*.ts', 'src/app/kit/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ regex: AREA_IMPORT, caseSensitive: true, message: AREA_LAYERING_MESSAGE }] },
-      ],
-      // Lazy imports are not covered by the rule above.
-      'no-restricted-syntax': [
-        'error',
-        { selector: `ImportExpression[source.value=/${AREA_IMPORT}/]`, message: AREA_LAYERING_MESSAGE },
-      ],
-    },
+    files: ['src/app/**/*.ts'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/boundaries': 'error' },
   },
   {
     files: ['src/app/app.component.ts'],

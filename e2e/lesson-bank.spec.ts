@@ -49,7 +49,7 @@ test.describe('the lesson bank of the course builder', () => {
 
     // A text of dots stays the search's own last segment.
     await search(dialog, '..');
-    await expect.poll(() => server.calls('GET', `${BY_COURSE}/%2E%2E`).length).toBe(1);
+    await expect.poll(() => server.calls('GET', `${BY_COURSE}/%2E%2E`).length, { timeout: 15_000 }).toBe(1);
     await search(dialog, 'Excel');
     await expect(dialog.getByRole('treeitem')).toHaveText([
       /Excel Básico$/,

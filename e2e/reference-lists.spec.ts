@@ -343,7 +343,9 @@ test.describe('the currencies decimals', () => {
     await expect(
       page.getByRole('row', { name: /Dólar/ }).getByRole('gridcell', { name: '4', exact: true }),
     ).toBeVisible();
-    expect(server.requests.slice(before)).toEqual([]);
+    // The private layout's own background reads (the certificate count) may land at any moment.
+    const sent = server.requests.slice(before).filter((request) => !request.path.startsWith('api/course-users/'));
+    expect(sent).toEqual([]);
   });
 });
 

@@ -122,7 +122,7 @@ export const PRIVATE_ROUTES: Routes = [
       {
         path: '',
         canMatch: [servesAddresses(EDUCATIONALGESTION_ADDRESSES)],
-        loadChildren: () => import('./organization/educationalgestion.module').then((m) => m.EducationalgestionModule),
+        loadChildren: () => import('./educationalgestion.module').then((m) => m.EducationalgestionModule),
       },
       {
         path: '',
@@ -132,7 +132,7 @@ export const PRIVATE_ROUTES: Routes = [
       {
         path: '',
         canMatch: [servesAddresses(SETTINGS_ADDRESSES)],
-        loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule),
+        loadChildren: () => import('./settings.module').then((m) => m.SettingsModule),
       },
       {
         path: '',
@@ -142,7 +142,7 @@ export const PRIVATE_ROUTES: Routes = [
       {
         path: '',
         canMatch: [servesAddresses(COURSES_MANAGER_ADDRESSES)],
-        loadChildren: () => import('./courses/courses-manager.module').then((m) => m.CoursesManagerModule),
+        loadChildren: () => import('./courses-manager.module').then((m) => m.CoursesManagerModule),
       },
       {
         path: '',

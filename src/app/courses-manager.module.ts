@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { COURSE_BUILDER_ADDRESSES } from '../builder/course-builder.addresses';
-import { servesAddresses } from '../core/routes/serves-addresses';
-import { CoursesManagerComponent } from './courses-manager.component';
-import { COURSE_DASHBOARD_ADDRESSES } from './dashboard/course-dashboard.addresses';
+import { COURSE_BUILDER_ADDRESSES } from './builder/course-builder.addresses';
+import { servesAddresses } from './core/routes/serves-addresses';
+import { CoursesManagerComponent } from './courses/courses-manager.component';
+import { COURSE_DASHBOARD_ADDRESSES } from './courses/dashboard/course-dashboard.addresses';
 
 const routes: Routes = [
   {
@@ -15,12 +15,12 @@ const routes: Routes = [
       {
         path: '',
         canMatch: [servesAddresses(COURSE_DASHBOARD_ADDRESSES)],
-        loadChildren: () => import('./dashboard/course-dashboard.module').then((m) => m.CourseDashBoardModule),
+        loadChildren: () => import('./courses/dashboard/course-dashboard.module').then((m) => m.CourseDashBoardModule),
       },
       {
         path: '',
         canMatch: [servesAddresses(COURSE_BUILDER_ADDRESSES)],
-        loadChildren: () => import('../builder/course-builder.module').then((m) => m.CourseBuilderModule),
+        loadChildren: () => import('./builder/course-builder.module').then((m) => m.CourseBuilderModule),
       },
     ],
   },

@@ -3,23 +3,23 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideStore } from '@ngxs/store';
 
-import { admits, groupChildren, routesOf } from '../../testing/route-tables';
-import { ModulesModule } from '../access/modules/modules.module';
-import { ProfileModule } from '../access/profile/profile.module';
-import { RolesModule } from '../access/roles/roles.module';
-import { UsersModule } from '../access/users/users.module';
-import { OffersProductModule } from '../engagement/offers-product/offers-product.module';
-import { BannersModule } from './banners/banners.module';
-import { CurrenciesModule } from './currencies/currencies.module';
-import { EmailActivitiesModule } from './email-activities/email-activities.module';
-import { EmailTemplatesModule } from './email-templates/email-templates.module';
-import { DocumentTypesModule } from './identification-types/document-types.module';
-import { LanguagesModule } from './languages/languages.module';
-import { MailingsModule } from './mailings.module';
-import { MyTenancyModule } from './my-tenancy/my-tenancy.module';
+import { admits, groupChildren, routesOf } from '../testing/route-tables';
+import { ModulesModule } from './access/modules/modules.module';
+import { ProfileModule } from './access/profile/profile.module';
+import { RolesModule } from './access/roles/roles.module';
+import { UsersModule } from './access/users/users.module';
+import { OffersProductModule } from './engagement/offers-product/offers-product.module';
+import { BannersModule } from './settings/banners/banners.module';
+import { CurrenciesModule } from './settings/currencies/currencies.module';
+import { EmailActivitiesModule } from './settings/email-activities/email-activities.module';
+import { EmailTemplatesModule } from './settings/email-templates/email-templates.module';
+import { DocumentTypesModule } from './settings/identification-types/document-types.module';
+import { LanguagesModule } from './settings/languages/languages.module';
+import { MailingsModule } from './settings/mailings.module';
+import { MyTenancyModule } from './settings/my-tenancy/my-tenancy.module';
 import { SettingsModule } from './settings.module';
-import { SlidersModule } from './sliders/sliders.module';
-import { TenancyStatusModule } from './tenancy-status/tenancy-status.module';
+import { SlidersModule } from './settings/sliders/sliders.module';
+import { TenancyStatusModule } from './settings/tenancy-status/tenancy-status.module';
 
 describe('the settings routes', () => {
   // The mail modules register their slices when they are created.
