@@ -6,3 +6,21 @@ vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
 
 // Grid and popup tests wait on real timers; leave them room when the machine is busy.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
+
+// jsdom has no IntersectionObserver (the rich-text editor watches its toolbar with one): one that never fires.
+if (typeof globalThis.IntersectionObserver === 'undefined') {
+  globalThis.IntersectionObserver = class {
+    readonly root = null;
+    readonly rootMargin = '0px';
+    readonly thresholds = [0];
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+    takeRecords(): IntersectionObserverEntry[] {
+      return [];
+    }
+  } as unknown as typeof IntersectionObserver;
+}
+
+// jsdom's window.scrollTo only reports that it is not implemented; the page does not scroll in these tests.
+window.scrollTo = () => undefined;
