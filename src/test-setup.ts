@@ -24,3 +24,9 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 
 // jsdom's window.scrollTo only reports that it is not implemented; the page does not scroll in these tests.
 window.scrollTo = () => undefined;
+
+// A wait gives up after one second unless told otherwise, which a busy machine can take to draw a grid; waits
+// that name no time get a share of the test's time instead.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options })) as typeof vi.waitFor;

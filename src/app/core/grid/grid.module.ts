@@ -9,6 +9,7 @@ import {
   CsvExportModule,
   DateFilterModule,
   ModuleRegistry,
+  NumberEditorModule,
   NumberFilterModule,
   PaginationModule,
   QuickFilterModule,
@@ -44,6 +45,8 @@ ModuleRegistry.registerModules([
   RowStyleModule,
   CsvExportModule,
   TextEditorModule,
+  // The points per reason are typed into their cells as numbers.
+  NumberEditorModule,
 ]);
 provideGlobalGridOptions({ theme: appGridTheme });
 
