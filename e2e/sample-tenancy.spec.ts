@@ -50,6 +50,26 @@ async function expectSettled(page: Page, settled: () => boolean): Promise<void> 
   await expect(page.locator('mat-dialog-container'), 'a dialog left open').toHaveCount(0);
 }
 
+/** Pages past the menus that a user reaches from them: a course with a lesson of each kind, and its builder. */
+const DEEPER_PAGES: Record<string, string[]> = {
+  'estudiante@example.org': [
+    '/private/about-course/12',
+    '/private/detail-lesson-student/101',
+    '/private/activities-lesson-student/102',
+    '/private/quiz-lesson-student/103',
+    '/private/scorm-lesson-student/104',
+    '/private/detail-lesson-student/105',
+    '/private/deliverable-lesson-student/106',
+    '/private/poll-lesson-student/107',
+    '/private/about-program/7',
+  ],
+  'profesor@example.org': [
+    '/private/course-builder/5',
+    ...[50, 60, 70, 71, 80, 90].map((lesson) => `/private/lesson-details-builder/${lesson}`),
+  ],
+  'administrador@example.org': ['/private/settings/email-activities-templates'],
+};
+
 test.describe('the sample tenancy', () => {
   for (const sample of SAMPLE_USERS) {
     const roleIds = sample.user.users_roles.map((role) => role.rol_id);
@@ -57,8 +77,10 @@ test.describe('the sample tenancy', () => {
       entriesOf(menu['menu'] as MenuNode[]),
     );
 
-    test(`${sample.email} signs in and opens every entry of the menu without a trouble`, async ({ page }) => {
-      test.setTimeout(30_000 + entries.length * 10_000);
+    test(`${sample.email} signs in and opens every entry of the menu, and the pages past it, without a trouble`, async ({
+      page,
+    }) => {
+      test.setTimeout(30_000 + (entries.length + (DEEPER_PAGES[sample.email]?.length ?? 0)) * 10_000);
       const unanswered = await serveSample(page);
       const { troubles, settled } = watchTroubles(page);
 
@@ -81,6 +103,14 @@ test.describe('the sample tenancy', () => {
           await expect(page).toHaveURL(new RegExp(`#${entry.url}$`));
           await expectSettled(page, settled);
           // Every entry is visited, so that one run names the troubles of every page.
+          expect.soft(troubles.splice(0), 'troubles on the page').toEqual([]);
+        });
+      }
+      for (const address of DEEPER_PAGES[sample.email] ?? []) {
+        await test.step(address, async () => {
+          await page.evaluate((hash) => (location.hash = hash), `#${address}`);
+          await expect(page).toHaveURL(new RegExp(`#${address}$`));
+          await expectSettled(page, settled);
           expect.soft(troubles.splice(0), 'troubles on the page').toEqual([]);
         });
       }

@@ -125,6 +125,9 @@ export const SAMPLE_TENANCY: SampleRecord = sampleTenancy;
 /** What the profile page shows beyond the signed-in record: identification, birthday, profession. */
 export const SAMPLE_PROFILE_DETAILS: SampleRecord = profileDetails;
 
+// Contents that play from a video host are left out of the sample lessons: nothing may leave the machine.
+const SAMPLE_LESSON_ELEMENTS = theoryLessonElements.filter((element) => !/youtu\.?be/.test(element.content ?? ''));
+
 /**
  * The records of each entity the server keeps, by the address of its group (below the server origin): the
  * group lists them, reads one by id, pages them, and keeps what is created, changed or deleted.
@@ -161,7 +164,7 @@ export const SAMPLE_COLLECTIONS: Readonly<Record<string, readonly SampleRecord[]
   'api/interest_areas': interestAreas,
   'api/languages': languages,
   'api/lesson_comments': courseLessonComments,
-  'api/lesson_details': theoryLessonElements,
+  'api/lesson_details': SAMPLE_LESSON_ELEMENTS,
   'api/lesson_permission_types': lessonPermissionTypes,
   'api/lesson_types': lessonTypes,
   'api/lesson_activities': practiceActivities,
@@ -231,7 +234,7 @@ export const SAMPLE_ANSWERS: readonly (readonly [path: string, data: unknown | S
   ['api/user_interes_areas/byuser', studentInterestAreas],
   ['api/lesson_comments/lesson/:id', lessonComments],
   ['api/lesson_comments/lesson_student/:id', lessonComments],
-  ['api/lesson_details/lesson/:id', theoryLessonElements],
+  ['api/lesson_details/lesson/:id', SAMPLE_LESSON_ELEMENTS],
   ['api/lesson_activities/lesson/:id', practiceActivities],
   ['api/lessons/student/:id', studentPracticeLesson],
   ['api/task_result_activity/course_lesson/:id', taskDeliveries],
