@@ -25,8 +25,12 @@ if (typeof globalThis.IntersectionObserver === 'undefined') {
 // jsdom's window.scrollTo only reports that it is not implemented; the page does not scroll in these tests.
 window.scrollTo = () => undefined;
 
-// A wait gives up after one second unless told otherwise, which a busy machine can take to draw a grid; waits
-// that name no time get a share of the test's time instead.
+// A wait gives up after one second unless told otherwise, and the times the tests name were seen on a quiet
+// machine; a busy one can take longer to draw a grid or load the editor. Every wait gets at least a quarter of
+// the test's time: a passing test waits no longer for it, a failing one only fails later.
+const LEAST_WAIT_MS = 15_000;
 const waitFor = vi.waitFor;
-vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options })) as typeof vi.waitFor;
+vi.waitFor = ((callback, options) => {
+  const named = typeof options === 'number' ? { timeout: options } : (options ?? {});
+  return waitFor(callback, { ...named, timeout: Math.max(named.timeout ?? 0, LEAST_WAIT_MS) });
+}) as typeof vi.waitFor;

@@ -9,7 +9,6 @@ import {
   CsvExportModule,
   DateFilterModule,
   ModuleRegistry,
-  NumberEditorModule,
   NumberFilterModule,
   PaginationModule,
   QuickFilterModule,
@@ -45,8 +44,6 @@ ModuleRegistry.registerModules([
   RowStyleModule,
   CsvExportModule,
   TextEditorModule,
-  // The points per reason are typed into their cells as numbers.
-  NumberEditorModule,
 ]);
 provideGlobalGridOptions({ theme: appGridTheme });
 

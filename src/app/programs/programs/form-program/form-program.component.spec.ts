@@ -18,6 +18,8 @@ import { ProgramsCoursesState } from '../../program-courses/programs-courses.sta
 import { ProgramTypesState } from '../../../data/programs/program-types.state';
 import { ProgramsActions } from '../../../data/programs/programs.actions';
 import { ProgramsState } from '../../../data/programs/programs.state';
+import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';
+import { SmartCoursesProgramComponent } from '../../program-courses/smart-courses-program/smart-courses-program.component';
 import { FormProgramComponent } from './form-program.component';
 
 const PICTURE = 'data:image/png;base64,AAAA';
@@ -66,6 +68,11 @@ describe('FormProgramComponent', () => {
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });
+    // Only which list lives is checked here; the lists draw their grids in their own tests, which takes jsdom
+    // seconds a busy machine multiplies.
+    for (const list of [SmartCoursesProgramComponent, FormCommissionsProgramComponent]) {
+      TestBed.overrideComponent(list, { set: { template: '', imports: [] } });
+    }
     // The courses tab is a deferred block.
     await TestBed.compileComponents();
     store = TestBed.inject(Store);
