@@ -191,4 +191,24 @@ test.describe('the home feed', () => {
     await expect.poll(ratio).toBeCloseTo(0.6, 2);
     expect(feedPaths(server)).toEqual(['1', '2']);
   });
+
+  test('a tablet held upright counts as wide: 60 % at 900 × 1200, all of the column when turned', async ({
+    page,
+    server,
+  }) => {
+    feedServer(server, [fixture('feed-page-1')], [{ interest_area_id: 1 }]);
+    await page.setViewportSize({ width: 900, height: 1200 });
+    await signedIn(page);
+    await page.goto('/#/private/feed');
+    const entry = page.locator('app-card-feed-open-course.feed-entry').first();
+    const column = page.locator('.feed-column');
+    await expect(cards(page).first()).toBeVisible();
+    const ratio = async () => (await entry.boundingBox())!.width / (await column.boundingBox())!.width;
+    await expect.poll(ratio).toBeCloseTo(0.6, 2);
+    await expectAccessible(page);
+
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await expect.poll(ratio).toBeCloseTo(1, 2);
+    expect(feedPaths(server)).toEqual(['1', '2']);
+  });
 });

@@ -197,6 +197,37 @@ test.describe("a theory lesson's content", () => {
     });
   }
 
+  test('an audio file saved plays in its card with controls and no download; a non-web address plays nothing', async ({
+    page,
+    server,
+  }) => {
+    const sound = dataAddress('audio/mpeg', 'ID3-audio');
+    const saved = { id: 35, lesson_id: 700, content_type_id: 8, content: sound, order: 5, description: 'clase.mp3' };
+    const hostile = { ...saved, id: 36, order: 6, content: 'javascript:alert(1)' };
+    theoryServer(server, elements, [...elements, saved, hostile]).data(
+      'POST',
+      'api/lesson_details',
+      null,
+      'Elemento creado',
+    );
+    await openContent(page);
+
+    await create(page, 'Subir Audio');
+    await chooser(page).setInputFiles({ name: 'clase.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3-audio') });
+    await editor(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(cards(page)).toHaveCount(6);
+
+    await cards(page).nth(4).scrollIntoViewIfNeeded();
+    const player = cards(page).nth(4).locator('audio');
+    await expect(player).toHaveAttribute('src', sound);
+    await expect(player).toHaveAttribute('controls', '');
+    await expect(player).toHaveAttribute('controlslist', 'nodownload');
+    await cards(page).nth(5).scrollIntoViewIfNeeded();
+    await expect(cards(page).nth(5).locator('app-theory-lesson')).toHaveCount(1);
+    await expect(cards(page).nth(5).locator('audio')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test.describe('a video', () => {
     const videoFile = { name: 'clase.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 1) };
     const sign = { uploadURL: `${SIGNED}?signature=abc` };
