@@ -17,7 +17,10 @@ export type TenanciesStateModel = EntityAdminStateModel<TenancyRecord>;
 
 export const TENANCY_FORM_NAME = 'FormTenanciesComponent';
 
-/** The tenancies, on the administration kind, their actions' fields wrapped in `payload`; a create also fetches the list again. */
+/**
+ * The tenancies, on the administration kind; their actions wrap their fields in `payload`. A create also fetches
+ * the list again.
+ */
 @State<TenanciesStateModel>({ name: 'tenancies', defaults: entityAdminDefaults() })
 @Injectable()
 export class TenanciesState extends administrationState<TenancyRecord, TenanciesStateModel>(
