@@ -494,34 +494,6 @@ test.describe('the course builder', () => {
       expect(server.calls('GET', TREE)).toHaveLength(2);
     });
 
-    test("previews a theory lesson's audio and videos as its students will get them", async ({ page, server }) => {
-      builderServer(server)
-        .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
-        .data('GET', 'api/lesson_details/lesson/700', [
-          { id: 1, lesson_id: 700, content_type_id: 8, content: 'https://media.example.org/celdas.mp3', order: 1 },
-          { id: 2, lesson_id: 700, content_type_id: 8, content: 'ftp://media.example.org/celdas.mp3', order: 2 },
-          { id: 3, lesson_id: 700, content_type_id: 1, content: 'https://youtu.be/dQw4w9WgXcQ?t=75', order: 3 },
-          { id: 4, lesson_id: 700, content_type_id: 1, content: 'https://player.vimeo.com/video/76979871', order: 4 },
-        ]);
-      await openLessonsTab(page);
-
-      await row(page, 'Celdas y rangos').getByRole('button', { name: 'Celdas y rangos' }).click();
-      await page.getByRole('menuitem', { name: 'Vista previa' }).click();
-
-      const preview = page.locator('app-preview-lessons');
-      await expect(preview.getByRole('heading', { name: 'Celdas y rangos' })).toBeVisible();
-      const player = preview.locator('app-theory-lesson audio');
-      await expect(player).toHaveCount(1);
-      await expect(player).toHaveAttribute('src', 'https://media.example.org/celdas.mp3');
-      await expect(player).toHaveAttribute('controls', '');
-      const videos = preview.locator('app-theory-lesson iframe[title="Video"]');
-      await expect(videos).toHaveCount(2);
-      await expect(videos.nth(0)).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=75');
-      await expect(videos.nth(1)).toHaveAttribute('src', 'https://player.vimeo.com/video/76979871');
-      await expect(videos.nth(1)).toHaveAttribute('sandbox', /allow-scripts/);
-      await expectAccessible(page);
-    });
-
     test('previews a task lesson in place of the units until it is closed', async ({ page, server }) => {
       builderServer(server)
         .data('GET', 'api/lessons/student/50', {

@@ -395,6 +395,43 @@ test('the preview of a theory lesson shows its elements beside a picture of the 
   expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
 });
 
+test('the preview of a theory lesson plays its audio and frames its videos as its students get them', async ({
+  page,
+  server,
+}) => {
+  builderServer(server)
+    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
+    .data('GET', ELEMENTS, [
+      { id: 1, lesson_id: 700, content_type_id: 8, content: 'https://media.example.org/celdas.mp3', order: 1 },
+      { id: 2, lesson_id: 700, content_type_id: 8, content: 'ftp://media.example.org/celdas.mp3', order: 2 },
+      { id: 3, lesson_id: 700, content_type_id: 1, content: 'https://youtu.be/dQw4w9WgXcQ?t=75', order: 3 },
+      { id: 4, lesson_id: 700, content_type_id: 1, content: 'https://player.vimeo.com/video/76979871', order: 4 },
+    ]);
+  await signedIn(page);
+  await page.goto('/#/private/course-builder/5');
+  await page.getByRole('tab', { name: 'Lecciones' }).click();
+  const row = page.locator('app-lessons-accordeon .lesson').filter({ hasText: 'Celdas y rangos' });
+  await row.getByRole('button', { name: 'Celdas y rangos' }).click();
+  await page.getByRole('menuitem', { name: 'Vista previa' }).click();
+
+  const preview = page.locator('app-preview-theory-lesson');
+  const player = preview.locator('audio');
+  await expect(player).toHaveCount(1);
+  await expect(player).toHaveAttribute('src', 'https://media.example.org/celdas.mp3');
+  await expect(player).toHaveAttribute('controls', '');
+  await expect(player).toHaveAttribute('controlslist', 'nodownload');
+  const videos = preview.locator('iframe[title="Video"]');
+  await expect(videos).toHaveCount(2);
+  await expect(videos.nth(0)).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=75');
+  await expect(videos.nth(0)).not.toHaveAttribute('sandbox');
+  await expect(videos.nth(1)).toHaveAttribute('src', 'https://player.vimeo.com/video/76979871');
+  await expect(videos.nth(1)).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-popups allow-presentation',
+  );
+  await expectAccessible(page);
+});
+
 test.describe("a task lesson's deliveries", () => {
   test.use({ timezoneId: 'America/Bogota' });
   const RESULTS = 'api/courses/result/50';
