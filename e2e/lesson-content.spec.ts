@@ -370,18 +370,22 @@ test.describe("a theory lesson's content", () => {
   });
 });
 
-test('the preview of a theory lesson shows its elements beside a picture of the chat', async ({ page, server }) => {
-  builderServer(server)
-    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
-    .data('GET', ELEMENTS, elements);
+/** Opens the preview of the theory lesson "Celdas y rangos" from its menu in the builder's lessons tab. */
+async function openTheoryPreview(page: Page): Promise<Locator> {
   await signedIn(page);
   await page.goto('/#/private/course-builder/5');
   await page.getByRole('tab', { name: 'Lecciones' }).click();
   const row = page.locator('app-lessons-accordeon .lesson').filter({ hasText: 'Celdas y rangos' });
   await row.getByRole('button', { name: 'Celdas y rangos' }).click();
   await page.getByRole('menuitem', { name: 'Vista previa' }).click();
+  return page.locator('app-preview-theory-lesson');
+}
 
-  const preview = page.locator('app-preview-theory-lesson');
+test('the preview of a theory lesson shows its elements beside a picture of the chat', async ({ page, server }) => {
+  builderServer(server)
+    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
+    .data('GET', ELEMENTS, elements);
+  const preview = await openTheoryPreview(page);
   await expect(preview).toContainText('Una celda es el cruce de una fila y una columna');
   await expect(preview.locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
   const chat = preview.locator('app-preview-chat');
@@ -407,14 +411,7 @@ test('the preview of a theory lesson plays its audio and frames its videos as it
       { id: 3, lesson_id: 700, content_type_id: 1, content: 'https://youtu.be/dQw4w9WgXcQ?t=75', order: 3 },
       { id: 4, lesson_id: 700, content_type_id: 1, content: 'https://player.vimeo.com/video/76979871', order: 4 },
     ]);
-  await signedIn(page);
-  await page.goto('/#/private/course-builder/5');
-  await page.getByRole('tab', { name: 'Lecciones' }).click();
-  const row = page.locator('app-lessons-accordeon .lesson').filter({ hasText: 'Celdas y rangos' });
-  await row.getByRole('button', { name: 'Celdas y rangos' }).click();
-  await page.getByRole('menuitem', { name: 'Vista previa' }).click();
-
-  const preview = page.locator('app-preview-theory-lesson');
+  const preview = await openTheoryPreview(page);
   const player = preview.locator('audio');
   await expect(player).toHaveCount(1);
   await expect(player).toHaveAttribute('src', 'https://media.example.org/celdas.mp3');
