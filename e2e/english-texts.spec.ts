@@ -1,11 +1,12 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 import { BUILDER, builderServer } from './support/course-builder';
 import { COURSES_ADDRESS, answerCourseScreen, gridCell } from './support/course-screen';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 import { servePictures, studentArea } from './support/student-area';
+import { CONFIG_PAGE, answerConfigPage } from './support/tenancy-config';
 
 /**
  * Dictionary keys where the page shows them: in texts and in the attributes that name or describe an element.
@@ -48,7 +49,11 @@ interface Screen {
   ready(page: Page): ReturnType<Page['getByRole']>;
   /** Steps taken in English, each followed by the check. */
   steps?: [string, (page: Page) => Promise<void>][];
+  /** The role whose menu the session starts with, when not the student's. */
+  roleMenu?: unknown;
 }
+
+const roleMenus = fixture<{ id: number }[]>('role-menus-student-teacher');
 
 const COURSE_PAGE = 'api/courses/student/detail/12';
 const enrolledCourse = fixture<Record<string, unknown>>('student-course-detail-enrolled');
@@ -165,7 +170,60 @@ const SCREENS: Screen[] = [
       ],
     ],
   },
+  {
+    name: "the teacher's course dashboard",
+    serve: (server) =>
+      answerPrivateArea(server)
+        .allowMissing(MISSING_MENU_ICON)
+        .data('GET', 'api/modules/banner/201', fixture('teacher-dashboard-banners'))
+        .data('GET', 'api/courses/teacher/list', fixture('teacher-courses')),
+    roleMenu: roleMenus.find((menu) => menu.id === 2),
+    address: '/#/private/teacher/courses',
+    ready: (page) => page.locator('app-card-course-teacher').first(),
+  },
+  {
+    name: 'the users',
+    serve: (server) =>
+      answerPrivateArea(server)
+        .allowMissing(MISSING_MENU_ICON)
+        .data('GET', 'api/users', fixture('users'))
+        .data('GET', 'api/users/5', fixture('user-luis'))
+        .data('GET', 'api/roles', fixture('roles'))
+        .data('GET', 'api/identification_types', fixture('identification-types'))
+        .data('GET', 'api/themes', fixture('themes'))
+        .data('GET', 'api/course-users/user/5', fixture('user-luis-courses'))
+        .data('GET', 'api/points_user_log/user/5', fixture('user-luis-points-log'))
+        .data('GET', 'api/users_competences/user/5', fixture('user-luis-competences')),
+    address: '/#/private/settings/users',
+    ready: (page) => gridCell(page, 'Ana'),
+    steps: [
+      [
+        "a user's form",
+        async (page) => {
+          await gridCell(page, 'Luis').dblclick();
+          await expect(page.getByRole('tab').first()).toBeVisible();
+        },
+      ],
+    ],
+  },
+  {
+    name: "the tenancy's configuration",
+    serve: (server) => answerConfigPage(server),
+    address: CONFIG_PAGE,
+    ready: (page) => page.getByRole('tab').first(),
+    steps: [['each of its tabs', openEveryTab]],
+  },
 ];
+
+/** Opens the page's own tabs one after the other (tabs inside a tab are seen as they show); the check follows. */
+async function openEveryTab(page: Page): Promise<void> {
+  const tabs = page.locator('app-content mat-tab-group').first().locator(':scope > mat-tab-header [role="tab"]');
+  for (let index = 0; index < (await tabs.count()); index++) {
+    await tabs.nth(index).click();
+    await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+    expect(await keysOnPage(page), `keys shown as themselves on tab ${index + 1}`).toEqual([]);
+  }
+}
 
 test.describe('in English', () => {
   test.beforeEach(async ({ page }) => {
@@ -176,7 +234,13 @@ test.describe('in English', () => {
   for (const screen of SCREENS) {
     test(`${screen.name} shows no dictionary key in place of a text`, async ({ page, server }) => {
       screen.serve(server);
-      await signedIn(page);
+      if (screen.roleMenu)
+        await seedStorage(page, {
+          token: 'token-123',
+          currentUser: fixture('current-user'),
+          roleDefault: screen.roleMenu,
+        });
+      else await signedIn(page);
       await page.goto(screen.address);
       // The first page of a run downloads the whole private area: give it more time than one step's.
       await expect(screen.ready(page)).toBeVisible({ timeout: 15_000 });

@@ -104,15 +104,17 @@ test.describe('root routes', () => {
     });
   }
 
-  for (const [address, signedInFirst] of [
-    ['/nope', false],
-    ['/course/12/nope', false],
-    ['/private/nope', true],
+  for (const [address, signedInFirst, width] of [
+    ['/nope', false, 1366],
+    ['/nope', false, 390],
+    ['/course/12/nope', false, 1366],
+    ['/private/nope', true, 1366],
   ] as const) {
-    test(`${address}${signedInFirst ? ' with a stored token' : ''} shows the not-found page in the public layout`, async ({
+    test(`at ${width} pixels ${address}${signedInFirst ? ' with a stored token' : ''} shows the not-found page in the public layout`, async ({
       page,
       server,
     }) => {
+      await page.setViewportSize({ width, height: width > 600 ? 768 : 844 });
       answerStartUp(server);
       if (signedInFirst) {
         server
