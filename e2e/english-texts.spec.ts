@@ -6,6 +6,7 @@ import { BUILDER, builderServer } from './support/course-builder';
 import { COURSES_ADDRESS, answerCourseScreen, gridCell } from './support/course-screen';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 import { servePictures, studentArea } from './support/student-area';
+import { PROGRAMS_ADDRESS, programServer } from './support/programs';
 import { CONFIG_PAGE, answerConfigPage } from './support/tenancy-config';
 
 /**
@@ -212,6 +213,26 @@ const SCREENS: Screen[] = [
     address: CONFIG_PAGE,
     ready: (page) => page.getByRole('tab').first(),
     steps: [['each of its tabs', openEveryTab]],
+  },
+  {
+    name: 'the programs',
+    serve: (server) =>
+      programServer(server)
+        .data('GET', 'api/roles/menu/fuse', roleMenus)
+        .data('GET', 'api/course-users/certificate/count', 0)
+        .allowMissing(MISSING_MENU_ICON),
+    address: PROGRAMS_ADDRESS,
+    ready: (page) => gridCell(page, 'Diplomado en Finanzas'),
+    steps: [
+      [
+        "a program's form and its tabs",
+        async (page) => {
+          await gridCell(page, 'Diplomado en Finanzas').dblclick();
+          await expect(page.getByRole('tab').first()).toBeVisible();
+          await openEveryTab(page);
+        },
+      ],
+    ],
   },
 ];
 
