@@ -16,6 +16,7 @@ import {
   linkAddress,
   youtubeEmbedAddress,
 } from '../../core/security/trusted-address';
+import { serverHtml } from '../../core/security/server-html';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 import { SmartPreviewComponent } from './smart-preview.component';
@@ -87,6 +88,9 @@ export class TheoryLessonComponent {
     return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
   });
   readonly mediaAddress = computed(() => linkAddress(this.item().content));
+
+  /** A text element's HTML with only the editor's classes, drawn in a box it cannot paint outside of. */
+  readonly textHtml = computed(() => serverHtml(this.item().content));
   readonly fileSize = computed(() => CommonHelpers.formatBytes(Number(this.item().metadata?.ContentLength ?? 0)));
 
   constructor() {
