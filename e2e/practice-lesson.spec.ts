@@ -383,6 +383,37 @@ test.describe("an activity's comments", () => {
     await expect(button(page, 'Continuar')).toBeVisible();
     await expect(viewer(page).getByRole('radio').first()).toBeChecked();
   });
+
+  test('show and offer "Descargar" only for a raster data picture or a web address, never markup or a blob', async ({
+    page,
+    server,
+  }) => {
+    const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+    const attached = (content: string, comment: string) => ({ ...comments[2], comment, content });
+    practiceServer(server, { verdicts: [verdict(false)] }).data('GET', 'api/activity_comments/21', [
+      attached(PICTURE, 'Una captura'),
+      attached('https://files.example.org/captura.png', 'Un enlace'),
+      attached('data:text/html,<script>window.pwned=1</script>', 'Una página'),
+      attached('data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', 'Un dibujo'),
+      attached('blob:https://evil.example/9f1c', 'Un blob'),
+      attached('javascript:window.pwned=1', 'Un guion'),
+    ]);
+    await open(page);
+    await answerFirstOption(page);
+    await button(page, 'Calificar').click();
+    await closePopup(page);
+    await button(page, 'Comentarios').click();
+
+    const rows = page.locator('app-chat-activity .message-row');
+    await expect(rows).toHaveCount(6);
+    const links = rows.getByRole('link', { name: 'Descargar' });
+    await expect(links).toHaveCount(2);
+    await expect(rows.locator('.message-picture img')).toHaveCount(2);
+    expect(await links.evaluateAll((found) => found.map((link) => link.getAttribute('href')))).toEqual([
+      PICTURE,
+      'https://files.example.org/captura.png',
+    ]);
+  });
 });
 
 test('another course lesson builds the page anew, with the comment panel closed', async ({ page, server }) => {

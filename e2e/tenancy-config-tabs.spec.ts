@@ -430,3 +430,37 @@ test('after a sign-out, the next user of the tab finds nothing of the previous a
   await expect(page.locator('app-form-my-tenancy-auth').getByRole('gridcell')).toHaveCount(0);
   expect(server.calls('GET', TYPES).length).toBeGreaterThan(0);
 });
+
+test('after a sign-out, a next user whose gateway account cannot be read is shown none of the previous one', async ({
+  page,
+  server,
+}) => {
+  let signedOut = false;
+  answerConfigPage(server, {
+    payu: () =>
+      signedOut
+        ? { status: 500, body: { message: 'No disponible' } }
+        : { body: { data: fixture('payu-account-andina'), message: 'OK' } },
+  }).on('POST', 'auth/login', () => {
+    signedOut = true;
+    return { body: { token: 'tok-otro', payload: fixture('current-user') } };
+  });
+  await openConfigPage(page);
+  await showTab(page, 'configuración PayU');
+  await expect(field(page, 'Id del comercio')).toHaveValue('508029');
+
+  await page.locator('navbar-vertical-style-1').getByRole('button', { name: 'more' }).click();
+  await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/#\/auth\/login$/);
+  await page.getByLabel('Correo').fill('otro@example.org');
+  await page.getByLabel('Contraseña').fill('clave-secreta');
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/#\/private\//);
+
+  await page.goto(CONFIG_PAGE);
+  await showTab(page, 'configuración PayU');
+  await expect.poll(() => server.calls('GET', `${PAYU}/by_id_tenancy_config`).length).toBeGreaterThan(1);
+  for (const name of ['Id del comercio', 'Id de la cuenta', 'Firma', 'Apilogin', 'Apikey']) {
+    await expect(field(page, name)).toHaveValue('');
+  }
+});

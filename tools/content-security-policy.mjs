@@ -62,7 +62,8 @@ export function applicationPolicy(settings = {}) {
       socket && counterpart(socket),
       upload,
     ]),
-    'frame-src': ['https:'],
+    // Learning packages may be served by the REST server itself, which 'self' is unless SERVER_ORIGIN says otherwise.
+    'frame-src': unique(["'self'", server, 'https:']),
     'form-action': unique(["'self'", gateway]),
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

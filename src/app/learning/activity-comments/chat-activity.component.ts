@@ -83,8 +83,8 @@ export class ChatActivityComponent implements OnInit, OnDestroy {
     return index === comments.length - 1 || comments[index + 1].user_id !== comments[index].user_id;
   }
 
-  /** An attached picture is offered for download only as a raster data picture or an http(s) address. */
-  protected downloadAddress(comment: ActivityCommentRecord): string | null {
+  /** An attached picture is shown and offered for download only as a raster data picture or an http(s) address. */
+  protected pictureOf(comment: ActivityCommentRecord): string | null {
     return pictureAddress(comment.content);
   }
 
