@@ -23,7 +23,16 @@ async function loadAll(routes: Routes, parent: EnvironmentInjector): Promise<voi
 }
 
 /** What the page keeps at sign-out: the tenancy's and the page's own state, never a user's. */
-const KEPT = ['auth', 'template', 'Loading', 'dialog', 'DialogAlert', 'DirectPage', 'BrowserCoursePublic', 'SwiperCourses'];
+const KEPT = [
+  'auth',
+  'template',
+  'Loading',
+  'dialog',
+  'DialogAlert',
+  'DirectPage',
+  'BrowserCoursePublic',
+  'SwiperCourses',
+];
 
 const FIRST_USER = { left: 'by the first user' };
 
