@@ -27,7 +27,7 @@ test.describe('the Content-Security-Policy', () => {
       'media-src': "'self' data: blob: https:",
       'font-src': "'self'",
       // The e2e build talks to the origin that serves it; its signed uploads go to the test storage.
-      'connect-src': "'self' https://storage.example.org",
+      'connect-src': "'self' blob: https://storage.example.org",
       'frame-src': "'self' https:",
       'form-action': "'self' https://gateway.payu.test",
       'object-src': "'none'",

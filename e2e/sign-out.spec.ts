@@ -1,42 +1,22 @@
-import { Page } from '@playwright/test';
-
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+import { expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding, signInAnotherUser } from './support/private-area';
 
 const REPORT = 'api/payments/report';
 const UNAVAILABLE = { status: 500, body: { message: 'No disponible' } };
-
-/** The first user's answers, until the second user signs in; from then on every read of theirs fails. */
-function answerTwoUsers(server: FakeServer): FakeServer {
-  let second = false;
-  const firstOnly = (data: unknown) => () => (second ? UNAVAILABLE : { body: { data, message: 'OK' } });
-  return answerPrivateArea(server)
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'api/tenancy_config', {})
-    .on('POST', REPORT, firstOnly(fixture('payment-report-march')))
-    .on('GET', 'api/products/student/list', firstOnly(fixture('reward-products')))
-    .on('GET', 'api/shoppings/user/list', firstOnly(fixture('reward-purchases')))
-    .on('POST', 'auth/login', () => {
-      second = true;
-      return { body: { token: 'tok-otro', payload: fixture('current-user') } };
-    });
-}
-
-async function signOutAndInAgain(page: Page): Promise<void> {
-  await page.locator('navbar-vertical-style-1').getByRole('button', { name: 'more' }).click();
-  await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
-  await expect(page).toHaveURL(/#\/auth\/login$/);
-  await page.getByLabel('Correo').fill('otro@example.org');
-  await page.getByLabel('Contraseña').fill('clave-secreta');
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  await expect(page).toHaveURL(/#\/private\//);
-}
 
 test('after a sign-out, the next user in the tab is shown nothing of the payments report or the rewards read before', async ({
   page,
   server,
 }) => {
-  answerTwoUsers(server);
+  // The first user's answers, until the second user signs in; from then on every read of theirs fails.
+  let second = false;
+  const firstOnly = (data: unknown) => () => (second ? UNAVAILABLE : { body: { data, message: 'OK' } });
+  answerPrivateArea(server)
+    .allowMissing(MISSING_MENU_ICON)
+    .data('GET', 'api/tenancy_config', {})
+    .on('POST', REPORT, firstOnly(fixture('payment-report-march')))
+    .on('GET', 'api/products/student/list', firstOnly(fixture('reward-products')))
+    .on('GET', 'api/shoppings/user/list', firstOnly(fixture('reward-purchases')));
   await serveBranding(page);
   await signedIn(page);
 
@@ -48,7 +28,7 @@ test('after a sign-out, the next user in the tab is shown nothing of the payment
   await page.goto('/#/private/claim-reward');
   await expect(page.getByText('Taza <b>azul</b>')).toBeVisible();
 
-  await signOutAndInAgain(page);
+  await signInAnotherUser(page, server, () => (second = true));
 
   await page.goto('/#/private/claim-reward');
   await expect.poll(() => server.calls('GET', 'api/products/student/list').length).toBe(2);

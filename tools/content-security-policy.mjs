@@ -54,8 +54,10 @@ export function applicationPolicy(settings = {}) {
     'img-src': ["'self'", 'data:', 'blob:', 'https:'],
     'media-src': ["'self'", 'data:', 'blob:', 'https:'],
     'font-src': ["'self'"],
+    // blob: for the picture cropper, which reads a chosen picture's own bytes back (its orientation).
     'connect-src': unique([
       "'self'",
+      'blob:',
       server,
       server && counterpart(server),
       socket,

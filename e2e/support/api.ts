@@ -169,6 +169,9 @@ export class PolicyWatch {
       document.addEventListener(
         'securitypolicyviolation',
         (event) =>
+          // A handler attribute in markup read inertly (the sanitizer's reading of server HTML) is reported
+          // against the document itself; it never reaches the page, so it could never run.
+          (event.effectiveDirective !== 'script-src-attr' || event.target !== document) &&
           void report({
             directive: event.effectiveDirective,
             blocked: event.blockedURI,
