@@ -334,6 +334,15 @@ test.describe('an activity answered wrong', () => {
 });
 
 test.describe("an activity's comments", () => {
+  /** Answers the activity wrong, closes the verdict and opens the activity's comments. */
+  async function openComments(page: Page): Promise<void> {
+    await open(page);
+    await answerFirstOption(page);
+    await button(page, 'Calificar').click();
+    await closePopup(page);
+    await button(page, 'Comentarios').click();
+  }
+
   const comments = [
     { user_id: 41, user: { picture: null }, comment: 'Yo usé SUMA', created_at: '2025-03-12 14:05:09' },
     { user_id: 41, user: { picture: null }, comment: '<b>Funciona</b>', created_at: '2025-03-12 14:06:00' },
@@ -351,11 +360,7 @@ test.describe("an activity's comments", () => {
         },
       )
       .data('POST', 'api/activity_comments', {}, 'Comentado');
-    await open(page);
-    await answerFirstOption(page);
-    await button(page, 'Calificar').click();
-    await closePopup(page);
-    await button(page, 'Comentarios').click();
+    await openComments(page);
 
     const chat = page.locator('app-chat-activity');
     const rows = chat.locator('.message-row');
@@ -398,11 +403,7 @@ test.describe("an activity's comments", () => {
       attached('blob:https://evil.example/9f1c', 'Un blob'),
       attached('javascript:window.pwned=1', 'Un guion'),
     ]);
-    await open(page);
-    await answerFirstOption(page);
-    await button(page, 'Calificar').click();
-    await closePopup(page);
-    await button(page, 'Comentarios').click();
+    await openComments(page);
 
     const rows = page.locator('app-chat-activity .message-row');
     await expect(rows).toHaveCount(6);
