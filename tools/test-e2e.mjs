@@ -5,8 +5,17 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const BUILT = 'dist/e2e/browser/index.html';
-// What the build reads; unit tests are not part of it.
-const SOURCES = ['src', 'public', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+// What the build reads, and the build script that writes its policy into the pages; unit tests are not part of it.
+const SOURCES = [
+  'src',
+  'public',
+  'angular.json',
+  'tsconfig.json',
+  'tsconfig.app.json',
+  'package-lock.json',
+  'tools/build.mjs',
+  'tools/content-security-policy.mjs',
+];
 
 function newestChange(path) {
   const stat = statSync(path);
