@@ -25,6 +25,8 @@ describe('AppSettings', () => {
   it('has no address it was not given', () => {
     const count = (node: unknown): number =>
       typeof node === 'string' ? 1 : Object.values(node as object).reduce((sum, child) => sum + count(child), 0);
-    expect(count({ ...settings })).toBe(190);
+    const groups: Record<string, unknown> = {};
+    for (const name in settings) groups[name] = (settings as unknown as Record<string, unknown>)[name];
+    expect(count(groups)).toBe(190);
   });
 });
