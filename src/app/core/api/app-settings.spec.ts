@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { AppSettings } from './app-settings';
+import { AppSettings, addAddressGroups } from './app-settings';
 import { REGISTRY_TABLE } from './app-settings.table';
 
 function lookUp(settings: AppSettings, key: string): unknown {
@@ -20,6 +20,16 @@ describe('AppSettings', () => {
 
   it.each(REGISTRY_TABLE)('%s is %s under %s', (key, path, root) => {
     expect(lookUp(settings, key)).toBe(`${environment[root]}${path}`);
+  });
+
+  it('keeps the first group added under a name, also over a group of its own', () => {
+    const before = settings.courses.url.base;
+    addAddressGroups({ courses: { url: { base: 'elsewhere' } }, lateGroup: { url: { base: 'first' } } });
+    addAddressGroups({ lateGroup: { url: { base: 'second' } } });
+    const late = (settings as unknown as { lateGroup: { url: { base: string } } }).lateGroup;
+    expect([settings.courses.url.base, late.url.base]).toEqual([before, 'first']);
+    for (const name of ['courses', 'lateGroup'])
+      delete (AppSettings.prototype as unknown as Record<string, unknown>)[name];
   });
 
   it('has no address it was not given', () => {

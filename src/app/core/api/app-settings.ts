@@ -95,6 +95,10 @@ export class AppSettings {
 export function addAddressGroups(groups: Readonly<Record<string, object>>): void {
   for (const [name, group] of Object.entries(groups)) {
     if (Object.prototype.hasOwnProperty.call(AppSettings.prototype, name)) continue;
-    Object.defineProperty(AppSettings.prototype, name, { value: Object.freeze(group), enumerable: true });
+    Object.defineProperty(AppSettings.prototype, name, {
+      value: Object.freeze(group),
+      enumerable: true,
+      configurable: true,
+    });
   }
 }
