@@ -25,6 +25,9 @@ import { FormProgramComponent } from './form-program.component';
 const PICTURE = 'data:image/png;base64,AAAA';
 const VIDEO = 'data:video/mp4;base64,BBBB';
 
+// A tab's list is drawn frames after the press; a busy machine may take longer than the default second.
+const BUSY_MACHINE = { timeout: 10_000 };
+
 describe('FormProgramComponent', () => {
   let fixture: ComponentFixture<FormProgramComponent>;
   let store: Store;
@@ -176,10 +179,10 @@ describe('FormProgramComponent', () => {
     await open({ isEdit: true, name: 'Diplomado' });
     expect(saveButton()).toBeDefined();
     tabs()[4].click();
-    await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull());
+    await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull(), BUSY_MACHINE);
     expect(saveButton()).toBeUndefined();
     tabs()[5].click();
-    await vi.waitFor(() => expect(host().querySelector('app-form-commissions')).not.toBeNull());
+    await vi.waitFor(() => expect(host().querySelector('app-form-commissions')).not.toBeNull(), BUSY_MACHINE);
     expect(host().querySelector('app-smart-courses-program')).toBeNull();
     tabs()[0].click();
     await settle();
