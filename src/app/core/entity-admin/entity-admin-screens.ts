@@ -9,6 +9,7 @@ import { Observable, filter } from 'rxjs';
 import type { RecordId } from '../api/rest.service';
 import { AlertType } from '../dialog/alert-dialog.models';
 import type { AlertTitles, FormFlags } from '../entity.models';
+import { fitColumns } from '../grid/readable-columns';
 import { HelperService } from '../helpers/helper.service';
 import { KitCardedPageComponent } from '../../kit/carded-page/kit-carded-page.component';
 import type {
@@ -147,8 +148,11 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
       : items;
   }
 
+  /** On a phone these columns (name, state, actions) come first, so they show without scrolling. */
+  protected readonly phoneFirstColumns: readonly string[] = [];
+
   protected sizeToFit(event: { api: GridApi<T> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api, this.phoneFirstColumns);
   }
 
   /** The text the edit form's title shows after its own. */

@@ -8,6 +8,8 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { SearchSmartComponent } from '../../core/search/search-smart.component';
 import { SearchTextActions } from '../../core/search-text/search-text.actions';
 import {
@@ -48,6 +50,7 @@ type Category = '' | NonNullable<InterestAreaRecord['id']>;
     CourseBannerCarouselComponent,
     SwiperCourseComponent,
     CoursesCategoryComponent,
+    ListStatusComponent,
   ],
   templateUrl: './browser.component.html',
   styleUrl: './browser.component.scss',
@@ -67,6 +70,8 @@ export class BrowserComponent implements OnInit, OnDestroy {
   readonly viewArea = signal(false);
   readonly interesArea = signal<InterestAreaRecord | null>(null);
 
+  protected readonly read = new ListRead(() => this.readAreas());
+
   /** Bumped when the search is cancelled, so that every carousel is built anew. */
   private generation = 0;
 
@@ -81,7 +86,7 @@ export class BrowserComponent implements OnInit, OnDestroy {
     pageBanners(this.store, this.router.url)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((slides) => this.slides.set(slides));
-    this.store.dispatch(new InterestAreasActions.GetFilter(''));
+    this.readAreas();
   }
 
   ngOnDestroy(): void {
@@ -128,7 +133,7 @@ export class BrowserComponent implements OnInit, OnDestroy {
     this.generation++;
     this.blocks.set([]);
     this.store.dispatch(new SwiperCoursesActions.SetSearch());
-    this.store.dispatch(new InterestAreasActions.GetFilter(''));
+    this.readAreas();
   }
 
   /** The list view stays alive behind the area view, so its carousels keep their slides and positions. */
@@ -140,6 +145,10 @@ export class BrowserComponent implements OnInit, OnDestroy {
   closeArea(): void {
     this.interesArea.set(null);
     this.viewArea.set(false);
+  }
+
+  private readAreas(): void {
+    this.read.follow(this.store.dispatch(new InterestAreasActions.GetFilter(''))).subscribe({ error: () => undefined });
   }
 
   private blocksOf(areas: InterestAreaRecord[]): AreaBlock[] {

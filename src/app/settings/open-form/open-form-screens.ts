@@ -11,6 +11,7 @@ import { type EntityListHeading, dispatchWhileBusy } from '../../core/entity-adm
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
 import type { OpenFormSlice } from '../../data/open-form/open-form.models';
+import { fitColumns } from '../../core/grid/readable-columns';
 
 /** The alert titles of every open-form form. */
 export const OPEN_FORM_TITLES: Record<'add' | 'edit' | 'delete', AlertTitles> = {
@@ -83,7 +84,7 @@ export abstract class OpenFormGrid<T extends EntityRecord> implements OnInit {
   }
 
   protected sizeToFit(event: { api: GridApi<T> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected openRow(event: { data?: T }): void {

@@ -58,6 +58,8 @@ export class SettingPointsComponent {
       field: 'points',
       maxWidth: 220,
       editable: true,
+      // Typed as text: the grid's number editor is not loaded, and `pointsFromText` reads what was typed.
+      cellDataType: false,
       valueSetter: (params) => this.edit(params),
     },
   ];
