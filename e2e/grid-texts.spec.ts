@@ -8,6 +8,10 @@ const USERS_ADDRESS = '/#/private/settings/users';
 const DOWN = { status: 500, body: { error: { message: 'Servidor en mantenimiento' } } };
 
 const courseGrid = (page: Page) => page.locator('app-grid-courses ag-grid-angular');
+/** The text the grid shows over its rows (loading, no rows); its spoken copy is left aside. */
+const overlay = (grid: Locator, text: string) => grid.locator('.ag-overlay').getByText(text, { exact: true });
+/** The paging summary, as "1 to 3 of 3". */
+const pagingSummary = (grid: Locator) => grid.locator('[id$="-to"]').first().locator('..');
 const usersGrid = (page: Page) => page.locator('app-grid-users ag-grid-angular');
 const pageRequests = (server: FakeServer) =>
   server.requests.filter((request) => /^api\/courses\/\d+\/page$/.test(request.path)).map((r) => r.path);
@@ -43,9 +47,9 @@ test.describe("the administrators' course grid", () => {
     await signedIn(page);
     await page.goto(COURSES_ADDRESS);
 
-    await expect(courseGrid(page).getByText('Cargando...')).toBeVisible();
+    await expect(overlay(courseGrid(page), 'Cargando...')).toBeVisible();
     await expect(page.getByRole('gridcell', { name: 'Excel Avanzado' })).toBeVisible();
-    await expect(courseGrid(page).getByText('Cargando...')).toHaveCount(0);
+    await expect(overlay(courseGrid(page), 'Cargando...')).toHaveCount(0);
   });
 
   test('an empty first page ends the loading: the grid says it has no rows, once asked', async ({ page, server }) => {
@@ -53,8 +57,8 @@ test.describe("the administrators' course grid", () => {
     await signedIn(page);
     await page.goto(COURSES_ADDRESS);
 
-    await expect(courseGrid(page).getByText('No hay registros para mostrar.')).toBeVisible();
-    await expect(courseGrid(page).getByText('Cargando...')).toHaveCount(0);
+    await expect(overlay(courseGrid(page), 'No hay registros para mostrar.')).toBeVisible();
+    await expect(overlay(courseGrid(page), 'Cargando...')).toHaveCount(0);
     expect(pageRequests(server)).toEqual([coursesPagePath(1)]);
     await expectAccessible(page);
   });
@@ -69,8 +73,9 @@ test.describe("the administrators' course grid", () => {
 
     const failure = page.getByRole('alert').filter({ hasText: 'No se pudo cargar la lista.' });
     await expect(failure).toContainText('Servidor en mantenimiento');
-    await expect(courseGrid(page).getByText('Cargando...')).toHaveCount(0);
-    await expect(courseGrid(page).getByText('No hay registros para mostrar.')).toHaveCount(0);
+    await expect(overlay(courseGrid(page), 'Cargando...')).toHaveCount(0);
+    await expect(overlay(courseGrid(page), 'No hay registros para mostrar.')).toHaveCount(0);
+    await expect(overlay(courseGrid(page), 'No se pudo cargar la lista.')).toBeVisible();
     await expectAccessible(page);
 
     await failure.getByRole('button', { name: 'Reintentar' }).click();
@@ -91,7 +96,7 @@ test.describe("the grid's own texts follow the language menu", () => {
     await expect(page.getByRole('gridcell', { name: '<b>Historia</b> del arte' })).toBeVisible();
 
     await expect(grid.getByText('Tamaño de Página:')).toBeVisible();
-    await expect(grid.getByText(/^1\s*a\s*3\s*de\s*3$/)).toBeVisible();
+    await expect(pagingSummary(grid)).toHaveText(/^\s*1\s*a\s*3\s*de\s*3\s*$/);
     await expect(grid.getByText('Page Size:')).toHaveCount(0);
     await openNameFilter(grid);
     await expect(page.getByText('Contiene', { exact: true })).toBeVisible();
@@ -109,25 +114,27 @@ test.describe("the grid's own texts follow the language menu", () => {
 
     // A grid opened after the choice speaks the new language.
     await page.goto(USERS_ADDRESS);
-    await expect(usersGrid(page).getByText('There are no records to show.')).toBeVisible();
+    await expect(overlay(usersGrid(page), 'There are no records to show.')).toBeVisible();
     await page.goto(COURSES_ADDRESS);
     const grid = courseGrid(page);
     await expect(page.getByRole('gridcell', { name: '<b>Historia</b> del arte' })).toBeVisible();
     await expect(grid.getByText('Page Size:')).toBeVisible();
-    await expect(grid.getByText(/^1\s*to\s*3\s*of\s*3$/)).toBeVisible();
+    await expect(pagingSummary(grid)).toHaveText(/^\s*1\s*to\s*3\s*of\s*3\s*$/);
     await openNameFilter(grid);
     await expect(page.getByText('Contains', { exact: true })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
   });
 });
 
-/** Each header cell's text and whether the cell shows it whole. */
+/** Each header cell's text, in the order the columns show, and whether the cell shows it whole. */
 function headerTexts(grid: Locator) {
   return grid.getByRole('columnheader').evaluateAll((cells) =>
-    cells.map((cell) => {
-      const text = cell.querySelector<HTMLElement>('[data-ref="eText"]')!;
-      return { text: text.textContent?.trim(), whole: text.scrollWidth <= text.clientWidth };
-    }),
+    cells
+      .sort((a, b) => Number(a.getAttribute('aria-colindex')) - Number(b.getAttribute('aria-colindex')))
+      .map((cell) => {
+        const text = cell.querySelector<HTMLElement>('[data-ref="eText"]')!;
+        return { text: text.textContent?.trim(), whole: text.scrollWidth <= text.clientWidth };
+      }),
   );
 }
 

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON, answerPrivateArea } from './support/private-area';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 import { servePictures, studentArea, teacherMenu } from './support/student-area';
 
 const DOWN = { status: 500, body: { error: { message: 'Servidor en mantenimiento' } } };
@@ -140,6 +140,7 @@ const SCREENS: ListScreen[] = [
 
 async function open(page: Page, screen: ListScreen): Promise<void> {
   await servePictures(page);
+  await serveBranding(page);
   await (screen.signIn ? screen.signIn(page) : signedIn(page));
   await page.goto(screen.address);
   await screen.reach?.(page);

@@ -37,8 +37,10 @@ export function fitColumns(api: GridApi, first: readonly string[] = []): void {
   if (api.isDestroyed()) return;
   const columns = api.getColumns() ?? [];
   if (first.length && isPhoneGrid()) {
-    const present = first.filter((id) => columns.some((column) => column.getColId() === id));
-    api.moveColumns(present, 0);
+    const ids = columns.map((column) => column.getColId());
+    const leading = first.filter((id) => ids.includes(id));
+    const order = [...leading, ...ids.filter((id) => !leading.includes(id))];
+    api.applyColumnState({ state: order.map((colId) => ({ colId })), applyOrder: true });
   }
   api.sizeColumnsToFit({ columnLimits: columns.map((key) => ({ key, minWidth: readableWidth(api, key) })) });
 }

@@ -1,4 +1,4 @@
-import { computed, signal } from '@angular/core';
+import { WritableSignal, computed, signal } from '@angular/core';
 import { Observable, defer, tap } from 'rxjs';
 
 import { errorText } from '../api/error-text';
@@ -16,7 +16,7 @@ function failureText(failure: unknown): string {
  * a failed read is never mistaken for an empty list.
  */
 export class ListRead {
-  private readonly phase = signal<Phase>('reading');
+  private readonly phase: WritableSignal<Phase>;
   private readonly text = signal('');
   readonly reading = computed(() => this.phase() === 'reading');
   readonly read = computed(() => this.phase() === 'read');
@@ -24,7 +24,13 @@ export class ListRead {
   /** The server's text of the last failure; '' when it gave none. */
   readonly failure = this.text.asReadonly();
 
-  constructor(private readonly readAgain: () => void) {}
+  /** `read` for a list whose reads are not all followed, so that it is not taken as being read meanwhile. */
+  constructor(
+    private readonly readAgain: () => void,
+    initially: 'reading' | 'read' = 'reading',
+  ) {
+    this.phase = signal<Phase>(initially);
+  }
 
   /** The request, marking the list as being read while it runs and read or failed when it ends. */
   follow<T>(request: Observable<T>): Observable<T> {

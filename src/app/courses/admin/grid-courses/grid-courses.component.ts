@@ -5,7 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
 import { Observable, debounceTime, filter, map } from 'rxjs';
 
@@ -17,6 +17,7 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { CourseRecord } from '../../../data/courses/course.models';
 import { CoursesActions } from '../../../data/courses/courses.actions';
 import { CoursesState } from '../../../data/courses/courses.state';
+import { readOverlayTexts } from '../../../core/grid/read-overlay';
 import { ListRead } from '../../../core/list-status/list-read';
 import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { SubcoursesActions } from '../../subcourses/subcourses.actions';
@@ -51,7 +52,6 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   }
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly translate = inject(TranslateService);
 
   readonly isSubcourse = input(false);
   protected readonly search = new FormControl('', { nonNullable: true });
@@ -82,7 +82,8 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   private page = 1;
   private destroyed = false;
   /** A retry asks again for the page that failed; the rows before it stay. */
-  protected readonly read = new ListRead(() => this.fetchPage());
+  protected override readonly read = new ListRead(() => this.fetchPage());
+  protected override readonly overlayTexts = readOverlayTexts(this.read);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -105,9 +106,8 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   private showOverlays(): void {
     if (!this.api || this.api.isDestroyed()) return;
     const reading = !this.isSubcourse() && this.read.reading() && this.page === 1;
+    this.api.setGridOption('overlayComponentParams', this.overlayTexts());
     this.api.setGridOption('loading', reading);
-    const failed = this.read.failed() ? { noRows: { overlayText: this.translate.instant('LISTS.FAILED') } } : undefined;
-    this.api.setGridOption('overlayComponentParams', failed);
   }
 
   protected override openRow(event: { data?: CourseRecord }): void {
