@@ -213,3 +213,45 @@ test.describe('grid columns stay readable', () => {
     }
   }
 });
+
+/** Administration grids whose list is read whole: one kept by the shared administration slice, one open-form. */
+const ADMINISTERED_GRIDS = [
+  { name: 'currencies', address: '/#/private/settings/currencies', path: 'api/currencies', row: 'Peso colombiano' },
+  { name: 'banners', address: '/#/private/settings/banners', path: 'api/banners', row: 'Banner de cursos' },
+];
+
+test.describe('administration grids say what became of their read', () => {
+  for (const list of ADMINISTERED_GRIDS) {
+    test(`the ${list.name} grid: an empty list says it has no rows`, async ({ page, server }) => {
+      usersScreen(server).data('GET', list.path, []);
+      await signedIn(page);
+      await page.goto(list.address);
+      const grid = page.locator('ag-grid-angular');
+
+      await expect(overlay(grid, 'No hay registros para mostrar.')).toBeVisible();
+      await expect(page.getByRole('alert').filter({ hasText: 'No se pudo cargar la lista.' })).toHaveCount(0);
+      await expectAccessible(page);
+    });
+
+    test(`the ${list.name} grid: a failed read says so with the server's text; "Reintentar" reads again`, async ({
+      page,
+      server,
+    }) => {
+      usersScreen(server).on('GET', list.path, DOWN, { body: { data: fixture(list.name) } });
+      await signedIn(page);
+      await page.goto(list.address);
+      const grid = page.locator('ag-grid-angular');
+
+      const failure = page.getByRole('alert').filter({ hasText: 'No se pudo cargar la lista.' });
+      await expect(failure).toContainText('Servidor en mantenimiento');
+      await expect(overlay(grid, 'No se pudo cargar la lista.')).toBeVisible();
+      await expect(overlay(grid, 'No hay registros para mostrar.')).toHaveCount(0);
+      await expectAccessible(page);
+
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(page.getByRole('gridcell', { name: list.row, exact: true })).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(server.calls('GET', list.path)).toHaveLength(2);
+    });
+  }
+});
