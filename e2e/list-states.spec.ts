@@ -64,6 +64,21 @@ const SCREENS: ListScreen[] = [
     empty: 'Aún no hay cursos en el catálogo: vuelve a visitarlo más tarde.',
   },
   {
+    name: "the visitors' catalogue",
+    address: '/#/catalog',
+    method: 'POST',
+    path: 'courses/categories',
+    serve: (server, ...answers) =>
+      server
+        .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+        .data('POST', 'courses/catalog/category', [])
+        .on('POST', 'courses/categories', ...answers),
+    ordinary: fixture('public-interest-areas'),
+    entries: (page) => page.getByRole('heading', { name: 'Área 1' }),
+    empty: 'Aún no hay cursos en el catálogo: vuelve a visitarlo más tarde.',
+    signIn: async () => undefined,
+  },
+  {
     name: 'my courses',
     address: '/#/private/student/courses',
     method: 'POST',

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -63,6 +72,8 @@ export class BrowserComponent implements OnInit, OnDestroy {
 
   readonly slides = signal<BannerSlide[]>([]);
   readonly areas = this.store.selectSignal(InterestAreasState.getItems);
+  /** The server may answer no list at all. */
+  protected readonly noAreas = computed(() => !this.areas()?.length);
   readonly blocks = signal<AreaBlock[]>([]);
   readonly category = signal<Category>('');
   /** Reveal marks by area position: an area is drawn while its mark exists and is not 0. */
