@@ -2,9 +2,9 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { COURSES_ADDRESS, answerCourseScreen, coursesPagePath } from './support/course-screen';
+import { COURSES_ADDRESS, COURSE_GRID_HEADERS, answerCourseScreen, coursesPagePath } from './support/course-screen';
+import { USERS_ADDRESS, USERS_GRID_HEADERS } from './support/users-screen';
 
-const USERS_ADDRESS = '/#/private/settings/users';
 const DOWN = { status: 500, body: { error: { message: 'Servidor en mantenimiento' } } };
 
 const courseGrid = (page: Page) => page.locator('app-grid-courses ag-grid-angular');
@@ -145,22 +145,7 @@ const READABLE_GRIDS = [
     serve: usersScreen,
     grid: usersGrid,
     ready: 'Ana',
-    headers: [
-      'Nombres',
-      'Apellidos',
-      'Identificación',
-      'Tipo Identificación',
-      'Email',
-      'Activo',
-      'Puntos',
-      'Vidas',
-      'Teléfono',
-      'Género',
-      'Pais',
-      'Dpto',
-      'Ciudad',
-      'Dirección',
-    ],
+    headers: USERS_GRID_HEADERS,
     first: ['Nombres', 'Activo'],
   },
   {
@@ -169,18 +154,7 @@ const READABLE_GRIDS = [
     serve: (server: FakeServer) => answerCourseScreen(server),
     grid: courseGrid,
     ready: 'Excel Avanzado',
-    headers: [
-      'Nombre',
-      'Status',
-      'Gratis',
-      'Certificable',
-      'Descripcion',
-      'Organización',
-      '# estudiantes',
-      'Duración',
-      'Profesor',
-      'Creado el',
-    ],
+    headers: COURSE_GRID_HEADERS,
     first: ['Nombre', 'Status'],
   },
 ];

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+import { MISSING_MENU_ICON, answerPrivateArea, answerPlainPrivateArea, serveBranding } from './support/private-area';
 import { servePictures, studentArea, teacherMenu } from './support/student-area';
 
 const DOWN = { status: 500, body: { error: { message: 'Servidor en mantenimiento' } } };
@@ -137,12 +137,7 @@ const SCREENS: ListScreen[] = [
     method: 'GET',
     path: 'api/courses/teacher/list',
     serve: (server, ...answers) =>
-      server
-        .allowMissing(MISSING_MENU_ICON)
-        .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-        .data('GET', 'api/users/profile/info', fixture('current-user'))
-        .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-        .data('GET', 'api/course-users/certificate/count', 0)
+      answerPlainPrivateArea(server)
         .data('GET', 'api/modules/banner/201', fixture('teacher-dashboard-banners'))
         .on('GET', 'api/courses/teacher/list', ...answers),
     ordinary: fixture('teacher-courses'),
