@@ -22,11 +22,15 @@ function courseScreen(server: FakeServer, ...first: { status?: number; body?: un
   return answerCourseScreen(server);
 }
 
-function usersScreen(server: FakeServer): FakeServer {
+/** What every private page asks for first: the tenancy and the signed-in user's profile. */
+function privateStartUp(server: FakeServer): FakeServer {
   return server
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/users', fixture('users'));
+    .data('GET', 'api/users/profile/info', fixture('current-user'));
+}
+
+function usersScreen(server: FakeServer): FakeServer {
+  return privateStartUp(server).data('GET', 'api/users', fixture('users'));
 }
 
 async function toEnglish(page: Page): Promise<void> {
@@ -105,7 +109,6 @@ test.describe("the grid's own texts follow the language menu", () => {
 
   test('English: the same texts in English, and our own for an empty grid', async ({ page, server }) => {
     courseScreen(server, { body: { data: fixture('admin-courses-page-1') } });
-    usersScreen(server);
     server.data('GET', 'api/users', []);
     await signedIn(page);
     await page.goto(COURSES_ADDRESS);
@@ -188,16 +191,17 @@ test.describe('grid columns stay readable', () => {
   }
 });
 
-/** Administration grids whose list is read whole: one kept by the shared administration slice, one open-form. */
+/** Administration grids whose list is read whole: on the shared administration slice, open-form, the users'. */
 const ADMINISTERED_GRIDS = [
   { name: 'currencies', address: '/#/private/settings/currencies', path: 'api/currencies', row: 'Peso colombiano' },
   { name: 'banners', address: '/#/private/settings/banners', path: 'api/banners', row: 'Banner de cursos' },
+  { name: 'users', address: USERS_ADDRESS, path: 'api/users', row: 'Ana' },
 ];
 
 test.describe('administration grids say what became of their read', () => {
   for (const list of ADMINISTERED_GRIDS) {
     test(`the ${list.name} grid: an empty list says it has no rows`, async ({ page, server }) => {
-      usersScreen(server).data('GET', list.path, []);
+      privateStartUp(server).data('GET', list.path, []);
       await signedIn(page);
       await page.goto(list.address);
       const grid = page.locator('ag-grid-angular');
@@ -211,7 +215,7 @@ test.describe('administration grids say what became of their read', () => {
       page,
       server,
     }) => {
-      usersScreen(server).on('GET', list.path, DOWN, { body: { data: fixture(list.name) } });
+      privateStartUp(server).on('GET', list.path, DOWN, { body: { data: fixture(list.name) } });
       await signedIn(page);
       await page.goto(list.address);
       const grid = page.locator('ag-grid-angular');

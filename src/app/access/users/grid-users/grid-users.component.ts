@@ -17,6 +17,7 @@ import { FormAction } from '../../../core/entity.models';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { isPhoneGrid } from '../../../core/grid/readable-columns';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { UploadUsersFileComponent } from '../user-import/upload-users-file.component';
 import type { UserRecord } from '../../../data/users/user.models';
@@ -47,6 +48,7 @@ function identificationType({ data }: ValueGetterParams<UserRecord>): unknown {
     MatTooltipModule,
     TranslatePipe,
     AgGridAngular,
+    ListStatusComponent,
   ],
   templateUrl: './grid-users.component.html',
   styleUrl: './grid-users.component.scss',
@@ -89,7 +91,7 @@ export class GridUsersComponent extends EntityRowsGrid<UserRecord> {
 
   protected override load(): void {
     super.load();
-    this.store.dispatch(new UsersActions.FetchAll());
+    this.read.follow(this.store.dispatch(new UsersActions.FetchAll())).subscribe({ error: () => undefined });
   }
 
   protected override rowName(row: UserRecord): string | undefined {
