@@ -14,6 +14,7 @@ import { CoursesService } from '../courses/courses.service';
 import type { InterestAreaRecord } from './interest-area.models';
 import { InterestAreasActions } from './interest-areas.actions';
 import { InterestAreasService } from './interest-areas.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface InterestAreasStateModel extends EntityAdminStateModel<InterestAreaRecord> {
   /** The last page of courses of one area. */
@@ -58,14 +59,14 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
   @Action(InterestAreasActions.GetFilter)
   getFilter(ctx: StateContext<InterestAreasStateModel>, { payload }: InterestAreasActions.GetFilter) {
     // A failure keeps the areas and reaches the catalogue, which says so.
-    return this.service.getItemsFiltered(payload).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.service.getItemsFiltered(payload).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   // A new page request (a new search) cancels the one still running, whose answer would mix two queries.
   @Action(InterestAreasActions.FetchAllCourses, { cancelUncompleted: true })
   fetchAllCourses(ctx: StateContext<InterestAreasStateModel>, { data }: InterestAreasActions.FetchAllCourses) {
     return this.courses.getCourseByCategory(data).pipe(
-      tap((answer) => ctx.patchState({ courses: answer.data })),
+      tap((answer) => ctx.patchState({ courses: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -8,6 +8,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import type { ProductRecord, ShoppingRecord } from './reward.models';
 import { StudentRewardsActions } from './student-rewards.actions';
 import { StudentRewardsService } from './student-rewards.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface StudentRewardsStateModel {
   /** The products offered to the student; not set before the first answer. */
@@ -36,12 +37,12 @@ export class StudentRewardsState {
 
   @Action(StudentRewardsActions.FetchAll)
   fetchAll(ctx: Context) {
-    return this.rewards.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.rewards.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(StudentRewardsActions.FetchAllProduct)
   fetchPurchases(ctx: Context) {
-    return this.rewards.getProductUser().pipe(tap((answer) => ctx.patchState({ itemsProduct: answer.data })));
+    return this.rewards.getProductUser().pipe(tap((answer) => ctx.patchState({ itemsProduct: listOf(answer.data) })));
   }
 
   /** Under the overlay; a success reads only the purchases again. The outcome shows as text only. */
