@@ -21,3 +21,19 @@ export function expectZeroWidthGridWarnings(): () => void {
   const warnings = expectConsole('warn');
   return () => expect(warnings.mock.calls.filter(([text]) => !String(text).includes('warning #29'))).toEqual([]);
 }
+
+/**
+ * A failed read the slice lets through to its caller reaches Angular's error handler, which writes it out.
+ * Takes those writes in this test; the returned check asks that at least one was written and nothing else.
+ */
+export function expectReportedRequestFailures(): () => Promise<void> {
+  const errors = expectConsole('error');
+  return async () => {
+    // The error handler hears of the failure once the dispatch's own error has settled.
+    await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+    for (const [label, error] of errors.mock.calls) {
+      expect(label).toBe('ERROR');
+      expect(error).toMatchObject({ name: 'HttpErrorResponse' });
+    }
+  };
+}

@@ -4,6 +4,7 @@ import { Store } from '@ngxs/store';
 
 import type { AppSettings } from '../app/core/api/app-settings';
 import type { EntityAdminSlice } from '../app/core/entity-admin/entity-admin.models';
+import { expectReportedRequestFailures } from './console-output';
 import { recordDispatched } from './recorded-actions';
 import { failWith, storeWithBackend } from './store-with-backend';
 
@@ -51,13 +52,15 @@ export function sliceUnderTest<T>(member: SliceMember<T>, list: () => T[]): Slic
     expect(member.types.map(([action]) => action.type)).toEqual(member.types.map(([, type]) => type));
   });
 
-  it('fetches the list without announcing anything; a failed fetch keeps it', () => {
+  it('fetches the list without announcing anything; a failed fetch keeps it', async () => {
+    const failureReported = expectReportedRequestFailures();
     under.loadList();
     const seen = recordDispatched();
     under.store.dispatch(new member.slice.actions.FetchAll());
     under.backend.expectOne(under.base).flush(...failWith({ message: 'Caído', error: { message: 'Caído' } }, 500));
     expect(under.store.selectSnapshot(member.slice.state.getItems)).toEqual(list());
     expect(seen).toHaveLength(1);
+    await failureReported();
   });
 
   return under;

@@ -8,6 +8,7 @@ import { storeWithBackend } from '../../../testing/store-with-backend';
 import type { CompetenceRecord } from './competence.models';
 import { CompetencesActions, CompetencieTypeActions } from './competences.actions';
 import { CompetenceTypesState, CompetencesState } from './competences.state';
+import { expectReportedRequestFailures } from '../../../testing/console-output';
 
 const titles = { success: 'Guardar Competencia', error: 'Error al Guardar' };
 const leadership: CompetenceRecord = { id: 7, description: 'Liderazgo', competence_type_id: 2, active: true };
@@ -33,7 +34,8 @@ describe('CompetencesState', () => {
     backend.expectOne({ method: 'GET', url: base }).flush({ data: list });
   }
 
-  it('fetches the list into items; a failed fetch keeps the list and announces nothing', () => {
+  it('fetches the list into items; a failed fetch keeps the list and announces nothing', async () => {
+    const failureReported = expectReportedRequestFailures();
     loadList();
     expect(store.selectSnapshot(CompetencesState.getItems)).toEqual([leadership, teamwork]);
 
@@ -42,6 +44,7 @@ describe('CompetencesState', () => {
     backend.expectOne(base).flush({ message: 'caído' }, { status: 500, statusText: 'Server Error' });
     expect(store.selectSnapshot(CompetencesState.getItems)).toEqual([leadership, teamwork]);
     expect(typesOf(seen)).toEqual(['[Competences] FetchAll']);
+    await failureReported();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { ShowDialogAlert } from '../../core/dialog/dialog.actions';
 import type { ModuleRecord } from './module.models';
 import { ModulesActions } from './modules.actions';
 import { ModulesState } from './modules.state';
+import { expectReportedRequestFailures } from '../../../testing/console-output';
 
 const courses: ModuleRecord = {
   id: 5,
@@ -71,13 +72,15 @@ describe('ModulesState', () => {
     ]);
   });
 
-  it('fetches the list; a failed fetch shows nothing and keeps it', () => {
+  it('fetches the list; a failed fetch shows nothing and keeps it', async () => {
+    const failureReported = expectReportedRequestFailures();
     loadList();
     const seen = recordDispatched();
     store.dispatch(new ModulesActions.FetchAll());
     backend.expectOne(base).flush(...failWith({ message: 'caído' }, 500));
     expect(model().items).toEqual([courses, reports]);
     expect(typesOf(seen)).toEqual(['[Modules] Fetch All']);
+    await failureReported();
   });
 
   it('selects by reading the module with its permissions, and only then the list', () => {

@@ -11,6 +11,7 @@ import { ProgramTypesActions } from './program-types.actions';
 import { ProgramTypesState } from './program-types.state';
 import { ProgramsActions } from './programs.actions';
 import { ProgramsState } from './programs.state';
+import { expectReportedRequestFailures } from '../../../testing/console-output';
 
 const SAVE_TITLES = { success: 'Guardar Programa', error: 'Error al Guardar' };
 const EDIT_TITLES = { success: 'Editar Programa', error: 'Error al Editar' };
@@ -136,7 +137,8 @@ describe('ProgramsState', () => {
     expect(store.selectSnapshot(ProgramsState.getByCredit)).toBe(true);
   });
 
-  it('lists, statuses and types replace theirs; a failed fetch keeps what the slice had and tells nothing', () => {
+  it('lists, statuses and types replace theirs; a failed fetch keeps what the slice had and tells nothing', async () => {
+    const failureReported = expectReportedRequestFailures();
     const fetches: [object, string, SelectorOf<unknown[]>][] = [
       [new ProgramsActions.FetchAll(), settings.programs.url.base, ProgramsState.getItems],
       [new ProgramsActions.FetchAllStatus(), settings.programs.url.status, ProgramsState.getStatusesProgram],
@@ -151,6 +153,7 @@ describe('ProgramsState', () => {
       expect(store.selectSnapshot(selector)).toEqual([{ id: 1, description: 'Uno' }]);
       expect(typesOf(seen)).toHaveLength(1);
     }
+    await failureReported();
   });
 
   it('Default(false) empties the selection and the statuses only; Default(true) the whole slice', () => {

@@ -9,6 +9,7 @@ import { PermissionState } from '../permissions/permission.state';
 import type { RoleRecord } from './role.models';
 import { RoleActions } from './roles.actions';
 import { RolesState } from './roles.state';
+import { expectReportedRequestFailures } from '../../../testing/console-output';
 
 const teacher: RoleRecord = {
   id: 2,
@@ -57,7 +58,8 @@ describe('RolesState', () => {
     ]);
   });
 
-  it('reads the list and one role; failed reads show nothing and keep what the slice had', () => {
+  it('reads the list and one role; failed reads show nothing and keep what the slice had', async () => {
+    const failureReported = expectReportedRequestFailures();
     const seen = recordDispatched();
     store.dispatch(new RoleActions.FetchAll());
     backend.expectOne({ method: 'GET', url: base }).flush({ data: [teacher] });
@@ -70,6 +72,7 @@ describe('RolesState', () => {
     backend.expectOne(`${base}/3`).flush(...failWith({}, 404));
     expect(model()).toMatchObject({ items: [teacher], selectedItem: teacher });
     expect(typesOf(seen)).toEqual(['[Role] Fetch All', '[Role] Select', '[Role] Fetch All', '[Role] Select']);
+    await failureReported();
   });
 
   it.each<[string, () => object, string, string, boolean]>([

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Store } from '@ngxs/store';
 
+import { expectReportedRequestFailures } from '../../../testing/console-output';
 import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import type { AppSettings } from '../../core/api/app-settings';
@@ -140,7 +141,8 @@ describe.each(members)('the $name open-form slice', (member) => {
     expect(Object.keys(member.namespace)).not.toContain('Default');
   });
 
-  it('lists what the answer holds; a failed list shows nothing and keeps the previous one', () => {
+  it('lists what the answer holds; a failed list shows nothing and keeps the previous one', async () => {
+    const failureReported = expectReportedRequestFailures();
     loadList();
     expect(store.selectSnapshot(state.getItems)).toEqual([first, second]);
     const before = model();
@@ -149,6 +151,7 @@ describe.each(members)('the $name open-form slice', (member) => {
     backend.expectOne(member.list(settings)).flush(...failWith({ error: { message: 'Caído' } }, 500));
     expect(model()).toEqual(before);
     expect(seen).toHaveLength(1);
+    await failureReported();
   });
 
   it.each([
@@ -286,7 +289,8 @@ describe('the activity templates keep the template whose list they hold', () => 
 
   afterEach(() => backend.verify());
 
-  it('keeps the id with the list in one change; a failed list keeps both', () => {
+  it('keeps the id with the list in one change; a failed list keeps both', async () => {
+    const failureReported = expectReportedRequestFailures();
     store.dispatch(new EmailActivitiesTemplatesActions.FetchAll(3));
     backend.expectOne(`${byTemplate}/3`).flush({ data: [first] });
     expect(store.snapshot().EmailActivitiesTemplates).toMatchObject({ items: [first], emailTemplateId: 3 });
@@ -294,6 +298,7 @@ describe('the activity templates keep the template whose list they hold', () => 
     store.dispatch(new EmailActivitiesTemplatesActions.FetchAll(8));
     backend.expectOne(`${byTemplate}/8`).flush(...failWith({}, 500));
     expect(store.snapshot().EmailActivitiesTemplates).toMatchObject({ items: [first], emailTemplateId: 3 });
+    await failureReported();
   });
 
   it('after the lists of two templates, a save fetches again the list of the one fetched last', () => {
