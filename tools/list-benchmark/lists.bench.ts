@@ -29,7 +29,7 @@ const figures: Figure[] = [];
 
 declare global {
   interface Window {
-    benchAnswers: { url: string; at: number }[];
+    benchAnswers: { url: string; sent: number; at: number }[];
     benchDrawn: (ready: () => boolean) => Promise<number>;
     benchResult?: Promise<number>;
     benchClickAt?: number;
@@ -47,8 +47,9 @@ async function instrument(page: Page): Promise<void> {
       return (open as (...a: unknown[]) => void).apply(this, args);
     };
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest & { benchUrl?: string }, body) {
+      const sent = performance.now();
       this.addEventListener('readystatechange', () => {
-        if (this.readyState === 4) window.benchAnswers.push({ url: this.benchUrl ?? '', at: performance.now() });
+        if (this.readyState === 4) window.benchAnswers.push({ url: this.benchUrl ?? '', sent, at: performance.now() });
       });
       return send.call(this, body);
     };
@@ -110,6 +111,17 @@ async function sinceFirstAnswer(page: Page, path: string, drawnAt: number): Prom
   const answers = await page.evaluate(() => window.benchAnswers);
   const first = answers.find((answer) => answer.url.includes(path));
   return Math.round(drawnAt - (first?.at ?? drawnAt));
+}
+
+/**
+ * Time from the first of the last `count` answers whose address holds `path` to the paint, less the time
+ * each later request spent at the fake server: the app's own share of reading a list page after page.
+ */
+async function appShare(page: Page, path: string, count: number, drawnAt: number): Promise<number> {
+  const answers = (await page.evaluate(() => window.benchAnswers)).filter((answer) => answer.url.includes(path));
+  const pages = answers.slice(-count);
+  const waits = pages.slice(1).reduce((sum, answer) => sum + (answer.at - answer.sent), 0);
+  return Math.round(drawnAt - pages[0].at - waits);
 }
 
 function record(figure: Figure): void {
@@ -295,6 +307,13 @@ const cases: Case[] = [
         ms: await sinceFirstAnswer(page, 'courses/student/list', drawnAt),
         nodes: await domNodes(page),
       });
+      record({
+        list: 'my courses',
+        size,
+        measure: 'first page → drawn, less server waits',
+        ms: await appShare(page, 'courses/student/list', last, drawnAt),
+        nodes: await domNodes(page),
+      });
       await expect(page.locator('app-loading')).toHaveCount(0);
       await page.getByRole('combobox', { name: 'Ordenado por' }).click();
       const first = `Curso ${String(size).padStart(4, '0')}`;
@@ -368,6 +387,13 @@ const cases: Case[] = [
         size,
         measure: 'first page → drawn',
         ms: Math.round(drawnAt - firstOfArea.at),
+        nodes,
+      });
+      record({
+        list: 'course browser area',
+        size,
+        measure: 'first page → drawn, less server waits',
+        ms: await appShare(page, 'course_interest_areas/courses', last, drawnAt),
         nodes,
       });
     },
