@@ -514,6 +514,14 @@ const cases: Case[] = [
       release();
       const drawnAt = await page.evaluate(() => window.benchResult!);
       const ms = await sinceAnswer(page, 'courses/categories', drawnAt);
+      if (process.env['DETAIL']) {
+        const answers = await page.evaluate(() => window.benchAnswers);
+        const areasAt = answers.find((a) => a.url.includes('courses/categories'))!.at;
+        const firstPage = answers.find((a) => a.url.includes('catalog/category'))!;
+        console.log(
+          `carousel asked +${Math.round(firstPage.sent - areasAt)} ms, answered +${Math.round(firstPage.at - areasAt)} ms, drawn +${Math.round(drawnAt - areasAt)} ms`,
+        );
+      }
       await page.waitForLoadState('networkidle');
       record({
         list: 'public catalogue',
