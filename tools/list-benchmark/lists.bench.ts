@@ -5,7 +5,8 @@
  *
  *   npm run build:e2e && E2E_PORT=4317 npx playwright test -c tools/list-benchmark
  *
- * RUNS=n repeats every case (default 1); ONLY=notes,ranking picks cases by name.
+ * RUNS=n repeats every case (default 1); ONLY=notes,ranking picks cases by name; DIST=<path to a build's
+ * browser folder> measures another build, such as the main branch's, for a before-and-after table.
  */
 import { Page, Route } from '@playwright/test';
 
@@ -279,19 +280,17 @@ const cases: Case[] = [
         body: { data: pageOf((body as { page: number }).page) },
       }));
       const last = Math.floor(size / 10) + 1;
-      const { arrived, release } = await hold(page, 'api/courses/student/list', (body) => body?.['page'] === last);
-      await servePictures(page);
-      await signedIn(page);
-      await page.goto('/#/private/student/courses');
-      await arrived;
-      await page.evaluate((count) => {
+      // Watched from the page's start, so that no page has to be held and every page takes one hop.
+      await page.addInitScript((count) => {
         window.benchResult = window.benchDrawn(
           () =>
             document.querySelectorAll('app-card-course').length === count &&
             !document.querySelector('img.my-courses-loading'),
         );
       }, size);
-      release();
+      await servePictures(page);
+      await signedIn(page);
+      await page.goto('/#/private/student/courses');
       let drawnAt = await page.evaluate(() => window.benchResult!);
       record({
         list: 'my courses',
@@ -356,19 +355,12 @@ const cases: Case[] = [
       await page.goto('/#/private/browser');
       await expect(page.locator('.browser-area app-card-course').first()).toBeVisible();
       const last = Math.ceil(size / 10) + 1;
-      const { arrived, release } = await hold(
-        page,
-        'api/course_interest_areas/courses',
-        (body) => body?.['page'] === last,
-      );
-      await page.getByRole('button', { name: 'Ver más' }).first().click();
-      await arrived;
       await page.evaluate((count) => {
         window.benchResult = window.benchDrawn(
           () => document.querySelectorAll('app-courses-category app-card-course').length === count,
         );
       }, size);
-      release();
+      await page.getByRole('button', { name: 'Ver más' }).first().click();
       const drawnAt = await page.evaluate(() => window.benchResult!);
       const nodes = await domNodes(page);
       record({

@@ -4,6 +4,8 @@ import base from '../../playwright.config';
 
 // The list benchmark reuses the browser tests' browser, static server and fake REST answers. It runs one
 // page at a time, so that its timings do not compete with each other, and prints figures it never checks.
+const port = Number(process.env['E2E_PORT'] ?? 4310);
+
 export default defineConfig({
   ...base,
   testDir: '.',
@@ -13,6 +15,11 @@ export default defineConfig({
   timeout: 900_000,
   expect: { timeout: 300_000 },
   reporter: [['list']],
-  // The server's paths are the project root's.
-  webServer: base.webServer && !Array.isArray(base.webServer) ? { ...base.webServer, cwd: '../..' } : base.webServer,
+  // DIST serves another build (another checkout's, for a before-and-after table) in place of this one's.
+  webServer: {
+    command: `node e2e/support/static-server.mjs ${process.env['DIST'] ?? 'dist/e2e/browser'} ${port}`,
+    url: `http://localhost:${port}/`,
+    cwd: '../..',
+    reuseExistingServer: false,
+  },
 });
