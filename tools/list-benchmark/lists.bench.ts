@@ -243,6 +243,38 @@ async function openLesson(page: Page): Promise<void> {
   await expect(page.locator('app-lesson-toolbar')).toBeVisible();
 }
 
+/** A private page that reads its cards in one answer: from that answer until every card is on the page. */
+function cardList(
+  name: string,
+  list: string,
+  path: string,
+  address: string,
+  { card, data }: { card: string; data: (count: number) => unknown[] },
+): Case {
+  return {
+    name,
+    sizes: [1000],
+    async run(page, server, size) {
+      answerPrivateArea(server).allowMissing(MISSING_MENU_ICON).data('GET', path, data(size));
+      await serveBranding(page);
+      const { arrived, release } = await hold(page, path);
+      await signedIn(page);
+      await page.goto(address);
+      await arrived;
+      await page.evaluate(
+        ({ selector, count }) => {
+          window.benchResult = window.benchDrawn(() => document.querySelectorAll(selector).length === count);
+        },
+        { selector: card, count: size },
+      );
+      release();
+      const drawnAt = await page.evaluate(() => window.benchResult!);
+      const ms = await sinceAnswer(page, path, drawnAt);
+      record({ list, size, measure: 'answer → drawn', ms, nodes: await domNodes(page) });
+    },
+  };
+}
+
 const cases: Case[] = [
   {
     name: 'notes',
@@ -524,60 +556,14 @@ const cases: Case[] = [
       });
     },
   },
-  {
-    name: 'certificates',
-    sizes: [1000],
-    async run(page, server, size) {
-      answerPrivateArea(server)
-        .allowMissing(MISSING_MENU_ICON)
-        .data('GET', 'api/course-users/student/my-certificates', certificates(size));
-      await serveBranding(page);
-      const { arrived, release } = await hold(page, 'api/course-users/student/my-certificates');
-      await signedIn(page);
-      await page.goto('/#/private/my-certificates');
-      await arrived;
-      await page.evaluate((count) => {
-        window.benchResult = window.benchDrawn(
-          () => document.querySelectorAll('app-card-certificate').length === count,
-        );
-      }, size);
-      release();
-      const drawnAt = await page.evaluate(() => window.benchResult!);
-      record({
-        list: 'certificates',
-        size,
-        measure: 'answer → drawn',
-        ms: await sinceAnswer(page, 'my-certificates', drawnAt),
-        nodes: await domNodes(page),
-      });
-    },
-  },
-  {
-    name: 'programs',
-    sizes: [1000],
-    async run(page, server, size) {
-      answerPrivateArea(server)
-        .allowMissing(MISSING_MENU_ICON)
-        .data('GET', 'api/programs/browser/catalog', programs(size));
-      await serveBranding(page);
-      const { arrived, release } = await hold(page, 'api/programs/browser/catalog');
-      await signedIn(page);
-      await page.goto('/#/private/programs-browser');
-      await arrived;
-      await page.evaluate((count) => {
-        window.benchResult = window.benchDrawn(() => document.querySelectorAll('app-card-program').length === count);
-      }, size);
-      release();
-      const drawnAt = await page.evaluate(() => window.benchResult!);
-      record({
-        list: 'program catalogue',
-        size,
-        measure: 'answer → drawn',
-        ms: await sinceAnswer(page, 'programs/browser/catalog', drawnAt),
-        nodes: await domNodes(page),
-      });
-    },
-  },
+  cardList('certificates', 'certificates', 'api/course-users/student/my-certificates', '/#/private/my-certificates', {
+    card: 'app-card-certificate',
+    data: certificates,
+  }),
+  cardList('programs', 'program catalogue', 'api/programs/browser/catalog', '/#/private/programs-browser', {
+    card: 'app-card-program',
+    data: programs,
+  }),
 ];
 
 test.describe('list benchmark', () => {
