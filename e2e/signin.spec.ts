@@ -63,6 +63,31 @@ test.describe('Sign-in page', () => {
     await expect(page.getByText('Usuario o contraseña inválido!')).toHaveCount(0);
   });
 
+  for (const [address, width] of [
+    ['/auth/login', 1366],
+    ['/catalog', 1366],
+    ['/course/101', 390],
+  ] as const) {
+    test(`at ${width} pixels ${address} with the server out of reach says so under "Error Tenancy Info"`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: width > 600 ? 768 : 844 });
+      // The last route set answers first: every call to the server fails as an unreachable host does.
+      await page.route(`${SERVER}**`, (route) =>
+        ['xhr', 'fetch'].includes(route.request().resourceType()) ? route.abort('connectionrefused') : route.continue(),
+      );
+      await page.goto(`/#${address}`);
+
+      const alert = page.locator('app-dialog-alert');
+      await expect(alert.getByText('Error Tenancy Info', { exact: true })).toBeVisible();
+      await expect(alert).toContainText('No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.');
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByLabel('Correo')).toBeVisible();
+    });
+  }
+
   test('a token in the address is verified, kept and leads to the feed', async ({ page, server }) => {
     server
       .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))

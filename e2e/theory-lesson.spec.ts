@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { cutsOf, verticalExtent } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface LessonAnswer {
@@ -578,6 +579,39 @@ test.describe('the lesson chat', () => {
     await expect(rows.first()).toContainText('Mensaje 1');
     expect(server.calls('GET', THREAD)).toHaveLength(1);
   });
+
+  for (const [width, height] of [
+    [1366, 768],
+    [390, 844],
+  ]) {
+    test(`at ${width} pixels the text box sits whole above the footer, and reaching it leaves the toolbar in place`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height });
+      // A long thread: the list scrolls within the chat, never the page.
+      const thread = fixture<{ id: number }[]>('lesson-comments-thread');
+      const longThread = Array.from({ length: 6 }, (_, round) =>
+        thread.map((comment) => ({ ...comment, id: comment.id + 100 * round })),
+      ).flat();
+      theoryServer(server).data('GET', THREAD, longThread);
+      await openLesson(page);
+      if (width < 600) await page.getByRole('tab', { name: 'Comentarios' }).click();
+      await expect(chat(page).locator('.chat-row')).toHaveCount(longThread.length);
+      const layoutToolbar = page.locator('app-kvprivate toolbar');
+      const toolbarBefore = await verticalExtent(layoutToolbar);
+
+      await composer(page).scrollIntoViewIfNeeded();
+      await composer(page).focus();
+
+      expect(await cutsOf(chat(page).locator('.composer'))).toEqual([]);
+      const footer = await verticalExtent(page.locator('app-kvprivate footer'));
+      expect((await verticalExtent(chat(page).locator('.composer'))).bottom).toBeLessThanOrEqual(footer.top);
+      expect(await verticalExtent(layoutToolbar)).toEqual(toolbarBefore);
+      expect(toolbarBefore.top).toBe(0);
+      await expectAccessible(page);
+    });
+  }
 
   test('a lesson without comments, switched in place, shows an empty chat', async ({ page, server }) => {
     chatServer(server).data('GET', 'api/lesson_comments/lesson_student/105', []);

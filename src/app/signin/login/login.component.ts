@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, InjectionToken, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  InjectionToken,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -73,6 +81,8 @@ export class LoginComponent implements OnInit {
   });
 
   tenancyInfo: TenancyInfoRecord | null = null;
+  /** The intro panel's outlet shows a public page (the catalogue or a course), not only the picture. */
+  readonly holdsPublicPage = signal(false);
   private texts: PageTexts = Object.fromEntries(PAGE_TEXTS.map((key) => [key, key])) as PageTexts;
 
   constructor() {
