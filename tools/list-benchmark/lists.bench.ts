@@ -218,18 +218,10 @@ interface Case {
   run: (page: Page, server: FakeServer, size: number) => Promise<void>;
 }
 
-const THEORY_LESSON = {
-  id: 1,
-  name: 'Qué es una tabla',
-  lesson_type_id: 1,
-  intent: { end: null },
-  course_lessons: [{ id: 101, course_id: 12, course: { name: 'Excel intermedio' } }],
-};
-
 function lessonServer(server: FakeServer): FakeServer {
   return answerPrivateArea(server)
     .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'api/lessons/student/101', THEORY_LESSON)
+    .data('GET', 'api/lessons/student/101', fixture('theory-lesson-tables'))
     .data('GET', 'api/lesson_details/lesson/1', [
       { id: 10, lesson_id: 1, content_type_id: 4, content: '<p>Contenido</p>', description: '' },
     ])
