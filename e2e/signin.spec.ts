@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { SERVER, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 const user = fixture<{ email: string }>('current-user');
 
@@ -96,6 +97,37 @@ test.describe('Sign-in page', () => {
     await page.goto('/#/auth/login/link-token-5');
     await expect(page).toHaveURL(/#\/private\/feed$/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"link-token-5"');
+  });
+
+  test.describe('a sign-in link opened while another session is open', () => {
+    const question = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Ya hay una sesión abierta' });
+
+    async function openLinkOverSession(page: Page, server: FakeServer): Promise<void> {
+      answerPrivateArea(server).allowMissing(MISSING_MENU_ICON).data('GET', 'auth/verify/link-token-5', user);
+      await serveBranding(page);
+      await signedIn(page, user, 'own-token');
+      await page.goto('/#/auth/login/link-token-5');
+      await expect(question(page)).toBeVisible();
+    }
+
+    test('asks first, and "keep" keeps the open session without using the link', async ({ page, server }) => {
+      await openLinkOverSession(page, server);
+      await expectAccessible(page);
+      await question(page).getByRole('button', { name: 'Mantener la sesión abierta' }).click();
+
+      await expect(page).toHaveURL(/#\/private\/feed$/);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"own-token"');
+      expect(server.calls('GET', 'auth/verify/link-token-5')).toEqual([]);
+    });
+
+    test('"replace" closes the open session and signs in with the link', async ({ page, server }) => {
+      await openLinkOverSession(page, server);
+      await question(page).getByRole('button', { name: 'Ingresar con el enlace' }).click();
+
+      await expect(page).toHaveURL(/#\/private\/feed$/);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('"link-token-5"');
+      expect(server.calls('GET', 'auth/verify/link-token-5')).toHaveLength(1);
+    });
   });
 
   test('a refused stored token signs out and stays on the sign-in page', async ({ page, server }) => {

@@ -235,6 +235,46 @@ test.describe('the theory lesson page', () => {
     await expectAccessible(page);
   });
 
+  test("a text dressed as the page's own overlay stays inside its box, and the page around it stays usable", async ({
+    page,
+    server,
+  }) => {
+    const OVERLAY =
+      '<div class="cdk-overlay-container"><div class="cdk-overlay-backdrop cdk-overlay-dark-backdrop ' +
+      'cdk-overlay-backdrop-showing"></div><div class="cdk-global-overlay-wrapper swal2-container">' +
+      '<a href="https://evil.example/login">Su sesión expiró: ingrese de nuevo aquí</a></div></div>' +
+      '<div id="app-splash-screen">Cargando</div><p class="ql-align-center ql-size-large">Centrado</p>';
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 4, content: OVERLAY, description: '' },
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    const text = page.locator('app-theory-lesson .content-text');
+    const bait = text.getByRole('link', { name: 'Su sesión expiró: ingrese de nuevo aquí' });
+    await expect(bait).toBeVisible();
+    // The editor's own classes stay; the widget set's and the popup kit's are gone.
+    expect(
+      await text.evaluate((box) => [...box.querySelectorAll('[class]')].map((element) => element.className)),
+    ).toEqual(['ql-align-center ql-size-large']);
+    // Nothing inside paints outside the text's box: every point of the page around it shows the page's own elements.
+    const covered = await text.evaluate((box) => {
+      const clip = box.getBoundingClientRect();
+      const points = [
+        [2, 2],
+        [innerWidth - 2, 2],
+        [2, innerHeight - 2],
+        [innerWidth - 2, innerHeight - 2],
+        [clip.left + clip.width / 2, Math.max(2, clip.top - 5)],
+        [clip.left + clip.width / 2, Math.min(innerHeight - 2, clip.bottom + 5)],
+      ];
+      return points.filter(([x, y]) => box.contains(document.elementFromPoint(x, y)));
+    });
+    expect(covered).toEqual([]);
+    await finish(page).click({ trial: true });
+    await toolbar(page).getByRole('heading', { name: 'Qué es una tabla' }).click({ trial: true });
+  });
+
   test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
     page,
     server,

@@ -71,6 +71,22 @@ describe('the rich-text editor', () => {
     expect(fixture.componentInstance.control.value).toBeNull();
   });
 
+  it('has no video format: a pasted frame becomes nothing, in the editor and in its value', async () => {
+    const { fixture, element, root } = await drawn();
+    const { default: Quill } = await import('quill');
+    const editor = Quill.find(element.querySelector('.ql-container')!) as InstanceType<typeof Quill>;
+    editor.setText('', 'silent');
+    editor.clipboard.dangerouslyPasteHTML(
+      0,
+      '<iframe class="ql-video" src="https://evil.example/player"></iframe><p>Pegado</p>',
+      'user',
+    );
+    expect(root.querySelector('iframe')).toBeNull();
+    expect(fixture.componentInstance.control.value).toBe('<p>Pegado</p>');
+    expect(() => editor.insertEmbed(0, 'video', 'https://evil.example/player', 'user')).toThrow(/video/);
+    expect(root.querySelector('iframe')).toBeNull();
+  });
+
   it('takes its settings: the text area attributes and the toolbar entries left out', async () => {
     const { element, root } = await drawn();
     expect(root.spellcheck).toBe(true);

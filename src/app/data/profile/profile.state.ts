@@ -14,6 +14,7 @@ import type { UserRecord } from '../users/user.models';
 import { UsersService } from '../users/users.service';
 import { ProfileActions } from './profile.actions';
 import type { ThemeRecord } from './profile.models';
+import { listOf } from '../../core/api/api-response';
 
 export type { ThemeRecord } from './profile.models';
 
@@ -106,7 +107,7 @@ export class ProfileState {
   @Action(ProfileActions.FetchAllThemes)
   fetchThemes(ctx: Context) {
     return this.users.getThemes().pipe(
-      tap((answer) => ctx.patchState({ themes: answer.data })),
+      tap((answer) => ctx.patchState({ themes: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -21,6 +21,7 @@ import {
 } from './user.models';
 import { UsersService } from './users.service';
 import { UPLOAD_USERS_DIALOG, importSummary } from './user-import/user-import';
+import { listOf } from '../../core/api/api-response';
 
 export interface UsersStateModel {
   items: UserRecord[];
@@ -90,13 +91,13 @@ export class UsersState {
 
   @Action(UsersActions.FetchAll)
   fetchAll(ctx: Context) {
-    return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /** The page replaces the list. */
   @Action(UsersActions.FetchAllPages)
   fetchPage(ctx: Context, { page, data }: UsersActions.FetchAllPages) {
-    return this.users.getItemsPages(page, data).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.users.getItemsPages(page, data).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /** Reads one user, no overlay; its entry in the list, when there is one, takes every field read. */
@@ -162,7 +163,7 @@ export class UsersState {
       tap({
         next: (answer) => {
           hide();
-          ctx.patchState({ searchedUsers: answer.data });
+          ctx.patchState({ searchedUsers: listOf(answer.data) });
         },
         error: hide,
       }),
@@ -188,19 +189,19 @@ export class UsersState {
 
   @Action(UsersActions.GetCourses)
   getCourses(ctx: Context, { payload }: UsersActions.GetCourses) {
-    return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: answer.data })));
+    return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: listOf(answer.data) })));
   }
 
   @Action(UsersActions.GetLogs)
   getLogs(ctx: Context, { payload }: UsersActions.GetLogs) {
-    return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: answer.data })));
+    return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: listOf(answer.data) })));
   }
 
   @Action(UsersActions.getCompetences)
   getCompetences(ctx: Context, { payload }: UsersActions.getCompetences) {
     return this.users
       .getCompetencesUser(payload)
-      .pipe(tap((answer) => ctx.patchState({ userCompetences: answer.data })));
+      .pipe(tap((answer) => ctx.patchState({ userCompetences: listOf(answer.data) })));
   }
 
   /**
