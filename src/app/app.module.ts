@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { NgxsModule, withNgxsPlugin } from '@ngxs/store';
 
@@ -27,6 +27,7 @@ import { APP_KIT_CONFIG } from './data/template/layout-config';
     AppComponent,
   ],
   providers: [
+    provideZonelessChangeDetection(),
     AppSettings,
     { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: TimeLimitInterceptor, multi: true },

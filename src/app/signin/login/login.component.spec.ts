@@ -22,7 +22,8 @@ function setUp(token: string | null = null, developmentHost: string | null = nul
     imports: [LoginComponent],
     providers: [
       provideStore([AuthState]),
-      provideRouter([]),
+      // Signing out of an open session returns to the sign-in address.
+      provideRouter([{ path: 'auth/login', children: [] }]),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
