@@ -31,6 +31,8 @@ test.describe('public course catalogue', () => {
     for (let area = 1; area <= 8; area++)
       await expect(page.getByRole('heading', { name: `Área ${area}` })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ver más' }).first()).toBeVisible();
+    // A carousel starts when its area comes into view.
+    await page.getByRole('heading', { name: 'Área 8' }).scrollIntoViewIfNeeded();
     await expect.poll(() => server.calls('POST', CAROUSEL).length).toBe(8);
 
     expect(server.calls('POST', AREAS)[0].body).toEqual({});
@@ -46,6 +48,35 @@ test.describe('public course catalogue', () => {
     await expect(cards.filter({ hasText: 'Redacción' })).toContainText('$ --');
     await expect(cards.filter({ hasText: 'Excel básico' })).toContainText('Cursar gratis');
     await expectAccessible(page);
+  });
+
+  test('starts only the carousels in view, and each further one as its area scrolls into view', async ({
+    page,
+    server,
+  }) => {
+    const areas = Array.from({ length: 30 }, (_, i) => ({ id: i + 1, description: `Área ${i + 1}` }));
+    const fullPage = fixture<unknown[]>('area-1-first-page');
+    server
+      .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+      .data('POST', AREAS, areas)
+      .on('POST', CAROUSEL, (request) => {
+        const { page } = request.body as { page: number };
+        return { body: { data: page === 1 ? fullPage : [], message: 'OK' } };
+      });
+    await page.goto('/#/catalog');
+    const asked = () => server.calls('POST', CAROUSEL).map((call) => (call.body as { category: number }).category);
+
+    await expect(page.locator('app-swiper-course').first().locator('app-card-course')).toHaveCount(10);
+    await expect.poll(() => asked().length).toBeGreaterThan(0);
+    expect(asked()).not.toContain(30);
+    expect(asked().length).toBeLessThan(10);
+
+    await page.getByRole('heading', { name: 'Área 30' }).scrollIntoViewIfNeeded();
+    await expect.poll(asked).toContain(30);
+    const last = page.locator('.catalog-area').filter({ has: page.getByRole('heading', { name: 'Área 30' }) });
+    await expect(last.locator('app-card-course')).toHaveCount(10);
+    // Every area asks for its first page once, however often it comes into view.
+    expect(asked().filter((category) => category === 1)).toEqual([1]);
   });
 
   test('dragging forward loads the next page, and an empty page ends the paging', async ({ page, server }) => {

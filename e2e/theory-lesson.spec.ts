@@ -295,11 +295,16 @@ test.describe('the theory lesson page', () => {
     await expect(panel.locator('.title')).toHaveText(['Tema 1']);
 
     await panel.getByRole('button', { name: 'Nueva nota' }).click();
-    await panel.locator('mat-expansion-panel-header').nth(1).click();
-    await panel.getByLabel('Titulo').nth(1).fill('Tema 2');
-    await panel.getByLabel('Apuntes').nth(1).fill('x'.repeat(400));
-    await expect(panel.getByLabel('Apuntes').nth(1)).toHaveValue('x'.repeat(350));
+    // A closed note has no fields yet: they are built when its panel opens.
+    const newNote = panel.locator('app-form-course-notes').nth(1);
+    await expect(panel.getByLabel('Titulo')).toHaveCount(0);
+    await newNote.locator('mat-expansion-panel-header').click();
+    await expect(panel.getByLabel('Titulo')).toHaveCount(1);
+    await newNote.getByLabel('Titulo').fill('Tema 2');
+    await newNote.getByLabel('Apuntes').fill('x'.repeat(400));
+    await expect(newNote.getByLabel('Apuntes')).toHaveValue('x'.repeat(350));
     await expect(panel.getByText('350 / 350')).toBeVisible();
+    await expect(newNote.locator('.title')).toHaveText('Tema 2');
     await panel.getByRole('button', { name: 'Guardar' }).nth(1).click();
     await expect.poll(() => server.calls('POST', 'api/course_notes').length).toBe(1);
     expect(server.calls('POST', 'api/course_notes')[0].body).toEqual({
@@ -577,6 +582,42 @@ test.describe('the lesson chat', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.getByRole('tab', { name: 'Comentarios' }).click();
     await expect(chat(page).locator('.chat-row')).toHaveCount(4);
+  });
+
+  test('a long thread shows its newest hundred comments, and older ones as the reader scrolls up to them', async ({
+    page,
+    server,
+  }) => {
+    const thread = Array.from({ length: 250 }, (_, i) => ({
+      id: i + 1,
+      course_lesson_id: 101,
+      comment: `Mensaje ${i + 1}`,
+      content_type: 'text',
+      date: '2026-01-05T14:30:00.000Z',
+      user_id: 7,
+      user: { id: 7, fullName: 'Ana Ruiz', picture: '' },
+      me: false,
+      me_like: false,
+    }));
+    theoryServer(server).data('GET', THREAD, thread);
+    await openLesson(page);
+    const rows = chat(page).locator('.chat-row');
+    await expect(rows).toHaveCount(100);
+    await expect(rows.first()).toContainText('Mensaje 151');
+    await expect(rows.last()).toContainText('Mensaje 250');
+
+    const area = chat(page).getByRole('log');
+    // The chat first scrolls down to the newest comment.
+    await expect.poll(() => area.evaluate((log) => log.scrollTop)).toBeGreaterThan(0);
+    await area.evaluate((log) => (log.scrollTop = 0));
+    await expect(rows).toHaveCount(200);
+    await expect(rows.first()).toContainText('Mensaje 51');
+    // The comment that was at the top stays in view while the older ones are drawn above it.
+    await expect(row(page, 'Mensaje 151')).toBeInViewport();
+    await area.evaluate((log) => (log.scrollTop = 0));
+    await expect(rows).toHaveCount(250);
+    await expect(rows.first()).toContainText('Mensaje 1');
+    expect(server.calls('GET', THREAD)).toHaveLength(1);
   });
 
   for (const [width, height] of [

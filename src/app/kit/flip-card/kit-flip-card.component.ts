@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, model, signal } from '@angular/core';
 
 /**
  * A card with two faces that turns over. Project the faces with the attributes `kitFlipFront` and
- * `kitFlipBack`; `flipped` shows the back.
+ * `kitFlipBack`; `flipped` shows the back. The 3D styles apply only while the back shows or the card turns
+ * back, so a list of cards at rest is drawn as flat boxes.
  */
 @Component({
   selector: 'app-kit-flip-card',
@@ -25,13 +26,27 @@ import { ChangeDetectionStrategy, Component, model } from '@angular/core';
     </div>
   `,
   styleUrl: './kit-flip-card.component.scss',
-  host: { class: 'kit-flip-card', '[class.flipped]': 'flipped()' },
+  host: {
+    class: 'kit-flip-card',
+    '[class.flipped]': 'flipped()',
+    '[class.turning]': 'turning()',
+    '(transitionend)': 'onTurned($event)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitFlipCardComponent {
   readonly flipped = model(false);
+  /** Set when the back is shown and kept until the turn back to the front has ended. */
+  private readonly turningBack = signal(false);
+  protected readonly turning = computed(() => this.flipped() || this.turningBack());
 
   flip(): void {
+    if (this.flipped()) this.turningBack.set(true);
     this.flipped.update((flipped) => !flipped);
+  }
+
+  protected onTurned(event: TransitionEvent): void {
+    const inner = event.target instanceof Element && event.target.classList.contains('kit-flip-card-inner');
+    if (inner && event.propertyName === 'transform' && !this.flipped()) this.turningBack.set(false);
   }
 }

@@ -8,8 +8,10 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
+  afterNextRender,
   computed,
   inject,
+  Injector,
   input,
   signal,
   viewChild,
@@ -45,6 +47,10 @@ import { ReplyCommentComponent } from './reply-comment.component';
 
 const TEXT_KEYS = ['MESSAGES.REPLY.REPLY-COMMENT', 'BUTTONS.SEND', 'BUTTONS.CANCEL', 'CHAT-VIEW.FORM.PICTURE-KINDS'];
 const SCROLL_DELAY = 1000;
+/** The chat draws the newest comments, and this many more each time the user scrolls up to the oldest drawn. */
+export const CHAT_ROWS_STEP = 100;
+/** How near the top, in pixels, the older comments start to be drawn. */
+const OLDER_ROWS_MARGIN = 200;
 
 /** The moment of sending, as the server keeps it: ISO date-time in UTC with milliseconds. */
 const now = () => new Date().toISOString();
@@ -108,10 +114,17 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
       };
     });
   });
+  private readonly shownCount = signal(CHAT_ROWS_STEP);
+  /** The newest rows; older ones are drawn as the user scrolls up to them. */
+  readonly shownRows = computed(() => {
+    const rows = this.rows();
+    return rows.slice(Math.max(0, rows.length - this.shownCount()));
+  });
   // The chat's own texts are merged before they are looked up.
   private readonly ownTexts = this.store.dispatch(new TemplateActions.LoadLanguage(LESSON_CHAT_TEXTS));
   private readonly texts = translatedTexts(TEXT_KEYS);
   private readonly area = viewChild<ElementRef<HTMLElement>>('commentArea');
+  private readonly injector = inject(Injector);
   private courseLessonId: number | string | null = null;
   private scrollTimers: ReturnType<typeof setTimeout>[] = [];
 
@@ -143,6 +156,15 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
 
   ngAfterViewInit(): void {
     this.scrollLater();
+  }
+
+  /** Near the top, the next older comments are drawn above, and the rows in view stay where they are. */
+  onScroll(): void {
+    const area = this.area()?.nativeElement;
+    if (!area || area.scrollTop > OLDER_ROWS_MARGIN || this.shownCount() >= this.rows().length) return;
+    const fromBottom = area.scrollHeight - area.scrollTop;
+    this.shownCount.update((count) => count + CHAT_ROWS_STEP);
+    afterNextRender({ write: () => (area.scrollTop = area.scrollHeight - fromBottom) }, { injector: this.injector });
   }
 
   onSave(): void {
@@ -246,6 +268,7 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
   private studyLesson(lesson: LessonRecord | null | undefined): void {
     const placement = lesson?.id ? lesson.course_lessons?.[0] : undefined;
     if (placement?.id == null) return;
+    if (String(placement.id) !== String(this.courseLessonId)) this.shownCount.set(CHAT_ROWS_STEP);
     this.courseLessonId = placement.id;
     this.form.patchValue({ course_lesson_id: placement.id }, { emitEvent: false });
     this.store.dispatch(new LessonChatActions.FetchAll(placement.id)).subscribe({ error: () => undefined });

@@ -13,12 +13,10 @@ import { Store } from '@ngxs/store';
 
 import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
 import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
-import { TemplateActions } from '../../data/template/template.actions';
-import { COURSE_FORM_TEXTS } from '../../core/i18n/course-form-texts';
 
 export const NOTE_MAX_LENGTH = 350;
 
-/** One note as a collapsible panel: title, text, save and delete. */
+/** One note as a collapsible panel: title, text, save and delete. Its texts are merged by the notes widget. */
 @Component({
   selector: 'app-form-course-notes',
   imports: [
@@ -44,10 +42,6 @@ export class FormCourseNotesComponent implements OnInit {
 
   private readonly store = inject(Store);
   readonly maxLength = NOTE_MAX_LENGTH;
-
-  constructor() {
-    this.store.dispatch(new TemplateActions.LoadLanguage(COURSE_FORM_TEXTS));
-  }
 
   readonly form = inject(FormBuilder).group({
     id: [null as number | null],

@@ -161,6 +161,32 @@ describe('SmartCourseNotesComponent', () => {
     expect(titles()).toEqual(['Tema 1']);
   });
 
+  it('opened beside another widget on the same course, shows the notes already read without asking again', async () => {
+    open(9);
+    backend.expectOne(notesOf(9)).flush({ data: saved });
+    const first = fixture;
+    open(9);
+    await fixture.whenStable();
+    backend.verify();
+    expect(titles()).toEqual(['Tema 1']);
+    // Each widget edits its own copies.
+    expect(fixture.componentInstance.notes()[0]).not.toBe(first.componentInstance.notes()[0]);
+
+    open(4);
+    backend.expectOne(notesOf(4));
+  });
+
+  it("builds a note's fields only when its panel opens", async () => {
+    open(9);
+    backend.expectOne(notesOf(9)).flush({ data: saved });
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('textarea')).toBeNull();
+    element.querySelector<HTMLElement>('mat-expansion-panel-header')!.click();
+    await fixture.whenStable();
+    expect(element.querySelector('textarea')?.value).toBe('a');
+  });
+
   it('resets the notes slice when it closes', () => {
     open(9);
     backend.expectOne(notesOf(9)).flush({ data: saved });

@@ -23,6 +23,8 @@ import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
 import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
 import { CourseNotesState } from '../../data/course-notes/course-notes.state';
 import { FormCourseNotesComponent } from './form-course-notes.component';
+import { TemplateActions } from '../../data/template/template.actions';
+import { COURSE_FORM_TEXTS } from '../../core/i18n/course-form-texts';
 
 /** The notes of one course: the given one, or else the course of the lesson the student has open. */
 @Component({
@@ -43,6 +45,8 @@ export class SmartCourseNotesComponent implements OnInit, OnDestroy {
   readonly notes = signal<CourseNoteRecord[]>([]);
 
   constructor() {
+    // Merged once for all the note forms: a merge redraws every text on the page.
+    this.store.dispatch(new TemplateActions.LoadLanguage(COURSE_FORM_TEXTS));
     // Lesson pages may hand over another course while the widget stays open.
     effect(() => {
       const courseId = this.courseIdInput();
@@ -77,8 +81,14 @@ export class SmartCourseNotesComponent implements OnInit, OnDestroy {
 
   getNotes(courseId: number): void {
     if (courseId === this.currentCourseId) return;
-    this.notes.set([]);
     this.currentCourseId = courseId;
+    // Another widget open on the same course has read its notes already: one read serves both.
+    const { courseId: heldCourse, items } = this.store.selectSnapshot(CourseNotesState.getCourseItems);
+    if (heldCourse === courseId) {
+      this.notes.set(CommonHelpers.deepClone(items));
+      return;
+    }
+    this.notes.set([]);
     this.store.dispatch(new CourseNotesActions.FetchAll(courseId));
   }
 

@@ -72,8 +72,19 @@ describe('CourseRankingComponent', () => {
     backend.expectOne(base).flush({ data: shortRanking });
     fullRankingLink(fixture).click();
     backend.expectOne(`${base}/all`).flush({ data: wholeRanking });
-    await fixture.whenStable();
-    expect(names(fixture)).toEqual(['Ana Ruiz', 'Luis Gil', 'Eva Sol']);
+    // The tab's list draws its rows once it has measured itself.
+    await vi.waitFor(() => expect(names(fixture)).toEqual(['Ana Ruiz', 'Luis Gil', 'Eva Sol']));
+  });
+
+  it('in tab mode draws only the rows in view of a long ranking, placed from 1', async () => {
+    const fixture = open({ isTab: true, viewTab: true });
+    const thousands = Array.from({ length: 2000 }, (_, i) => ({ user_picture: '', fullname: `E${i + 1}`, point: 1 }));
+    backend.expectOne(`${base}/all`).flush({ data: thousands });
+    await vi.waitFor(() => expect(names(fixture)[0]).toBe('E1'));
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll('.course-ranking-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(50);
+    expect(rows[0].querySelector('.course-ranking-badge')?.textContent).toBe('1');
   });
 
   it('in side mode its link asks nothing, emits once per click and freezes the rows shown', async () => {

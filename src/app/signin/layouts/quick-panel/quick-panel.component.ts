@@ -1,12 +1,16 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal } from '@angular/core';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KitSidebarComponent } from '../../../kit/sidebar/kit-sidebar.component';
 import { SmartCourseNotesComponent } from '../../../widgets/course-notes/smart-course-notes.component';
 
-/** The right-hand panel of the private layout: the notes of the course the student has open. */
+/**
+ * The right-hand panel of the private layout: the notes of the course the student has open. The notes are
+ * read and drawn the first time the panel opens, and kept from then on.
+ */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the private layout's pieces keep their own tags.
   selector: 'quick-panel',
@@ -18,7 +22,9 @@ import { SmartCourseNotesComponent } from '../../../widgets/course-notes/smart-c
           <mat-icon class="fas fa-file-signature tab-icon">edit_note</mat-icon>
           {{ 'COURSE-NOTES.NOTES' | translate }}
         </ng-template>
-        <app-smart-course-notes />
+        @if (drawn()) {
+          <app-smart-course-notes />
+        }
       </mat-tab>
       <mat-tab>
         <ng-template mat-tab-label>
@@ -41,4 +47,12 @@ import { SmartCourseNotesComponent } from '../../../widgets/course-notes/smart-c
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QuickPanelComponent {}
+export class QuickPanelComponent {
+  private readonly sidebar = inject(KitSidebarComponent, { optional: true });
+  private readonly shown = computed(() => !this.sidebar || this.sidebar.opened() || this.sidebar.isLockedOpen());
+  /** Once shown, the notes stay: closing the widget would also close a lesson page's notes panel. */
+  readonly drawn = linkedSignal<boolean, boolean>({
+    source: this.shown,
+    computation: (shown, previous) => shown || (previous?.value ?? false),
+  });
+}
