@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { readFirstSheet } from './support/xlsx';
 
@@ -340,6 +340,22 @@ test.describe('the users import', () => {
       'Ana',
     ]);
     await expectAccessible(page);
+  });
+
+  test('closing the summary brings the whole page back, with focus on "Importar Usuarios"', async ({
+    page,
+    server,
+  }) => {
+    startUp(server).data('POST', 'api/users/import_users', fixture('users-import-result'));
+    await openUsers(page);
+    await openImport(page);
+    await importDialog(page).locator('input[type="file"]').setInputFiles(sheet('usuarios.xlsx'));
+    await button(page, 'Ejecutar').click();
+    await expect(popup(page)).toContainText('Usuarios creados: 2,');
+
+    await popup(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expectBackOnPage(page, button(page, 'Importar Usuarios'));
+    await expect(page.getByRole('gridcell', { name: 'Ana', exact: true })).toBeVisible();
   });
 
   test('after a failed import shows the server’s message and works again with the same sheet', async ({

@@ -33,7 +33,7 @@ describe('PopupService', () => {
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
   });
 
-  it('hands the kit the caller options unchanged apart from the sanitised texts', async () => {
+  it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hook', async () => {
     const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({ isConfirmed: true } as never);
     const preConfirm = () => true;
 
@@ -56,6 +56,7 @@ describe('PopupService', () => {
       confirmButtonText: 'Si',
       cancelButtonText: 'No',
       preConfirm,
+      didClose: expect.any(Function),
     });
     fire.mockRestore();
   });
