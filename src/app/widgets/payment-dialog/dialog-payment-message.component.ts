@@ -134,8 +134,15 @@ export class DialogPaymentMessageComponent {
   private readonly courseBlock = viewChild<ElementRef<HTMLElement>>('courseBlock');
   private courseBlockHeight: number | null = null;
   private readonly sizeForCourse = signal(false);
+  /** Set once the student closed the dialog, by any road: answers that come later change nothing. */
+  private closed = false;
 
   constructor() {
+    this.dialogRef
+      .beforeClosed()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.closed = true));
+    this.destroyRef.onDestroy(() => (this.closed = true));
     this.store.dispatch(new ProfileActions.Selected());
     this.store
       .select(ProfileState.getProfile)
@@ -192,6 +199,8 @@ export class DialogPaymentMessageComponent {
     this.saving.set(true);
     this.store.dispatch(new ProfileActions.Edit(this.profileForm.getRawValue() as UserRecord)).subscribe({
       complete: () => {
+        // Closed meanwhile: the saved data stays saved, and no payment starts.
+        if (this.closed) return;
         this.saving.set(false);
         this.missing.set([]);
         this.showBuyerForm.set(false);
@@ -250,6 +259,8 @@ export class DialogPaymentMessageComponent {
     this.setPaying(purchase, true);
     this.store.dispatch(action).subscribe({
       complete: () => {
+        // A closed dialog leaves the student where they are: the gateway is never reached.
+        if (this.closed) return;
         if (!this.handOff.start(this.store.selectSnapshot(CoursePaymentState.getPayu))) {
           this.setPaying(purchase, false);
         }

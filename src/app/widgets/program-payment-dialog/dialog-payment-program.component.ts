@@ -1,6 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -49,6 +49,16 @@ export class DialogPaymentProgramComponent {
   );
   /** The payment request under way; Pay stays disabled until its answer. */
   readonly paying = signal(false);
+  /** Set once the student closed the dialog, by any road: a later answer changes nothing. */
+  private closed = false;
+
+  constructor() {
+    this.dialogRef
+      .beforeClosed()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.closed = true));
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
+  }
 
   onProgramPay(): void {
     const id = this.program()?.id;
@@ -56,6 +66,8 @@ export class DialogPaymentProgramComponent {
     this.paying.set(true);
     this.store.dispatch(new ProgramPaymentActions.PaymentProgram({ ...this.form })).subscribe({
       complete: () => {
+        // A closed dialog leaves the student where they are: the gateway is never reached.
+        if (this.closed) return;
         if (id != null) {
           this.store.dispatch(new ProgramsCoursesActions.MyFetchAll(id));
           this.store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(id));
