@@ -234,6 +234,47 @@ test.describe('the users page', () => {
     await expect.poll(() => server.calls('GET', 'api/users').length).toBe(2);
   });
 
+  test('the next form never shows the rows of the user shown before: not a new user, not one whose lists fail', async ({
+    page,
+    server,
+  }) => {
+    const ana = { ...luis, id: 4, name: 'Ana', lastname: 'Ruiz', email: 'ana@example.org' };
+    startUp(server)
+      .data('GET', 'api/users/4', ana)
+      .on('GET', 'api/course-users/user/4', { status: 500, body: { message: 'Caído' } })
+      .data('GET', 'api/points_user_log/user/4', [])
+      .data('GET', 'api/users_competences/user/4', []);
+    const tabs: [string, string][] = [
+      ['cursos realizados', 'Marta Díaz'],
+      ['Log de usuarios', 'Ecuaciones'],
+      ['Competencias iniciales', 'Pensamiento lógico'],
+    ];
+    const back = () => page.locator('app-entity-form-header button').first().click();
+    /** Each tab's grid holds its header row alone. */
+    const expectEmptyTabs = async () => {
+      for (const [tab] of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tabpanel').getByRole('row')).toHaveCount(1);
+      }
+    };
+    await openLuis(page);
+    for (const [tab, text] of tabs) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(cell(page, text)).toBeVisible();
+    }
+
+    await back();
+    await page.locator('app-entity-list-header button').click();
+    await expect(heading(page, 'Nuevo Usuario')).toBeVisible();
+    await expectEmptyTabs();
+
+    await back();
+    await cell(page, 'Ana').dblclick();
+    await expect(heading(page, 'Editar usuario Ana')).toBeVisible();
+    await expect.poll(() => server.calls('GET', 'api/course-users/user/4').length).toBe(1);
+    await expectEmptyTabs();
+  });
+
   test('deletes only after "Si" to the question, and the row goes', async ({ page, server }) => {
     startUp(server).data('DELETE', 'api/users/5', null, 'Usuario eliminado');
     await openLuis(page);

@@ -44,6 +44,12 @@ export const USERS_DEFAULTS: UsersStateModel = {
   userCompetences: [],
 };
 
+const NO_TAB_LISTS: Pick<UsersStateModel, 'courses' | 'userLogs' | 'userCompetences'> = {
+  courses: [],
+  userLogs: [],
+  userCompetences: [],
+};
+
 /** The user form's name as a dialog; a save or a delete closes it. */
 export const USER_FORM = 'FormUsersComponent';
 
@@ -174,11 +180,14 @@ export class UsersState {
     ctx.patchState({ searchResult: data });
   }
 
-  /** A closing search or form forgets its pick, results and selection; leaving the page forgets everything. */
+  /**
+   * A closing search or form forgets its pick, results and selection, and the lists of the form's tabs, which
+   * belong to the user it showed; leaving the page forgets everything.
+   */
   @Action(UsersActions.Default)
   reset(ctx: Context, { total }: UsersActions.Default) {
     if (total) ctx.setState(USERS_DEFAULTS);
-    else ctx.patchState({ searchResult: null, searchedUsers: [], selectedItem: null });
+    else ctx.patchState({ searchResult: null, searchedUsers: [], selectedItem: null, ...NO_TAB_LISTS });
   }
 
   @Action(UsersActions.ShowForm)
@@ -186,18 +195,23 @@ export class UsersState {
     ctx.patchState({ dataForm: payload });
   }
 
-  @Action(UsersActions.GetCourses)
+  // A tab's list is emptied when another user's is asked for, and an answer for a user asked before is dropped,
+  // so no tab ever shows the rows of the user shown before, while loading or after a failure.
+  @Action(UsersActions.GetCourses, { cancelUncompleted: true })
   getCourses(ctx: Context, { payload }: UsersActions.GetCourses) {
+    ctx.patchState({ courses: [] });
     return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: answer.data })));
   }
 
-  @Action(UsersActions.GetLogs)
+  @Action(UsersActions.GetLogs, { cancelUncompleted: true })
   getLogs(ctx: Context, { payload }: UsersActions.GetLogs) {
+    ctx.patchState({ userLogs: [] });
     return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: answer.data })));
   }
 
-  @Action(UsersActions.getCompetences)
+  @Action(UsersActions.getCompetences, { cancelUncompleted: true })
   getCompetences(ctx: Context, { payload }: UsersActions.getCompetences) {
+    ctx.patchState({ userCompetences: [] });
     return this.users
       .getCompetencesUser(payload)
       .pipe(tap((answer) => ctx.patchState({ userCompetences: answer.data })));
