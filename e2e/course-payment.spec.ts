@@ -253,6 +253,27 @@ test.describe('the course payment dialog', () => {
     await expect(page).toHaveURL(/#\/private\/about-course\/5$/);
   });
 
+  test('a student completing the buyer data stays signed in and pays, even where the users list is refused', async ({
+    page,
+    server,
+  }) => {
+    const posts = await interceptGateway(page);
+    server
+      .on('PUT', PROFILE, { body: { data: null, message: 'Perfil actualizado' } })
+      .on('GET', 'api/users', { status: 403, body: { message: 'Solo administradores' } })
+      .data('POST', PAY_COURSE, HOSTILE_FORM);
+    await openDialog(page, server, PAID, { profile: { ...COMPLETE, phone: null } });
+
+    await dialog(page).getByRole('button', { name: 'Curso Realizar pago' }).click();
+    await dialog(page).getByRole('textbox', { name: 'Telefono' }).fill('3001234567');
+    await dialog(page).getByRole('button', { name: 'Guardar' }).click();
+
+    await expect.poll(() => posts.length).toBe(1);
+    expect(server.calls('GET', 'api/users')).toHaveLength(0);
+    expect(server.calls('POST', PAY_COURSE)).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  });
+
   test('certificate mode pays the certificate alone', async ({ page, server }) => {
     const posts = await interceptGateway(page);
     server.data('POST', PAY_CERTIFICATE, HOSTILE_FORM);

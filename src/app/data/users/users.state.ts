@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { append, patch, removeItem, updateItem } from '@ngxs/store/operators';
-import { tap } from 'rxjs';
+import { EMPTY, catchError, tap } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
 import { DialogActions, SwalActions } from '../../core/dialog/dialog.actions';
@@ -95,7 +95,13 @@ export class UsersState {
   }
 
   @Action(UsersActions.FetchAll)
-  fetchAll(ctx: Context) {
+  fetchAll(ctx: Context, { background }: UsersActions.FetchAll) {
+    if (background) {
+      return this.users.getItemsInBackground().pipe(
+        tap((answer) => ctx.patchState({ items: answer.data })),
+        catchError(() => EMPTY),
+      );
+    }
     return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
   }
 

@@ -9,6 +9,7 @@ import { Subject, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { MenusState } from '../../data/menus/menus.state';
 import { ProfileState } from '../../data/profile/profile.state';
 import { FormAction } from '../../core/entity.models';
 import { CourseRecord } from '../../data/courses/course.models';
@@ -85,7 +86,7 @@ describe('DialogPaymentMessageComponent', () => {
     TestBed.configureTestingModule({
       imports: [DialogPaymentMessageComponent],
       providers: [
-        provideStore([CoursesState, ProfileState, CoursePaymentState]),
+        provideStore([CoursesState, ProfileState, CoursePaymentState, MenusState]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'es' }),
