@@ -232,6 +232,8 @@ test.describe('the users page', () => {
     });
     await expect(heading(page, 'Usuarios')).toBeVisible();
     await expect.poll(() => server.calls('GET', 'api/users').length).toBe(2);
+    // The form that held "Guardar" has gone: focus goes to the page's heading.
+    await expectBackOnPage(page, heading(page, 'Usuarios'));
   });
 
   test('the next form never shows the rows of the user shown before: not a new user, not one whose lists fail', async ({

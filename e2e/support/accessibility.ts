@@ -43,8 +43,9 @@ async function settled(page: Page): Promise<void> {
  */
 function pageLeftHidden(page: Page): Promise<string[]> {
   return page.evaluate(() => {
+    const dialogs = ['mat-dialog-container', '[role="dialog"]', '[role="alertdialog"]'];
     const modalOpen =
-      document.querySelector('[aria-modal="true"]') !== null ||
+      document.querySelector(dialogs.map((dialog) => `.cdk-overlay-container ${dialog}`).join(', ')) !== null ||
       (document.body.classList.contains('swal2-shown') && !document.body.classList.contains('swal2-toast-shown'));
     if (modalOpen) return [];
     const ignored = ['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT'];
@@ -68,7 +69,7 @@ export async function expectPageReachable(page: Page): Promise<void> {
  */
 export async function expectBackOnPage(page: Page, focused: Locator): Promise<void> {
   await expect(page.locator('.swal2-container')).toHaveCount(0);
-  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await expect(page.locator('.cdk-overlay-container mat-dialog-container')).toHaveCount(0);
   await expectPageReachable(page);
   await expect(focused).toBeFocused();
   await expectAccessible(page);

@@ -4,7 +4,7 @@ import { keepPageReachable, refocusPage, watchPageReach } from './page-reach';
 function page(layers: { dialog?: boolean; popup?: 'modal' | 'toast' }): Record<string, HTMLElement> {
   document.body.innerHTML = `
     <app><main><h1>Cursos</h1><button>Nuevo</button></main></app>
-    <div class="cdk-overlay-container">${layers.dialog ? '<div role="dialog" aria-modal="true" tabindex="-1"></div>' : ''}</div>
+    <div class="cdk-overlay-container">${layers.dialog ? '<mat-dialog-container class="mat-mdc-dialog-container" tabindex="-1"></mat-dialog-container>' : ''}</div>
     <div class="cdk-live-announcer-element" aria-live="polite"></div>
     ${layers.popup ? '<div class="swal2-container" popover="manual"><div class="swal2-popup"></div></div>' : ''}
     <script></script>`;
@@ -94,7 +94,7 @@ describe('refocusPage', () => {
   it('with a dialog still open, focuses that dialog instead', () => {
     const { dialogs } = page({ dialog: true });
     refocusPage(document);
-    expect(document.activeElement).toBe(dialogs.querySelector('[role="dialog"]'));
+    expect(document.activeElement).toBe(dialogs.querySelector('mat-dialog-container'));
   });
 
   it('leaves focus that is on a control where it is', () => {

@@ -21,10 +21,13 @@ function modalPopup(document: Document): Element | null {
   return body.querySelector(':scope > .swal2-container');
 }
 
-/** The dialog layer, when it holds an open (or still closing) modal dialog. */
+// The widget set's dialog boxes: they mark themselves by class from the start, and by role once drawn.
+const DIALOGS = '.mat-mdc-dialog-container, .cdk-dialog-container, [role="dialog"], [role="alertdialog"]';
+
+/** The dialog layer, when it holds an open (or still closing) dialog. */
 function dialogLayer(document: Document): Element | null {
   const layer = document.body.querySelector(':scope > .cdk-overlay-container');
-  return layer?.querySelector('[aria-modal="true"]') ? layer : null;
+  return layer?.querySelector(DIALOGS) ? layer : null;
 }
 
 /** Whether a modal dialog or popup stands over the page. */
@@ -80,28 +83,31 @@ export function watchPageReach(document: Document, changed: () => void = () => u
 /**
  * Where focus goes when a dialog or popup has closed and the control that opened it is gone (focus fell to
  * the page's body): into the dialog still open, if any; otherwise the page's main heading, made focusable
- * for the purpose, or without one the page's main region. Focus that is somewhere is left there.
+ * for the purpose; on a page without one, its main region, its first heading or else its first control.
+ * Focus that is somewhere is left there.
  */
 export function refocusPage(document: Document): void {
   const active = document.activeElement;
   if (active && active !== document.body && active.isConnected) return;
   const target = openDialog(document) ?? mainHeading(document);
   if (!target) return;
-  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  if (!target.matches(CONTROLS) && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
 
+const CONTROLS =
+  'input:not([type="hidden"]):not([disabled]), select:not([disabled]), textarea:not([disabled]), button:not([disabled])';
+
 function openDialog(document: Document): HTMLElement | null {
-  const dialogs = dialogLayer(document)?.querySelectorAll<HTMLElement>('[aria-modal="true"]');
+  const dialogs = dialogLayer(document)?.querySelectorAll<HTMLElement>(DIALOGS);
   return dialogs?.length ? dialogs[dialogs.length - 1] : null;
 }
 
 function mainHeading(document: Document): HTMLElement | null {
   const visible = (element: Element) => element.getClientRects().length > 0;
   const outsideLayers = (element: Element) => !element.closest('.cdk-overlay-container, .swal2-container');
-  const candidates = [
-    ...Array.from(document.querySelectorAll<HTMLElement>('h1')),
-    ...Array.from(document.querySelectorAll<HTMLElement>('main, [role="main"]')),
-  ];
+  const candidates = ['h1', 'main, [role="main"]', 'h2, h3, h4, h5, h6', CONTROLS].flatMap((selector) =>
+    Array.from(document.querySelectorAll<HTMLElement>(selector)),
+  );
   return candidates.find((element) => visible(element) && outsideLayers(element)) ?? null;
 }
