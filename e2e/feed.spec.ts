@@ -171,24 +171,42 @@ test.describe('the home feed', () => {
     expect(feedPaths(server)).toHaveLength(feedCalls);
   });
 
-  test('the cards take 60 % of the column on a wide landscape window and all of it on a narrow one', async ({
-    page,
-    server,
-  }) => {
-    feedServer(server, [fixture('feed-page-1')], [{ interest_area_id: 1 }]);
-    await page.setViewportSize({ width: 1400, height: 900 });
-    await signedIn(page);
-    await page.goto('/#/private/feed');
-    const entry = page.locator('app-card-feed-open-course.feed-entry').first();
-    const column = page.locator('.feed-column');
-    await expect(cards(page).first()).toBeVisible();
-    const ratio = async () => (await entry.boundingBox())!.width / (await column.boundingBox())!.width;
-    await expect.poll(ratio).toBeCloseTo(0.6, 2);
+  // Window sizes in turn, and the share of the column a card takes at each.
+  const widths: { name: string; windows: [width: number, height: number, share: number][] }[] = [
+    {
+      name: 'take 60 % of the column on a wide landscape window and all of it on a narrow one',
+      windows: [
+        [1400, 900, 0.6],
+        [1000, 900, 1],
+        [1400, 900, 0.6],
+      ],
+    },
+    {
+      name: 'take 60 % on a tablet held upright (900 × 1200) and all of the column when it is turned',
+      windows: [
+        [900, 1200, 0.6],
+        [1200, 900, 1],
+      ],
+    },
+  ];
+  for (const { name, windows } of widths) {
+    test(`the cards ${name}`, async ({ page, server }) => {
+      feedServer(server, [fixture('feed-page-1')], [{ interest_area_id: 1 }]);
+      const [[width, height]] = windows;
+      await page.setViewportSize({ width, height });
+      await signedIn(page);
+      await page.goto('/#/private/feed');
+      const entry = page.locator('app-card-feed-open-course.feed-entry').first();
+      const column = page.locator('.feed-column');
+      await expect(cards(page).first()).toBeVisible();
+      await expectAccessible(page);
+      const ratio = async () => (await entry.boundingBox())!.width / (await column.boundingBox())!.width;
 
-    await page.setViewportSize({ width: 1000, height: 900 });
-    await expect.poll(ratio).toBeCloseTo(1, 2);
-    await page.setViewportSize({ width: 1400, height: 900 });
-    await expect.poll(ratio).toBeCloseTo(0.6, 2);
-    expect(feedPaths(server)).toEqual(['1', '2']);
-  });
+      for (const [index, [width, height, share]] of windows.entries()) {
+        if (index > 0) await page.setViewportSize({ width, height });
+        await expect.poll(ratio).toBeCloseTo(share, 2);
+      }
+      expect(feedPaths(server)).toEqual(['1', '2']);
+    });
+  }
 });

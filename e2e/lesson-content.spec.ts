@@ -197,6 +197,37 @@ test.describe("a theory lesson's content", () => {
     });
   }
 
+  test('an audio file saved plays in its card with controls and no download; a non-web address plays nothing', async ({
+    page,
+    server,
+  }) => {
+    const sound = dataAddress('audio/mpeg', 'ID3-audio');
+    const saved = { id: 35, lesson_id: 700, content_type_id: 8, content: sound, order: 5, description: 'clase.mp3' };
+    const hostile = { ...saved, id: 36, order: 6, content: 'javascript:alert(1)' };
+    theoryServer(server, elements, [...elements, saved, hostile]).data(
+      'POST',
+      'api/lesson_details',
+      null,
+      'Elemento creado',
+    );
+    await openContent(page);
+
+    await create(page, 'Subir Audio');
+    await chooser(page).setInputFiles({ name: 'clase.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3-audio') });
+    await editor(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(cards(page)).toHaveCount(6);
+
+    await cards(page).nth(4).scrollIntoViewIfNeeded();
+    const player = cards(page).nth(4).locator('audio');
+    await expect(player).toHaveAttribute('src', sound);
+    await expect(player).toHaveAttribute('controls', '');
+    await expect(player).toHaveAttribute('controlslist', 'nodownload');
+    await cards(page).nth(5).scrollIntoViewIfNeeded();
+    await expect(cards(page).nth(5).locator('app-theory-lesson')).toHaveCount(1);
+    await expect(cards(page).nth(5).locator('audio')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
   test.describe('a video', () => {
     const videoFile = { name: 'clase.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096, 1) };
     const sign = { uploadURL: `${SIGNED}?signature=abc` };
@@ -339,18 +370,22 @@ test.describe("a theory lesson's content", () => {
   });
 });
 
-test('the preview of a theory lesson shows its elements beside a picture of the chat', async ({ page, server }) => {
-  builderServer(server)
-    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
-    .data('GET', ELEMENTS, elements);
+/** Opens the preview of the theory lesson "Celdas y rangos" from its menu in the builder's lessons tab. */
+async function openTheoryPreview(page: Page): Promise<Locator> {
   await signedIn(page);
   await page.goto('/#/private/course-builder/5');
   await page.getByRole('tab', { name: 'Lecciones' }).click();
   const row = page.locator('app-lessons-accordeon .lesson').filter({ hasText: 'Celdas y rangos' });
   await row.getByRole('button', { name: 'Celdas y rangos' }).click();
   await page.getByRole('menuitem', { name: 'Vista previa' }).click();
+  return page.locator('app-preview-theory-lesson');
+}
 
-  const preview = page.locator('app-preview-theory-lesson');
+test('the preview of a theory lesson shows its elements beside a picture of the chat', async ({ page, server }) => {
+  builderServer(server)
+    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
+    .data('GET', ELEMENTS, elements);
+  const preview = await openTheoryPreview(page);
   await expect(preview).toContainText('Una celda es el cruce de una fila y una columna');
   await expect(preview.locator('iframe')).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ');
   const chat = preview.locator('app-preview-chat');
@@ -362,6 +397,36 @@ test('the preview of a theory lesson shows its elements beside a picture of the 
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await expect(preview).toHaveCount(0);
   expect(server.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+});
+
+test('the preview of a theory lesson plays its audio and frames its videos as its students get them', async ({
+  page,
+  server,
+}) => {
+  builderServer(server)
+    .data('GET', 'api/lessons/student/70', { id: 700, name: 'Celdas y rangos', lesson_type_id: 1 })
+    .data('GET', ELEMENTS, [
+      { id: 1, lesson_id: 700, content_type_id: 8, content: 'https://media.example.org/celdas.mp3', order: 1 },
+      { id: 2, lesson_id: 700, content_type_id: 8, content: 'ftp://media.example.org/celdas.mp3', order: 2 },
+      { id: 3, lesson_id: 700, content_type_id: 1, content: 'https://youtu.be/dQw4w9WgXcQ?t=75', order: 3 },
+      { id: 4, lesson_id: 700, content_type_id: 1, content: 'https://player.vimeo.com/video/76979871', order: 4 },
+    ]);
+  const preview = await openTheoryPreview(page);
+  const player = preview.locator('audio');
+  await expect(player).toHaveCount(1);
+  await expect(player).toHaveAttribute('src', 'https://media.example.org/celdas.mp3');
+  await expect(player).toHaveAttribute('controls', '');
+  await expect(player).toHaveAttribute('controlslist', 'nodownload');
+  const videos = preview.locator('iframe[title="Video"]');
+  await expect(videos).toHaveCount(2);
+  await expect(videos.nth(0)).toHaveAttribute('src', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=75');
+  await expect(videos.nth(0)).not.toHaveAttribute('sandbox');
+  await expect(videos.nth(1)).toHaveAttribute('src', 'https://player.vimeo.com/video/76979871');
+  await expect(videos.nth(1)).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-same-origin allow-popups allow-presentation',
+  );
+  await expectAccessible(page);
 });
 
 test.describe("a task lesson's deliveries", () => {

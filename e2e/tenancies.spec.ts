@@ -255,6 +255,31 @@ test.describe('the provisioning log', () => {
     await expect(page.getByRole('columnheader').nth(4)).toHaveText('SUBDOMIN');
     expect(server.calls('GET', 'api/tenancies/process/status')).toHaveLength(1);
   });
+
+  test('shows every date exactly as the server wrote it, whatever the form of the first one', async ({
+    page,
+    server,
+  }) => {
+    const dates = ['2024-05-01', '01/05/2024 10:20', '1 de mayo', '2024-05-02T08:15:00Z', ''];
+    startUp(server).data(
+      'GET',
+      'api/tenancies/process/status',
+      dates.map((date, index) => ({ id: index + 1, tenant: `t${index + 1}`, date })),
+    );
+    await signedIn(page);
+    await page.goto('/#/private/tenancy/tenancies-log');
+
+    const rows = page.getByRole('row');
+    await expect(rows).toHaveCount(dates.length + 1);
+    for (const [index, date] of dates.entries()) {
+      await expect(
+        rows
+          .nth(index + 1)
+          .getByRole('gridcell')
+          .nth(2),
+      ).toHaveText(date);
+    }
+  });
 });
 
 test.describe('tenancy modules', () => {

@@ -184,7 +184,7 @@ test.describe('the theory lesson page', () => {
     ]);
   });
 
-  test('frames YouTube watch and short links at their embed address and refuses a frame that is not https', async ({
+  test('frames YouTube links at their embed address, other https video sites in the sandbox, and refuses the rest', async ({
     page,
     server,
   }) => {
@@ -194,19 +194,50 @@ test.describe('the theory lesson page', () => {
       { id: 2, content_type_id: 1, content: 'https://youtu.be/9bZkp7q19f0?t=30', description: '' },
       { id: 3, content_type_id: 9, content: 'http://recursos.example.org/mapa', description: '' },
       { id: 4, content_type_id: 9, content: 'https://recursos.example.org/mapa', description: '' },
+      { id: 5, content_type_id: 1, content: 'https://player.vimeo.com/video/76979871', description: '' },
+      { id: 6, content_type_id: 1, content: 'javascript:alert(1)', description: '' },
+      { id: 7, content_type_id: 1, content: 'data:text/html,<script>parent.pwned=1</script>', description: '' },
+      { id: 8, content_type_id: 1, content: 'http://videos.example.org/clase', description: '' },
     ]);
     theoryServer(server);
     await openLesson(page);
 
     const videos = page.locator('app-theory-lesson iframe[title="Video"]');
-    await expect(videos).toHaveCount(2);
-    expect(await videos.evaluateAll((frames) => frames.map((frame) => frame.getAttribute('src')))).toEqual([
-      'https://www.youtube.com/embed/dQw4w9WgXcQ',
-      'https://www.youtube.com/embed/9bZkp7q19f0',
+    await expect(videos).toHaveCount(3);
+    expect(
+      await videos.evaluateAll((frames) =>
+        frames.map((frame) => [frame.getAttribute('src'), frame.getAttribute('sandbox')]),
+      ),
+    ).toEqual([
+      ['https://www.youtube.com/embed/dQw4w9WgXcQ', null],
+      ['https://www.youtube.com/embed/9bZkp7q19f0?t=30', null],
+      ['https://player.vimeo.com/video/76979871', 'allow-scripts allow-same-origin allow-popups allow-presentation'],
     ]);
     const resources = page.locator('app-theory-lesson iframe[title="Recurso"]');
     await expect(resources).toHaveCount(1);
     await expect(resources).toHaveAttribute('src', 'https://recursos.example.org/mapa');
+    expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+  });
+
+  test('plays an audio element with its controls and no download, and refuses one that is not a web address', async ({
+    page,
+    server,
+  }) => {
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 8, content: 'https://media.example.org/clase.mp3', description: 'clase.mp3' },
+      { id: 2, content_type_id: 8, content: 'javascript:alert(1)', description: 'falso.mp3' },
+      { id: 3, content_type_id: 4, content: '<p>Escuche la clase</p>', description: '' },
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    await expect(page.getByText('Escuche la clase')).toBeVisible();
+    const players = page.locator('app-theory-lesson audio');
+    await expect(players).toHaveCount(1);
+    await expect(players).toHaveAttribute('src', 'https://media.example.org/clase.mp3');
+    await expect(players).toHaveAttribute('controls', '');
+    await expect(players).toHaveAttribute('controlslist', 'nodownload');
+    await expectAccessible(page);
   });
 
   test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
@@ -333,6 +364,19 @@ test.describe('the lesson chat', () => {
     await expect(row(page, 'Yo sí')).toContainText('1/5/26');
     await expect(row(page, 'Luis Gil').locator('.chat-picture')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
+    await expectAccessible(page);
+  });
+
+  test('the composer hints "Escribe tu mensaje" inside its empty box, not as a label above it', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server);
+    await openLesson(page);
+    const box = chat(page).locator('.composer textarea');
+    await expect(box).toHaveAttribute('placeholder', 'Escribe tu mensaje');
+    await expect(composer(page)).toBeVisible();
+    await expect(chat(page).locator('.composer mat-label, .composer label')).toHaveCount(0);
     await expectAccessible(page);
   });
 

@@ -129,6 +129,8 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
   protected readonly gridClass: string = 'highGridOne';
   /** A list that comes back empty leaves the rows the grid shows (grids that keep their rows say so). */
   protected readonly keepsRowsWhenEmpty: boolean = false;
+  /** A double click opens the form, titled at once, before it selects the row (default: selects first). */
+  protected readonly showsFormFirst: boolean = false;
   /** The text the rows are filtered by; none by default. */
   protected readonly quickFilterText: Signal<string | undefined> = signal(undefined);
 
@@ -160,8 +162,9 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
   protected openRow(event: { data?: T }): void {
     const row = event.data;
     if (!row || row.id === undefined) return;
-    this.store.dispatch(new this.slice.actions.Select(row.id));
-    this.store.dispatch(new this.slice.actions.ShowForm({ show: true, name: this.rowName(row), isEdit: true }));
+    const select = new this.slice.actions.Select(row.id);
+    const show = new this.slice.actions.ShowForm({ show: true, name: this.rowName(row), isEdit: true });
+    for (const action of this.showsFormFirst ? [show, select] : [select, show]) this.store.dispatch(action);
   }
 }
 

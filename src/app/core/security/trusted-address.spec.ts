@@ -1,10 +1,13 @@
 import { environment } from '../../../environments/environment';
 import {
+  audioAddress,
   downloadableAddress,
   embeddableAddress,
   linkAddress,
   packageFrame,
+  videoFrame,
   youtubeEmbedAddress,
+  youtubeFallbackLink,
 } from './trusted-address';
 
 describe('trusted addresses', () => {
@@ -38,7 +41,12 @@ describe('trusted addresses', () => {
     ['https://youtu.be/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     // A watch link whose v follows other parameters, and a short link with a time parameter.
     ['https://www.youtube.com/watch?list=PL1&index=2&v=dQw4w9WgXcQ&t=4s', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['https://youtu.be/dQw4w9WgXcQ?t=30', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=30', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=30'],
+    // A short or embed link keeps only its start time, and only when it reads as one.
+    ['youtu.be/dQw4w9WgXcQ?si=abc&t=1m30s', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=1m30s'],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?t=30', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=30'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=30"onload="x', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ?t=', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
     ['https://www.youtube.com/watch?list=PL1', null],
     ['https://vimeo.com/76979871', null],
     ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
@@ -60,6 +68,52 @@ describe('trusted addresses', () => {
     ['javascript:alert(1)', null],
   ])('a video address %s is embedded as %s', (link, expected) => {
     expect(youtubeEmbedAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['https://media.example.com/clase.mp3', 'https://media.example.com/clase.mp3'],
+    ['http://media.example.com/clase.mp3', 'http://media.example.com/clase.mp3'],
+    ['data:audio/mpeg;base64,SUQz', 'data:audio/mpeg;base64,SUQz'],
+    ['data:audio/ogg,x', 'data:audio/ogg,x'],
+    ['data:text/html;base64,PHNjcmlwdD4=', null],
+    ['data:audio', null],
+    ['javascript:alert(1)', null],
+    ['ftp://media.example.com/clase.mp3', null],
+    ['blob:https://media.example.com/1', null],
+    [null, null],
+  ])('a sound %s is played as %s', (link, expected) => {
+    expect(audioAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    [
+      'https://youtu.be/dQw4w9WgXcQ?t=42',
+      { address: 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=42', sandboxed: false },
+    ],
+    [
+      'https://player.vimeo.com/video/76979871',
+      { address: 'https://player.vimeo.com/video/76979871', sandboxed: true },
+    ],
+    ['player.vimeo.com/video/76979871', { address: 'https://player.vimeo.com/video/76979871', sandboxed: true }],
+    ['http://videos.example.org/clase', null],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>parent.alert(1)</script>', null],
+    [`${location.origin}/assets/video.html`, null],
+    // YouTube refuses to be framed but at its embed address.
+    ['https://www.youtube.com/playlist?list=PL1', null],
+    ['', null],
+  ])('a lesson video %s is framed as %o', (link, expected) => {
+    expect(videoFrame(link)).toEqual(expected);
+  });
+
+  it.each([
+    ['https://www.youtube.com/playlist?list=PL1', 'https://www.youtube.com/playlist?list=PL1'],
+    ['youtube.com/@canal', 'https://youtube.com/@canal'],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', null],
+    ['https://vimeo.com/76979871', null],
+    ['javascript:alert("youtube.com")', null],
+  ])('a YouTube address %s without a video id is offered as the link %s', (link, expected) => {
+    expect(youtubeFallbackLink(link)).toBe(expected);
   });
 
   it.each([

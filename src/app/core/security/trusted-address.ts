@@ -16,6 +16,8 @@ const YOUTUBE_HOSTS = [
 ];
 const YOUTUBE_SHORT_HOSTS = ['youtu.be', 'www.youtu.be'];
 const YOUTUBE_VIDEO_ID = /^[\w-]{11}$/;
+/** YouTube's start time: seconds, or hours, minutes and seconds ("1h2m3s"). */
+const YOUTUBE_TIME = /^(?=\d)(?:\d+h)?(?:\d+m)?(?:\d+s?)?$/;
 /** The video site's embed prefix; every frame of a video shows an address that starts with it. */
 export const YOUTUBE_EMBED = 'https://www.youtube.com/embed/';
 
@@ -38,6 +40,16 @@ export function downloadableAddress(link: unknown): string | null {
 export function linkAddress(link: unknown): string | null {
   const address = parsed(link);
   return address && LINK_SCHEMES.includes(address.protocol) ? address.href : null;
+}
+
+/**
+ * A sound for an audio player: a web address, or the data URL of an audio file as a teacher uploads it. A
+ * media element runs nothing it is given; other data types are refused all the same, since they are no sound.
+ */
+export function audioAddress(link: unknown): string | null {
+  const address = parsed(link);
+  if (address?.protocol === 'data:') return /^audio\/[\w.+-]+[;,]/i.test(address.pathname) ? address.href : null;
+  return linkAddress(link);
 }
 
 /**
@@ -78,18 +90,62 @@ export function packageFrame(link: unknown): PackageFrame | null {
 /**
  * The YouTube embed address of a video given by its embed, watch or short address, with or without its
  * scheme. Only the video id is taken from the text and the https address is rebuilt from it, so nothing else
- * of the text reaches the frame.
+ * of the text reaches the frame; a short (or embed) address keeps its start time `t` when it is a time.
  */
 export function youtubeEmbedAddress(link: unknown): string | null {
+  const address = youtubeAddress(link);
+  if (!address) return null;
+  let id: string | null = null;
+  let keepsTime = false;
+  if (YOUTUBE_SHORT_HOSTS.includes(address.hostname)) {
+    id = address.pathname.split('/').filter(Boolean)[0] ?? null;
+    keepsTime = true;
+  } else {
+    const [first, second] = address.pathname.split('/').filter(Boolean);
+    if (first === 'embed') [id, keepsTime] = [second ?? null, true];
+    else if (first === 'watch') id = address.searchParams.get('v');
+  }
+  if (!id || !YOUTUBE_VIDEO_ID.test(id)) return null;
+  const time = address.searchParams.get('t');
+  return keepsTime && time && YOUTUBE_TIME.test(time) ? `${YOUTUBE_EMBED}${id}?t=${time}` : YOUTUBE_EMBED + id;
+}
+
+/** An address on one of YouTube's hosts, read as https when typed without a scheme; null for any other. */
+function youtubeAddress(link: unknown): URL | null {
   const address = parsed(withScheme(link));
   if (!address || !LINK_SCHEMES.includes(address.protocol)) return null;
-  let id: string | null = null;
-  if (YOUTUBE_HOSTS.includes(address.hostname)) {
-    const [first, second] = address.pathname.split('/').filter(Boolean);
-    if (first === 'embed') id = second ?? null;
-    else if (first === 'watch') id = address.searchParams.get('v');
-  } else if (YOUTUBE_SHORT_HOSTS.includes(address.hostname)) {
-    id = address.pathname.split('/').filter(Boolean)[0] ?? null;
+  return YOUTUBE_HOSTS.includes(address.hostname) || YOUTUBE_SHORT_HOSTS.includes(address.hostname) ? address : null;
+}
+
+/** Whether the link is a web address on one of YouTube's hosts. */
+export function isYoutubeAddress(link: unknown): boolean {
+  return youtubeAddress(link) !== null;
+}
+
+/** What a video link of a lesson is framed as; only an outside site's page is sandboxed. */
+export interface VideoFrame {
+  address: string;
+  sandboxed: boolean;
+}
+
+/**
+ * A lesson's video link: YouTube at the embed address rebuilt from its id; a page of another video site as
+ * `embeddableAddress` allows it, in a sandbox. A YouTube address without a readable id is no frame, since
+ * YouTube refuses to be framed at any other address.
+ */
+export function videoFrame(link: unknown): VideoFrame | null {
+  if (isYoutubeAddress(link)) {
+    const embed = youtubeEmbedAddress(link);
+    return embed ? { address: embed, sandboxed: false } : null;
   }
-  return id && YOUTUBE_VIDEO_ID.test(id) ? YOUTUBE_EMBED + id : null;
+  const address = embeddableAddress(withScheme(link));
+  return address ? { address, sandboxed: true } : null;
+}
+
+/**
+ * The link shown in place of a YouTube video whose id cannot be read, opened in a new tab; null when the
+ * address is no YouTube address or can be framed.
+ */
+export function youtubeFallbackLink(link: unknown): string | null {
+  return isYoutubeAddress(link) && !youtubeEmbedAddress(link) ? linkAddress(withScheme(link)) : null;
 }

@@ -34,8 +34,14 @@ import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comme
       <p class="answered">{{ answered.comment }}</p>
       <form class="reply-row" [formGroup]="form" (ngSubmit)="save()">
         <mat-form-field class="reply-field" appearance="outline">
-          <mat-label>{{ 'CHAT-VIEW.FORM.MESSAGE' | translate }}</mat-label>
-          <textarea matInput cdkTextareaAutosize cdkAutosizeMinRows="1" formControlName="comment"></textarea>
+          <textarea
+            matInput
+            cdkTextareaAutosize
+            cdkAutosizeMinRows="1"
+            formControlName="comment"
+            [placeholder]="'CHAT-VIEW.FORM.MESSAGE' | translate"
+            [attr.aria-label]="'CHAT-VIEW.FORM.MESSAGE' | translate"
+          ></textarea>
         </mat-form-field>
         <button mat-icon-button type="submit" aria-label="Send message"><mat-icon>send</mat-icon></button>
       </form>

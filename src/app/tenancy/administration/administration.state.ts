@@ -7,11 +7,21 @@ import {
   EntityAdminActionSet,
   EntityAdminStateModel,
   EntityRecord,
+  IdAction,
   RecordAction,
+  SaveAction,
+  idOf,
   recordOf,
 } from '../../core/entity-admin/entity-admin.models';
 import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
-import { AdministrationAdd, isRecordId } from './administration.models';
+import {
+  AdministrationActionSet,
+  AdministrationAdd,
+  AdministrationDelete,
+  Wrapped,
+  fieldsOf,
+  isRecordId,
+} from './administration.models';
 
 /** The list with `record` written over the fields of the entry that has its id; the other entries stay. */
 function mergedInto<T extends EntityRecord>(items: T[], record: Partial<T>): T[] {
@@ -24,12 +34,18 @@ function mergedInto<T extends EntityRecord>(items: T[], record: Partial<T>): T[]
  * (the grids fetch it each time they are shown), clears the selection, closes the form's dialog and alerts the
  * server's text; a failure alerts the body's `error.message` and fails the action. No handler shows the
  * loading overlay. A member's state declares its `@State`, selectors and service, and overrides what differs.
+ * A member's Add, Edit and Delete may carry their fields flat or wrapped in `payload`; Select its id either way.
  */
 export function administrationState<
   T extends EntityRecord,
   M extends EntityAdminStateModel<T> = EntityAdminStateModel<T>,
->(actions: EntityAdminActionSet<T>, formName: string) {
-  const Base = entityAdminState<T, M>(actions, { formName, errorText: 'nested', listAfterSave: 'local' });
+>(actions: AdministrationActionSet<T>, formName: string) {
+  // Add, Edit and Delete reach only the handlers of this kind, which read both of their shapes.
+  const Base = entityAdminState<T, M>(actions as unknown as EntityAdminActionSet<T>, {
+    formName,
+    errorText: 'nested',
+    listAfterSave: 'local',
+  });
 
   abstract class AdministrationState extends Base {
     /** The id of the latest read: an answer to an earlier one that arrives late is ignored. */
@@ -39,7 +55,8 @@ export function administrationState<
      * Reads the record; the answer overwrites the fields of its list entry and becomes the selection, in one
      * change. The previous selection goes at once, so a form never shows another record while it waits.
      */
-    override select(ctx: StateContext<M>, { id }: { id: RecordId }) {
+    override select(ctx: StateContext<M>, action: IdAction) {
+      const id = idOf(action);
       ctx.patchState({ selectedItem: {} } as Partial<M>);
       if (!isRecordId(id)) return;
       this.reading = id;
@@ -56,22 +73,28 @@ export function administrationState<
       );
     }
 
-    override add(ctx: StateContext<M>, action: AdministrationAdd<T>) {
+    override add(ctx: StateContext<M>, action: SaveAction<T> | Wrapped<AdministrationAdd<T>>) {
+      const fields = fieldsOf(action as AdministrationAdd<T> | Wrapped<AdministrationAdd<T>>);
       const request = this.service
-        .postItem(recordOf(action))
+        .postItem(recordOf(fields))
         .pipe(tap((answer) => this.changeList(ctx, (items) => (answer?.data ? [...items, answer.data] : items))));
-      return this.save(ctx, request, action.alertTitle, undefined, action.component ?? formName);
+      return this.save(ctx, request, fields.alertTitle, undefined, fields.component ?? formName);
     }
 
-    override edit(ctx: StateContext<M>, action: RecordAction<T>) {
-      const record = recordOf(action);
+    override edit(ctx: StateContext<M>, action: SaveAction<T> | Wrapped<RecordAction<T>>) {
+      const fields = fieldsOf(action as RecordAction<T> | Wrapped<RecordAction<T>>);
+      const record = recordOf(fields);
       const request = this.service
         .putItem(record)
         .pipe(tap(() => this.changeList(ctx, (items) => mergedInto(items, record))));
-      return this.save(ctx, request, action.alertTitle);
+      return this.save(ctx, request, fields.alertTitle);
     }
 
-    override remove(ctx: StateContext<M>, { id, alertTitle }: { id: T['id'] & {}; alertTitle: AlertTitles }) {
+    override remove(
+      ctx: StateContext<M>,
+      action: (IdAction & { alertTitle?: AlertTitles }) | Wrapped<AdministrationDelete>,
+    ) {
+      const { id, alertTitle } = fieldsOf(action as AdministrationDelete | Wrapped<AdministrationDelete>);
       const request = this.service
         .deleteItem(id)
         .pipe(tap(() => this.changeList(ctx, (items) => items.filter((item) => item.id !== id))));

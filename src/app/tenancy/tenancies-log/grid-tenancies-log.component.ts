@@ -36,7 +36,8 @@ export class GridTenanciesLogComponent implements OnInit {
     columnDefs: [
       { headerName: 'ID', field: 'id' },
       { headerName: 'TENANT', field: 'tenant' },
-      { headerName: 'DATE', field: 'date' },
+      // The server writes dates in several forms: a type read from the first row would blank the others.
+      { headerName: 'DATE', field: 'date', cellDataType: false },
       step('REGISTER', 'status_register'),
       step('SUBDOMIN', 'status_subdomain'),
       step('VIRTUALHOST', 'status_virtualhost'),

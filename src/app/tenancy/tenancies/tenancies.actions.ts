@@ -7,35 +7,35 @@ export namespace TenancyActions {
     static readonly type = '[Tenancy] Fetch All';
   }
 
+  // Select, Add, Edit and Delete carry their fields in `payload`; the screens build them as the other slices'.
   export class Select {
     static readonly type = '[Tenancy] Select';
-    constructor(public readonly id: RecordId) {}
+    constructor(public readonly payload: RecordId) {}
   }
 
   export class Add {
     static readonly type = '[Tenancy] Add';
-    constructor(
-      public readonly data: TenancyRecord,
-      public readonly alertTitle: AlertTitles,
-      /** The dialog to close in place of the tenancy form. */
-      public readonly component?: string,
-    ) {}
+    /** `component` names the dialog to close in place of the tenancy form. */
+    readonly payload: { data: TenancyRecord; alertTitle: AlertTitles; component?: string };
+    constructor(data: TenancyRecord, alertTitle: AlertTitles, component?: string) {
+      this.payload = component === undefined ? { data, alertTitle } : { data, alertTitle, component };
+    }
   }
 
   export class Edit {
     static readonly type = '[Tenancy] Edit';
-    constructor(
-      public readonly data: TenancyRecord,
-      public readonly alertTitle: AlertTitles,
-    ) {}
+    readonly payload: { data: TenancyRecord; alertTitle: AlertTitles };
+    constructor(data: TenancyRecord, alertTitle: AlertTitles) {
+      this.payload = { data, alertTitle };
+    }
   }
 
   export class Delete {
     static readonly type = '[Tenancy] Delete';
-    constructor(
-      public readonly id: RecordId,
-      public readonly alertTitle: AlertTitles,
-    ) {}
+    readonly payload: { id: RecordId; alertTitle: AlertTitles };
+    constructor(id: RecordId, alertTitle: AlertTitles) {
+      this.payload = { id, alertTitle };
+    }
   }
 
   export class ShowForm {

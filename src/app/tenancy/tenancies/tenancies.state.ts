@@ -6,10 +6,8 @@ import {
   EntityAdminSlice,
   EntityAdminStateModel,
   entityAdminDefaults,
-  recordOf,
 } from '../../core/entity-admin/entity-admin.models';
 import { AuthActions } from '../../data/auth/auth.actions';
-import type { AdministrationAdd } from '../administration/administration.models';
 import { administrationState } from '../administration/administration.state';
 import { PlansActions, TenancyActions } from './tenancies.actions';
 import { PlansService, TenanciesService } from './tenancies.service';
@@ -19,7 +17,10 @@ export type TenanciesStateModel = EntityAdminStateModel<TenancyRecord>;
 
 export const TENANCY_FORM_NAME = 'FormTenanciesComponent';
 
-/** The tenancies, on the administration kind; a create also fetches the list again. */
+/**
+ * The tenancies, on the administration kind; their actions wrap their fields in `payload`. A create also fetches
+ * the list again.
+ */
 @State<TenanciesStateModel>({ name: 'tenancies', defaults: entityAdminDefaults() })
 @Injectable()
 export class TenanciesState extends administrationState<TenancyRecord, TenanciesStateModel>(
@@ -38,14 +39,14 @@ export class TenanciesState extends administrationState<TenancyRecord, Tenancies
     return state.dataForm;
   }
 
-  override add(ctx: StateContext<TenanciesStateModel>, action: AdministrationAdd<TenancyRecord>) {
-    const request = this.service.postItem(recordOf(action)).pipe(
+  override add(ctx: StateContext<TenanciesStateModel>, { payload }: TenancyActions.Add) {
+    const request = this.service.postItem(payload.data).pipe(
       tap((answer) => {
         this.changeList(ctx, (items) => (answer?.data ? [...items, answer.data] : items));
         ctx.dispatch(new TenancyActions.FetchAll());
       }),
     );
-    return this.save(ctx, request, action.alertTitle, undefined, action.component ?? TENANCY_FORM_NAME);
+    return this.save(ctx, request, payload.alertTitle, undefined, payload.component ?? TENANCY_FORM_NAME);
   }
 
   /** The list holds every tenancy's administrator: the next user of this tab must not find it. */

@@ -17,13 +17,19 @@ export namespace TenancyModulesActions {
   export class Add {
     static readonly type = '[TenancyModules] Add';
     constructor(
-      public readonly payload: { data: TenancyModuleGroupRequest; alertTitle: AlertTitles; component?: string },
+      public readonly data: TenancyModuleGroupRequest,
+      public readonly alertTitle: AlertTitles,
+      /** The dialog to close in place of the form. */
+      public readonly component?: string,
     ) {}
   }
 
   export class Delete {
     static readonly type = '[TenancyModules] Delete';
-    constructor(public readonly payload: { id: RecordId; alertTitle: AlertTitles }) {}
+    constructor(
+      public readonly id: RecordId,
+      public readonly alertTitle: AlertTitles,
+    ) {}
   }
 
   export class ShowForm {

@@ -70,10 +70,7 @@ describe('TenancyModulesState', () => {
     store.dispatch(new TenancyModulesActions.Select(1));
     const seen = recordDispatched();
     store.dispatch(
-      new TenancyModulesActions.Add({
-        data: { id: null, tenancies: [4, 5], modules: [7, 8, 9], active: true },
-        alertTitle: added,
-      }),
+      new TenancyModulesActions.Add({ id: null, tenancies: [4, 5], modules: [7, 8, 9], active: true }, added),
     );
     const request = backend.expectOne({ method: 'POST', url: url.createGroup });
     expect(request.request.body).toEqual({ tenancies: [4, 5], modules: [7, 8, 9], active: true });
@@ -96,9 +93,7 @@ describe('TenancyModulesState', () => {
     const seen = recordDispatched();
     let failed = false;
     store
-      .dispatch(
-        new TenancyModulesActions.Add({ data: { tenancies: [4], modules: [7], active: true }, alertTitle: added }),
-      )
+      .dispatch(new TenancyModulesActions.Add({ tenancies: [4], modules: [7], active: true }, added))
       .subscribe({ error: () => (failed = true) });
     backend.expectOne(url.createGroup).flush(...failWith(body as object, 422));
     expect(failed).toBe(true);
@@ -112,7 +107,7 @@ describe('TenancyModulesState', () => {
     store.dispatch(new TenancyModulesActions.Select(1));
     const removed = { success: 'Se Elimino Correctamente', error: 'Ocurrio un Error al Eliminar' };
     const seen = recordDispatched();
-    store.dispatch(new TenancyModulesActions.Delete({ id: 1, alertTitle: removed }));
+    store.dispatch(new TenancyModulesActions.Delete(1, removed));
     backend.expectOne({ method: 'DELETE', url: `${url.base}/1` }).flush({ message: 'Eliminado' });
     expect(store.selectSnapshot(TenancyModulesState.getItems)).toEqual([links[1]]);
     expect(store.selectSnapshot(TenancyModulesState.getItem)).toEqual({});

@@ -50,18 +50,18 @@ export class TenancyModulesState {
   }
 
   @Action(TenancyModulesActions.Add)
-  add(ctx: StateContext<TenancyModulesStateModel>, { payload }: TenancyModulesActions.Add) {
-    return announcedRequest(ctx, this.service.postItem(payload.data), payload.alertTitle, ROAD, () => {
+  add(ctx: StateContext<TenancyModulesStateModel>, { data, alertTitle, component }: TenancyModulesActions.Add) {
+    return announcedRequest(ctx, this.service.postItem(data), alertTitle, ROAD, () => {
       ctx.patchState({ selectedItem: {} });
       ctx.dispatch(new TenancyModulesActions.FetchAll());
-      ctx.dispatch(new DialogActions.Close(payload.component ?? TENANCY_MODULES_FORM_NAME));
+      ctx.dispatch(new DialogActions.Close(component ?? TENANCY_MODULES_FORM_NAME));
     });
   }
 
   @Action(TenancyModulesActions.Delete)
-  remove(ctx: StateContext<TenancyModulesStateModel>, { payload }: TenancyModulesActions.Delete) {
-    return announcedRequest(ctx, this.service.deleteItem(payload.id), payload.alertTitle, ROAD, () => {
-      ctx.patchState({ items: ctx.getState().items.filter((item) => item.id !== payload.id), selectedItem: {} });
+  remove(ctx: StateContext<TenancyModulesStateModel>, { id, alertTitle }: TenancyModulesActions.Delete) {
+    return announcedRequest(ctx, this.service.deleteItem(id), alertTitle, ROAD, () => {
+      ctx.patchState({ items: ctx.getState().items.filter((item) => item.id !== id), selectedItem: {} });
       ctx.dispatch(new DialogActions.Close(TENANCY_MODULES_FORM_NAME));
     });
   }

@@ -6,6 +6,9 @@ import { Subject } from 'rxjs';
 import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 import { TheoryLessonComponent } from './theory-lesson.component';
 
+// Outside pages, videos of other sites among them, get the embeds' one sandbox.
+const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-presentation';
+
 describe('TheoryLessonComponent', () => {
   const breakpoints = new Subject<{ matches: boolean; breakpoints: Record<string, boolean> }>();
 
@@ -23,13 +26,19 @@ describe('TheoryLessonComponent', () => {
   }
 
   it.each([
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ'],
-    ['javascript:alert(1)', null],
-    ['https://evil.test/embed/dQw4w9WgXcQ', null],
-  ])('a video %s is framed as %s', (content, expected) => {
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ', null],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'https://www.youtube.com/embed/dQw4w9WgXcQ', null],
+    ['youtu.be/dQw4w9WgXcQ?t=95', 'https://www.youtube.com/embed/dQw4w9WgXcQ?t=95', null],
+    ['https://evil.test/embed/dQw4w9WgXcQ', 'https://evil.test/embed/dQw4w9WgXcQ', SANDBOX],
+    ['https://player.vimeo.com/video/76979871', 'https://player.vimeo.com/video/76979871', SANDBOX],
+    ['javascript:alert(1)', null, null],
+    ['data:text/html,<script>parent.alert(1)</script>', null, null],
+    ['http://videos.example.org/clase', null, null],
+  ])('a video %s is framed as %s with the sandbox %s', (content, expected, sandbox) => {
     const { element } = mount({ content_type_id: ContentType.Video_Youtube, content });
-    expect(element.querySelector('iframe')?.getAttribute('src') ?? null).toBe(expected);
+    const frame = element.querySelector('iframe');
+    expect(frame?.getAttribute('src') ?? null).toBe(expected);
+    if (frame) expect(frame.getAttribute('sandbox')).toBe(sandbox);
   });
 
   it.each([
@@ -39,7 +48,7 @@ describe('TheoryLessonComponent', () => {
   ])('an embedded resource %s is framed in a sandbox as %s', (content, expected) => {
     const frame = mount({ content_type_id: ContentType.Resource_Embed, content }).element.querySelector('iframe');
     expect(frame?.getAttribute('src') ?? null).toBe(expected);
-    if (frame) expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    if (frame) expect(frame.getAttribute('sandbox')).toBe(SANDBOX);
   });
 
   it('rich text goes through the HTML sanitizer and a click on it asks to edit it', () => {
@@ -88,9 +97,24 @@ describe('TheoryLessonComponent', () => {
     expect(refused.element.querySelector('a')).toBeNull();
   });
 
-  it.each([ContentType.Upload_Audio, 42])('an element of type %s draws nothing', (type) => {
-    const { element } = mount({ content_type_id: type as ContentType, content: 'https://example.com/a.mp3' });
+  it('an element of a type it does not know draws nothing', () => {
+    const { element } = mount({ content_type_id: 42 as ContentType, content: 'https://example.com/a.mp3' });
     expect(element.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['https://cdn.example.com/clase.mp3', 'https://cdn.example.com/clase.mp3'],
+    ['data:audio/mpeg;base64,SUQz', 'data:audio/mpeg;base64,SUQz'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>1</script>', null],
+    ['ftp://cdn.example.com/clase.mp3', null],
+  ])('an uploaded sound %s plays as %s, with controls and no download control', (content, expected) => {
+    const player = mount({ content_type_id: ContentType.Upload_Audio, content }).element.querySelector('audio');
+    expect(player?.getAttribute('src') ?? null).toBe(expected);
+    if (player) {
+      expect(player.hasAttribute('controls')).toBe(true);
+      expect(player.getAttribute('controlslist')).toBe('nodownload');
+    }
   });
 
   it('an uploaded video plays a web address only, without a download control', () => {

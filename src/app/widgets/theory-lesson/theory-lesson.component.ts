@@ -11,10 +11,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import {
+  audioAddress,
   downloadableAddress,
   embeddableAddress,
   linkAddress,
-  youtubeEmbedAddress,
+  videoFrame,
 } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
@@ -43,8 +44,8 @@ export function requestFullscreen(element: HTMLElement): void {
 
 /**
  * Draws one content element of a reading lesson. Frames only ever get addresses checked here: YouTube's
- * embed address rebuilt from the video id, or an https page in a sandbox; rich text goes through Angular's
- * HTML sanitizer.
+ * embed address rebuilt from the video id, or an outside https page in a sandbox; players get web addresses
+ * (and a sound its uploaded data URL); rich text goes through Angular's HTML sanitizer.
  */
 @Component({
   selector: 'app-theory-lesson',
@@ -74,19 +75,22 @@ export class TheoryLessonComponent {
   }
   readonly videoClass = signal<VideoSizeClass>('video-web');
 
-  /** The frame address of a video or an embedded resource; null when the address is refused. */
-  readonly frameAddress = computed<SafeResourceUrl | null>(() => {
+  /** The frame of a video or an embedded resource; null when the address is refused. */
+  readonly frame = computed<{ address: SafeResourceUrl; sandboxed: boolean } | null>(() => {
     const { content_type_id: type, content } = this.item();
-    const address =
+    // An embedded resource is always an outside page, framed in the sandbox.
+    const frame =
       type === ContentType.Video_Youtube
-        ? youtubeEmbedAddress(content)
+        ? videoFrame(content)
         : type === ContentType.Resource_Embed
-          ? embeddableAddress(content)
+          ? { address: embeddableAddress(content), sandboxed: true }
           : null;
+    if (!frame?.address) return null;
     // Trusted only after the scheme and host checks above.
-    return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
+    return { address: this.sanitizer.bypassSecurityTrustResourceUrl(frame.address), sandboxed: frame.sandboxed };
   });
   readonly mediaAddress = computed(() => linkAddress(this.item().content));
+  readonly soundAddress = computed(() => audioAddress(this.item().content));
   readonly fileSize = computed(() => CommonHelpers.formatBytes(Number(this.item().metadata?.ContentLength ?? 0)));
 
   constructor() {

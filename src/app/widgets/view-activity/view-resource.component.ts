@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { ResourceType } from '../../data/lessons/lesson.models';
-import { youtubeEmbedAddress } from '../../core/security/trusted-address';
+import { isYoutubeAddress, youtubeEmbedAddress, youtubeFallbackLink } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 
 /**
  * Shows an activity's picture, video or audio. A YouTube address is framed only at the embed address rebuilt
- * from its video id; one that cannot be read so shows nothing. Other addresses go through the URL sanitizer.
+ * from its video id; one whose id cannot be read is offered as a link to open in a new tab. Other addresses go
+ * through the URL sanitizer.
  */
 @Component({
   selector: 'app-view-resource',
@@ -26,6 +27,8 @@ import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
             allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture"
             allowfullscreen
           ></iframe>
+        } @else if (fallbackLink(); as link) {
+          <a class="resource-link" [href]="link" target="_blank" rel="noopener noreferrer">{{ resource() }}</a>
         }
       }
       @case ('video') {
@@ -55,6 +58,9 @@ import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
       aspect-ratio: 16 / 9;
       border: 0;
     }
+    .resource-link {
+      overflow-wrap: anywhere;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -69,7 +75,7 @@ export class ViewResourceComponent {
     if (type === ResourceType.image) return 'image';
     if (type === ResourceType.audio) return 'audio';
     if (type !== ResourceType.video) return null;
-    return /youtu\.?be/i.test(this.resource() ?? '') ? 'youtube' : 'video';
+    return isYoutubeAddress(this.resource()) ? 'youtube' : 'video';
   });
 
   readonly frameAddress = computed<SafeResourceUrl | null>(() => {
@@ -77,4 +83,5 @@ export class ViewResourceComponent {
     // Trusted only once rebuilt from the video id by the address check.
     return address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
   });
+  readonly fallbackLink = computed(() => youtubeFallbackLink(this.resource()));
 }

@@ -90,8 +90,8 @@ describe('GridCoursesComponent', () => {
       ['[Courses] Show Form', '[Courses] Select'].includes(typesOf([action])[0]),
     );
     expect(opened).toEqual([
-      new CoursesActions.Selected(5),
       new CoursesActions.ShowForm({ show: true, isEdit: true, name: 'Excel' }),
+      new CoursesActions.Selected(5),
     ]);
   });
 });

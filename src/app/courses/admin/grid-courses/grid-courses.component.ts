@@ -50,6 +50,7 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly isSubcourse = input(false);
+  protected override readonly showsFormFirst = true;
   protected readonly search = new FormControl('', { nonNullable: true });
   protected readonly gridOptions: GridOptions<CourseRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),

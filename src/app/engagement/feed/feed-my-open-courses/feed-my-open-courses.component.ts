@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
@@ -6,7 +5,7 @@ import { Store } from '@ngxs/store';
 
 import { UsersService } from '../../../data/users/users.service';
 import { LoadingActions } from '../../../core/loading/loading.actions';
-import { LayoutBreakpoints } from '../../../core/shared/layout-breakpoints';
+import { standardWebArrangement } from '../../../core/shared/layout-breakpoints';
 import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-open-course.component';
 import { FeedCategoriesComponent } from '../feed-categories/feed-categories.component';
 import { FeedRecommendedComponent } from '../feed-categories/feed-recommended.component';
@@ -26,7 +25,6 @@ import type { FeedItemRecord, PreferredAreaRecord } from '../feed.models';
 export class FeedMyOpenCoursesComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly users = inject(UsersService);
-  private readonly breakpoints = inject(BreakpointObserver);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The number of the next feed page to ask. */
@@ -35,15 +33,12 @@ export class FeedMyOpenCoursesComponent implements OnInit {
   readonly categories = signal<PreferredAreaRecord[] | null>(null);
   readonly showCategory = signal(false);
   readonly showCourses = signal(false);
-  readonly isWeb = signal(false);
+  /** The widget set's web breakpoint, so a tablet held upright gets the narrow cards too. */
+  readonly isWeb = standardWebArrangement();
 
   ngOnInit(): void {
     this.store.dispatch(new LoadingActions.Show());
     this.getFeed();
-    this.breakpoints
-      .observe(LayoutBreakpoints.isWeb)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.isWeb.set(state.matches));
     this.getMyCategories();
   }
 

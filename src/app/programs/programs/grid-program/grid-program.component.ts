@@ -21,6 +21,7 @@ export class GridProgramComponent extends EntityAdminGrid<ProgramRecord> {
   protected get slice() {
     return PROGRAMS_SLICE;
   }
+  protected override readonly showsFormFirst = true;
   protected readonly gridOptions: GridOptions<ProgramRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     columnDefs: [

@@ -121,14 +121,14 @@ export class FormTenancyModulesComponent implements OnInit {
   onSave(): void {
     const data = this.form.getRawValue() as TenancyModuleGroupRequest;
     const alertTitle = { success: 'Se Agrego Correctamente', error: 'Ocurrio un Error al Guardar' };
-    dispatchWhileBusy(this.store, new TenancyModulesActions.Add({ data, alertTitle }), this.busy);
+    dispatchWhileBusy(this.store, new TenancyModulesActions.Add(data, alertTitle), this.busy);
   }
 
   onDelete(): void {
     const id = this.form.getRawValue().id;
     if (id === null) return;
     const alertTitle = { success: 'Se Elimino Correctamente', error: 'Ocurrio un Error al Eliminar' };
-    dispatchWhileBusy(this.store, new TenancyModulesActions.Delete({ id, alertTitle }), this.busy);
+    dispatchWhileBusy(this.store, new TenancyModulesActions.Delete(id, alertTitle), this.busy);
   }
 
   /** In a dialog it closes the dialog; on the page it goes back to the grid. */
