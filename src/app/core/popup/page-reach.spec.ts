@@ -61,6 +61,20 @@ describe('keepPageReachable', () => {
     });
   }
 
+  it('brings the page back once the last dialog has left the layer, whoever removed it', async () => {
+    const { root, dialogs } = page({ dialog: true });
+    const stop = watchPageReach(document);
+    try {
+      root.setAttribute('aria-hidden', 'true');
+      // The watcher has seen the dialog hide the page before the dialog leaves.
+      await Promise.resolve();
+      dialogs.replaceChildren();
+      await vi.waitFor(() => expect(hidden(root)).toBeNull());
+    } finally {
+      stop();
+    }
+  });
+
   it('sets the page right as soon as a kit leaves it hidden with nothing open', async () => {
     const { root } = page({});
     const stop = watchPageReach(document);

@@ -59,20 +59,16 @@ export function keepPageReachable(document: Document): void {
 export function watchPageReach(document: Document, changed: () => void = () => undefined): () => void {
   const view = document.defaultView;
   if (!view?.MutationObserver) return () => undefined;
-  let layer: Element | null = null;
   const observer = new view.MutationObserver(() => {
     keepPageReachable(document);
     watchTargets();
     changed();
   });
   const watchTargets = () => {
-    const current = document.body.querySelector(':scope > .cdk-overlay-container');
-    if (current && current !== layer) {
-      layer = current;
-      observer.observe(current, { childList: true });
-    }
+    const layer = document.body.querySelector(':scope > .cdk-overlay-container');
+    // Observing a node again replaces its options: the dialog layer keeps its children watched too.
     for (const element of Array.from(document.body.children)) {
-      observer.observe(element, { attributes: true, attributeFilter: ['aria-hidden'] });
+      observer.observe(element, { attributes: true, attributeFilter: ['aria-hidden'], childList: element === layer });
     }
   };
   observer.observe(document.body, { childList: true, attributes: true, attributeFilter: ['class'] });
