@@ -164,6 +164,8 @@ test.describe("a course's students tab", () => {
     await page.getByRole('button', { name: 'Si', exact: true }).click();
     const told = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Eliminar Datos' }) });
     await expect(told).toContainText('Estudiante retirado');
+    // The alert is modal: the page behind it is reached once it is closed.
+    await told.getByRole('button', { name: 'Ok' }).click();
     // The grid shows the change at the next consult.
     await expect(cell(page, 'pedro@example.org')).toBeVisible();
   });
