@@ -61,6 +61,14 @@ describe('keepPageReachable', () => {
     });
   }
 
+  it('beside an open dialog leaves the hiding to the dialog kit, unless a popup just closed over it', () => {
+    const { root } = page({ dialog: true });
+    keepPageReachable(document);
+    expect(hidden(root)).toBeNull();
+    keepPageReachable(document, { forDialogs: true });
+    expect(hidden(root)).toBe('true');
+  });
+
   it('brings the page back once the last dialog has left the layer, whoever removed it', async () => {
     const { root, dialogs } = page({ dialog: true });
     const stop = watchPageReach(document);

@@ -35,15 +35,20 @@ export function modalOpen(document: Document): boolean {
   return modalPopup(document) !== null || dialogLayer(document) !== null;
 }
 
-/** Sets which top-level elements of the page are hidden from what is open right now. */
-export function keepPageReachable(document: Document): void {
+/**
+ * Sets which top-level elements of the page are hidden from what is open right now. While a dialog is open
+ * the dialog kit hides the rest in its own time; `forDialogs` hides it at once (a popup that closed over a
+ * dialog has just put back what it found).
+ */
+export function keepPageReachable(document: Document, { forDialogs = false } = {}): void {
   const popup = modalPopup(document);
   const dialogs = popup ? null : dialogLayer(document);
   for (const element of Array.from(document.body.children)) {
     if (leftAlone(element)) continue;
+    const besideDialogs = dialogs !== null && element !== dialogs && !element.hasAttribute('popover');
     const hidden = popup
       ? !element.contains(popup)
-      : dialogs !== null && element !== dialogs && !element.hasAttribute('popover');
+      : besideDialogs && (forDialogs || element.getAttribute('aria-hidden') === 'true');
     if (hidden && element.getAttribute('aria-hidden') !== 'true') element.setAttribute('aria-hidden', 'true');
     if (!hidden && element.hasAttribute('aria-hidden')) element.removeAttribute('aria-hidden');
     // What the popup kit noted on opening no longer holds once it has closed.

@@ -77,7 +77,7 @@ export class PopupService {
         didClose: () => {
           callersClose?.();
           if (Swal.isVisible()) return;
-          keepPageReachable(this.document);
+          keepPageReachable(this.document, { forDialogs: true });
           refocusPage(this.document);
         },
       });
