@@ -263,6 +263,10 @@ test.describe('the course payment dialog', () => {
       .on('GET', 'api/users', { status: 403, body: { message: 'Solo administradores' } })
       .data('POST', PAY_COURSE, HOSTILE_FORM);
     await openDialog(page, server, PAID, { profile: { ...COMPLETE, phone: null } });
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
 
     await dialog(page).getByRole('button', { name: 'Curso Realizar pago' }).click();
     await dialog(page).getByRole('textbox', { name: 'Telefono' }).fill('3001234567');
@@ -271,7 +275,8 @@ test.describe('the course payment dialog', () => {
     await expect.poll(() => posts.length).toBe(1);
     expect(server.calls('GET', 'api/users')).toHaveLength(0);
     expect(server.calls('POST', PAY_COURSE)).toHaveLength(1);
-    expect(await page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+    // Straight on to the redirect page and the gateway, never by the sign-in page.
+    expect(addresses.filter((address) => address.includes('auth/login'))).toEqual([]);
   });
 
   test('certificate mode pays the certificate alone', async ({ page, server }) => {
