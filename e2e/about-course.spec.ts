@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { cutsOf } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface CourseDetail {
@@ -394,6 +395,26 @@ test.describe('the about-course page', () => {
     });
   });
 
+  for (const [width, height, where] of [
+    [1366, 768, 'beside the content'],
+    [390, 844, 'in its tab'],
+  ] as const) {
+    test(`at ${width} pixels the ranking ${where} shows each score with its whole label`, async ({ page, server }) => {
+      await page.setViewportSize({ width, height });
+      coursePageServer(server);
+      await openCoursePage(page);
+      if (width < 600) await tab(page, 'Ranking del curso').click();
+      const scores = page.locator('app-course-ranking .course-ranking-points');
+      await expect(scores).toHaveCount(2);
+      // Read as the page opens: scrolling it into view would slide a cut label back inside.
+      for (const score of await scores.all()) {
+        await expect(score.locator('small')).toHaveText('Puntaje');
+        await expect.poll(() => cutsOf(score)).toEqual([]);
+      }
+      await expectAccessible(page);
+    });
+  }
+
   test('after leaving, the next course page starts from an empty detail', async ({ page, server }) => {
     coursePageServer(server).on('GET', 'api/courses/student/detail/13', {
       body: { data: notEnrolled({ id: 13, name: 'Redacción' }) },
@@ -432,5 +453,41 @@ test.describe('the public course page', () => {
     }
     for (const call of server.requests) expect(call.headers['authorization']).toBeUndefined();
     expect(server.requests.some((call) => call.path.startsWith('api/'))).toBe(false);
+  });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('a shared course address shows the course below the sign-in form, as wide as the phone', async ({
+      page,
+      server,
+    }) => {
+      server
+        .data('GET', 'auth/tenancy_info', fixture('tenancy-branded'))
+        .data('GET', 'courses/detail/101', fixture('public-course-detail'))
+        .data('GET', 'courses/units/101', fixture('public-course-units'));
+      await serveBranding(page);
+      await page.goto('/#/course/101');
+
+      const course = page.getByRole('heading', { name: 'Excel básico', level: 1 });
+      await expect(course).toBeVisible();
+      await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+      const form = (await page.locator('app-login .form-panel').boundingBox())!;
+      expect((await course.boundingBox())!.y).toBeGreaterThanOrEqual(form.y + form.height);
+      // The panel's picture stays off on phones: only the course shows there.
+      await expect(page.locator('app-login .intro')).toHaveCSS('background-image', 'none');
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await tab(page, 'Contenido').click();
+      await expect(lessonRow(page, 'Qué es una hoja')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the sign-in page itself keeps its intro panel hidden', async ({ page, server }) => {
+      server.data('GET', 'auth/tenancy_info', fixture('tenancy-branded'));
+      await serveBranding(page);
+      await page.goto('/#/auth/login');
+      await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+      await expect(page.locator('app-login .intro')).toBeHidden();
+    });
   });
 });

@@ -132,4 +132,22 @@ test.describe('public course catalogue', () => {
     await expect(page.getByRole('heading', { name: 'Área 2' })).toBeVisible();
     expect(server.calls('POST', AREAS)).toHaveLength(1);
   });
+
+  test.describe('on a phone', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the catalogue shows below the sign-in form, its cards as wide as the phone', async ({ page, server }) => {
+      visitorServer(server, firstAreaPages);
+      await page.goto('/#/catalog');
+
+      const firstArea = page.getByRole('heading', { name: 'Área 1' });
+      await expect(firstArea).toBeVisible();
+      await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+      const form = (await page.locator('app-login .form-panel').boundingBox())!;
+      expect((await firstArea.boundingBox())!.y).toBeGreaterThanOrEqual(form.y + form.height);
+      await expect(page.locator('app-card-course').first()).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await expectAccessible(page);
+    });
+  });
 });

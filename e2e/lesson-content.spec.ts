@@ -326,6 +326,36 @@ test.describe("a theory lesson's content", () => {
     ]);
   });
 
+  test('a pasted video frame becomes nothing: no frame in the editor, none in the saved text', async ({
+    page,
+    server,
+  }) => {
+    theoryServer(server).data('PUT', 'api/lesson_details/31', null, 'Actualizado');
+    await openContent(page);
+    await cards(page).nth(0).getByText('Una celda es el cruce').click();
+    const text = editor(page).getByRole('textbox', { name: 'Elemento' });
+    await expect(text).toContainText('Una celda es el cruce', { timeout: 15_000 });
+
+    await text.press('ControlOrMeta+End');
+    await text.evaluate((box) => {
+      const pasted = new DataTransfer();
+      pasted.setData('text/html', '<iframe class="ql-video" src="https://evil.example/player"></iframe><p>Pegado</p>');
+      pasted.setData('text/plain', 'Pegado');
+      box.dispatchEvent(new ClipboardEvent('paste', { clipboardData: pasted, bubbles: true, cancelable: true }));
+    });
+    await expect(text).toContainText('Pegado');
+    await expect(text.locator('iframe')).toHaveCount(0);
+    await editor(page).getByRole('button', { name: 'Guardar' }).click();
+
+    await expect(page.getByText('Editar', { exact: true })).toBeVisible();
+    const [saved] = server
+      .calls('PUT', 'api/lesson_details/31')
+      .map((call) => (call.body as { content: string }).content);
+    expect(saved).toContain('Pegado');
+    expect(saved).not.toContain('iframe');
+    expect(saved).not.toContain('evil.example');
+  });
+
   test('deletes an element after its question, "No" sending nothing', async ({ page, server }) => {
     theoryServer(server).data('DELETE', 'api/lesson_details/32', null, 'Eliminado');
     await openContent(page);

@@ -249,3 +249,38 @@ for (const road of roads) {
     });
   });
 }
+
+test.describe('a save without an answer', () => {
+  const road = roads[0];
+  const endings: [string, (page: Page) => Promise<void>][] = [
+    ['that never comes gives up after 30 seconds', (page) => page.clock.fastForward(30_000)],
+    ['because the connection is lost', async () => undefined],
+  ];
+
+  for (const [name, end] of endings) {
+    test(`${name}, with the failure notice of a lost connection and the form kept`, async ({ page, server }) => {
+      startUp(server).data('GET', road.base, fixture(road.list));
+      road.extra?.(server);
+      await page.clock.install();
+      await signedIn(page);
+      await page.goto(road.address);
+      await expect(page.getByRole('gridcell', { name: road.row, exact: true })).toBeVisible();
+      const lost = name.includes('connection');
+      // Later routes come first: the save is held, or dropped, before the fake server sees it.
+      await page.route(`**/${road.base}`, (route) =>
+        route.request().method() !== 'POST' ? route.fallback() : lost ? route.abort() : undefined,
+      );
+
+      await addButton(page).click();
+      await road.fill(page);
+      await page.getByRole('button', { name: 'Guardar' }).click();
+      await end(page);
+
+      await expect(page.getByText(/Error al Guardar/i)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('heading', { name: road.createTitle, exact: true })).toBeVisible();
+      await expect(page.getByLabel(road.kept.label)).toHaveValue(road.kept.value);
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeEnabled();
+    });
+  }
+});

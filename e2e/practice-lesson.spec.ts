@@ -334,6 +334,15 @@ test.describe('an activity answered wrong', () => {
 });
 
 test.describe("an activity's comments", () => {
+  /** Answers the activity wrong, closes the verdict and opens the activity's comments. */
+  async function openComments(page: Page): Promise<void> {
+    await open(page);
+    await answerFirstOption(page);
+    await button(page, 'Calificar').click();
+    await closePopup(page);
+    await button(page, 'Comentarios').click();
+  }
+
   const comments = [
     { user_id: 41, user: { picture: null }, comment: 'Yo usé SUMA', created_at: '2025-03-12 14:05:09' },
     { user_id: 41, user: { picture: null }, comment: '<b>Funciona</b>', created_at: '2025-03-12 14:06:00' },
@@ -351,11 +360,7 @@ test.describe("an activity's comments", () => {
         },
       )
       .data('POST', 'api/activity_comments', {}, 'Comentado');
-    await open(page);
-    await answerFirstOption(page);
-    await button(page, 'Calificar').click();
-    await closePopup(page);
-    await button(page, 'Comentarios').click();
+    await openComments(page);
 
     const chat = page.locator('app-chat-activity');
     const rows = chat.locator('.message-row');
@@ -382,6 +387,33 @@ test.describe("an activity's comments", () => {
     await expect(statement(page)).toHaveText('¿Qué fórmula suma un <b>rango</b>?');
     await expect(button(page, 'Continuar')).toBeVisible();
     await expect(viewer(page).getByRole('radio').first()).toBeChecked();
+  });
+
+  test('show and offer "Descargar" only for a raster data picture or a web address, never markup or a blob', async ({
+    page,
+    server,
+  }) => {
+    const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+    const attached = (content: string, comment: string) => ({ ...comments[2], comment, content });
+    practiceServer(server, { verdicts: [verdict(false)] }).data('GET', 'api/activity_comments/21', [
+      attached(PICTURE, 'Una captura'),
+      attached('https://files.example.org/captura.png', 'Un enlace'),
+      attached('data:text/html,<script>window.pwned=1</script>', 'Una página'),
+      attached('data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', 'Un dibujo'),
+      attached('blob:https://evil.example/9f1c', 'Un blob'),
+      attached('javascript:window.pwned=1', 'Un guion'),
+    ]);
+    await openComments(page);
+
+    const rows = page.locator('app-chat-activity .message-row');
+    await expect(rows).toHaveCount(6);
+    const links = rows.getByRole('link', { name: 'Descargar' });
+    await expect(links).toHaveCount(2);
+    await expect(rows.locator('.message-picture img')).toHaveCount(2);
+    expect(await links.evaluateAll((found) => found.map((link) => link.getAttribute('href')))).toEqual([
+      PICTURE,
+      'https://files.example.org/captura.png',
+    ]);
   });
 });
 

@@ -104,6 +104,48 @@ test.describe('root routes', () => {
     });
   }
 
+  for (const [address, signedInFirst, width] of [
+    ['/nope', false, 1366],
+    ['/nope', false, 390],
+    ['/course/12/nope', false, 1366],
+    ['/private/nope', true, 1366],
+  ] as const) {
+    test(`at ${width} pixels ${address}${signedInFirst ? ' with a stored token' : ''} shows the not-found page in the public layout`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height: width > 600 ? 768 : 844 });
+      answerStartUp(server);
+      if (signedInFirst) {
+        server
+          .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
+          .data('GET', 'api/course-users/certificate/count', 0);
+        await signedIn(page);
+      }
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /NG0\d|NG04/.test(message.text())) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await page.goto(`/#${address}`);
+
+      const notFound = page.locator('app-kvpublic app-not-found');
+      await expect(notFound.getByRole('heading', { name: 'Página no encontrada', level: 1 })).toBeVisible();
+      await expect(notFound).toContainText('La dirección que abrió no lleva a ninguna página.');
+      await expect(page.locator('app-kvprivate')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`#${address}$`));
+      expect(errors).toEqual([]);
+      await expectAccessible(page);
+
+      const start = notFound.getByRole('link', { name: 'Ir a la página de inicio' });
+      await expect(start).toHaveAttribute('href', '#/');
+      if (signedInFirst) return;
+      await start.click();
+      await expectSignInPage(page);
+    });
+  }
+
   test('the sign-in address with a token opens the same sign-in page', async ({ page, server }) => {
     answerStartUp(server);
 

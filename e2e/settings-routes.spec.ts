@@ -80,10 +80,10 @@ test.describe('the settings routes', () => {
   });
 
   test('an address that no settings module declares shows none of the settings pages', async ({ page }) => {
-    const unmatched = page.waitForEvent('console', (message) => message.text().includes('NG04002'));
     const downloaded = followDownloads(page);
     await page.goto('/#/private/settings/not-a-page');
-    await unmatched;
+    // The router, finding no page, ends on the not-found page.
+    await expect(page.locator('app-not-found')).toBeVisible();
     for (const tag of PAGES) await expect(page.locator(tag)).toHaveCount(0);
     expect(await downloaded()).toEqual(['mail routes', 'settings routes']);
   });

@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
-import { SERVER, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 const user = fixture<{ email: string }>('current-user');
 
@@ -77,6 +78,31 @@ test.describe('Sign-in page', () => {
     await expect(page.getByText('Usuario o contraseña inválido!')).toHaveCount(0);
   });
 
+  for (const [address, width] of [
+    ['/auth/login', 1366],
+    ['/catalog', 1366],
+    ['/course/101', 390],
+  ] as const) {
+    test(`at ${width} pixels ${address} with the server out of reach says so under "Error Tenancy Info"`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: width > 600 ? 768 : 844 });
+      // The last route set answers first: every call to the server fails as an unreachable host does.
+      await page.route(`${SERVER}**`, (route) =>
+        ['xhr', 'fetch'].includes(route.request().resourceType()) ? route.abort('connectionrefused') : route.continue(),
+      );
+      await page.goto(`/#${address}`);
+
+      const alert = page.locator('app-dialog-alert');
+      await expect(alert.getByText('Error Tenancy Info', { exact: true })).toBeVisible();
+      await expect(alert).toContainText('No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.');
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByLabel('Correo')).toBeVisible();
+    });
+  }
+
   test('a token in the address is verified, kept and leads to the feed', async ({ page, server }) => {
     server
       .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
@@ -85,6 +111,37 @@ test.describe('Sign-in page', () => {
     await page.goto('/#/auth/login/link-token-5');
     await expect(page).toHaveURL(/#\/private\/feed$/);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"link-token-5"');
+  });
+
+  test.describe('a sign-in link opened while another session is open', () => {
+    const question = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Ya hay una sesión abierta' });
+
+    async function openLinkOverSession(page: Page, server: FakeServer): Promise<void> {
+      answerPrivateArea(server).allowMissing(MISSING_MENU_ICON).data('GET', 'auth/verify/link-token-5', user);
+      await serveBranding(page);
+      await signedIn(page, user, 'own-token');
+      await page.goto('/#/auth/login/link-token-5');
+      await expect(question(page)).toBeVisible();
+    }
+
+    test('asks first, and "keep" keeps the open session without using the link', async ({ page, server }) => {
+      await openLinkOverSession(page, server);
+      await expectAccessible(page);
+      await question(page).getByRole('button', { name: 'Mantener la sesión abierta' }).click();
+
+      await expect(page).toHaveURL(/#\/private\/feed$/);
+      expect(await page.evaluate(() => localStorage.getItem('token'))).toBe('"own-token"');
+      expect(server.calls('GET', 'auth/verify/link-token-5')).toEqual([]);
+    });
+
+    test('"replace" closes the open session and signs in with the link', async ({ page, server }) => {
+      await openLinkOverSession(page, server);
+      await question(page).getByRole('button', { name: 'Ingresar con el enlace' }).click();
+
+      await expect(page).toHaveURL(/#\/private\/feed$/);
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).toBe('"link-token-5"');
+      expect(server.calls('GET', 'auth/verify/link-token-5')).toHaveLength(1);
+    });
   });
 
   test('a refused stored token signs out and stays on the sign-in page', async ({ page, server }) => {

@@ -26,8 +26,9 @@ function slidesServer(server: FakeServer): FakeServer {
 }
 
 async function openPage(page: Page): Promise<void> {
-  // The stored pictures live on the server's storage; any picture stands in for them.
-  await page.route('http://cdn.example.org/**', (route) =>
+  // The stored pictures live on the server's storage (https: the page's policy refuses other pictures); any
+  // picture stands in for them.
+  await page.route('https://cdn.example.org/**', (route) =>
     route.fulfill({ contentType: 'image/png', body: picture('logos/logo.png') }),
   );
   await signedIn(page);
@@ -58,7 +59,7 @@ test.describe('the slides page', () => {
     await openPage(page);
     await expect(heading(page, 'Banners')).toBeVisible();
     await expect(page.getByRole('columnheader')).toHaveText(['Imagen', 'Conten', 'Link', 'Order', 'Active']);
-    await expect(cell(page, 'http://cdn.example.org/slides/14.png')).toBeVisible();
+    await expect(cell(page, 'https://cdn.example.org/slides/14.png')).toBeVisible();
     await expect(cell(page, '<b>no es un enlace</b>')).toBeVisible();
     await expect(page.locator('ag-grid-angular a, ag-grid-angular img[src*="slides"]')).toHaveCount(0);
     await expectAccessible(page);
@@ -142,7 +143,7 @@ test.describe('the slides page', () => {
 
     await expect(page.getByRole('img', { name: 'image' })).toHaveAttribute(
       'src',
-      'http://cdn.example.org/slides/14.png',
+      'https://cdn.example.org/slides/14.png',
     );
     await expect(cropBox(page)).toHaveCount(0);
     await expect(cropButton(page)).toBeDisabled();

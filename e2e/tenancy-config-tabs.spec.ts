@@ -13,6 +13,7 @@ import {
   openConfigPage,
   showTab,
 } from './support/tenancy-config';
+import { signInAnotherUser } from './support/private-area';
 
 const credentials = fixture<Record<string, unknown>[]>('oauth2-credentials-andina');
 const account = fixture<Record<string, unknown>>('tenancy-email-andina');
@@ -403,23 +404,12 @@ test('after a sign-out, the next user of the tab finds nothing of the previous a
     // The second user's reads never answer usefully: only what the slices still hold could show.
     credentials: () => (signedOut ? hidden : { body: { data: credentials, message: 'OK' } }),
     account: () => (signedOut ? hidden : { body: { data: account, message: 'OK' } }),
-  })
-    .on('POST', 'auth/logout', { body: { message: 'OK' } })
-    .on('POST', 'auth/login', () => {
-      signedOut = true;
-      return { body: { token: 'tok-otro', payload: fixture('current-user') } };
-    });
+  }).on('POST', 'auth/logout', { body: { message: 'OK' } });
   await openConfigPage(page);
   await tab(page, 'Configuración SMTP').click();
   await expect(field(page, 'Nombre de usuario')).toHaveValue('smtp-andina');
 
-  await page.locator('navbar-vertical-style-1').getByRole('button', { name: 'more' }).click();
-  await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
-  await expect(page).toHaveURL(/#\/auth\/login$/);
-  await page.getByLabel('Correo').fill('otro@example.org');
-  await page.getByLabel('Contraseña').fill('clave-secreta');
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  await expect(page).toHaveURL(/#\/private\//);
+  await signInAnotherUser(page, server, () => (signedOut = true));
 
   await page.goto(CONFIG_PAGE);
   await tab(page, 'Configuración SMTP').click();
@@ -429,4 +419,29 @@ test('after a sign-out, the next user of the tab finds nothing of the previous a
   await tab(page, 'Integraciones').click();
   await expect(page.locator('app-form-my-tenancy-auth').getByRole('gridcell')).toHaveCount(0);
   expect(server.calls('GET', TYPES).length).toBeGreaterThan(0);
+});
+
+test('after a sign-out, a next user whose gateway account cannot be read is shown none of the previous one', async ({
+  page,
+  server,
+}) => {
+  let signedOut = false;
+  answerConfigPage(server, {
+    payu: () =>
+      signedOut
+        ? { status: 500, body: { message: 'No disponible' } }
+        : { body: { data: fixture('payu-account-andina'), message: 'OK' } },
+  });
+  await openConfigPage(page);
+  await showTab(page, 'configuración PayU');
+  await expect(field(page, 'Id del comercio')).toHaveValue('508029');
+
+  await signInAnotherUser(page, server, () => (signedOut = true));
+
+  await page.goto(CONFIG_PAGE);
+  await showTab(page, 'configuración PayU');
+  await expect.poll(() => server.calls('GET', `${PAYU}/by_id_tenancy_config`).length).toBeGreaterThan(1);
+  for (const name of ['Id del comercio', 'Id de la cuenta', 'Firma', 'Apilogin', 'Apikey']) {
+    await expect(field(page, name)).toHaveValue('');
+  }
 });

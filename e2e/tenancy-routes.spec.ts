@@ -46,10 +46,10 @@ test.describe('the tenancy routes', () => {
   });
 
   test('an address that no tenancy module declares shows none of the tenancy pages', async ({ page }) => {
-    const unmatched = page.waitForEvent('console', (message) => message.text().includes('NG04002'));
     const downloaded = followDownloads(page);
     await page.goto('/#/private/tenancy/not-a-page');
-    await unmatched;
+    // The router, finding no page, ends on the not-found page.
+    await expect(page.locator('app-not-found')).toBeVisible();
     for (const tag of ['app-smart-clients', 'app-smart-server']) await expect(page.locator(tag)).toHaveCount(0);
     expect(await downloaded()).toEqual(['tenancy routes']);
   });

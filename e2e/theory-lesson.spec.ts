@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { cutsOf, verticalExtent } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 interface LessonAnswer {
@@ -238,6 +239,46 @@ test.describe('the theory lesson page', () => {
     await expect(players).toHaveAttribute('controls', '');
     await expect(players).toHaveAttribute('controlslist', 'nodownload');
     await expectAccessible(page);
+  });
+
+  test("a text dressed as the page's own overlay stays inside its box, and the page around it stays usable", async ({
+    page,
+    server,
+  }) => {
+    const OVERLAY =
+      '<div class="cdk-overlay-container"><div class="cdk-overlay-backdrop cdk-overlay-dark-backdrop ' +
+      'cdk-overlay-backdrop-showing"></div><div class="cdk-global-overlay-wrapper swal2-container">' +
+      '<a href="https://evil.example/login">Su sesión expiró: ingrese de nuevo aquí</a></div></div>' +
+      '<div id="app-splash-screen">Cargando</div><p class="ql-align-center ql-size-large">Centrado</p>';
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 4, content: OVERLAY, description: '' },
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    const text = page.locator('app-theory-lesson .content-text');
+    const bait = text.getByRole('link', { name: 'Su sesión expiró: ingrese de nuevo aquí' });
+    await expect(bait).toBeVisible();
+    // The editor's own classes stay; the widget set's and the popup kit's are gone.
+    expect(
+      await text.evaluate((box) => [...box.querySelectorAll('[class]')].map((element) => element.className)),
+    ).toEqual(['ql-align-center ql-size-large']);
+    // Nothing inside paints outside the text's box: every point of the page around it shows the page's own elements.
+    const covered = await text.evaluate((box) => {
+      const clip = box.getBoundingClientRect();
+      const points = [
+        [2, 2],
+        [innerWidth - 2, 2],
+        [2, innerHeight - 2],
+        [innerWidth - 2, innerHeight - 2],
+        [clip.left + clip.width / 2, Math.max(2, clip.top - 5)],
+        [clip.left + clip.width / 2, Math.min(innerHeight - 2, clip.bottom + 5)],
+      ];
+      return points.filter(([x, y]) => box.contains(document.elementFromPoint(x, y)));
+    });
+    expect(covered).toEqual([]);
+    await finish(page).click({ trial: true });
+    await toolbar(page).getByRole('heading', { name: 'Qué es una tabla' }).click({ trial: true });
   });
 
   test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
@@ -543,6 +584,39 @@ test.describe('the lesson chat', () => {
     await page.getByRole('tab', { name: 'Comentarios' }).click();
     await expect(chat(page).locator('.chat-row')).toHaveCount(4);
   });
+
+  for (const [width, height] of [
+    [1366, 768],
+    [390, 844],
+  ]) {
+    test(`at ${width} pixels the text box sits whole above the footer, and reaching it leaves the toolbar in place`, async ({
+      page,
+      server,
+    }) => {
+      await page.setViewportSize({ width, height });
+      // A long thread: the list scrolls within the chat, never the page.
+      const thread = fixture<{ id: number }[]>('lesson-comments-thread');
+      const longThread = Array.from({ length: 6 }, (_, round) =>
+        thread.map((comment) => ({ ...comment, id: comment.id + 100 * round })),
+      ).flat();
+      theoryServer(server).data('GET', THREAD, longThread);
+      await openLesson(page);
+      if (width < 600) await page.getByRole('tab', { name: 'Comentarios' }).click();
+      await expect(chat(page).locator('.chat-row')).toHaveCount(longThread.length);
+      const layoutToolbar = page.locator('app-kvprivate toolbar');
+      const toolbarBefore = await verticalExtent(layoutToolbar);
+
+      await composer(page).scrollIntoViewIfNeeded();
+      await composer(page).focus();
+
+      expect(await cutsOf(chat(page).locator('.composer'))).toEqual([]);
+      const footer = await verticalExtent(page.locator('app-kvprivate footer'));
+      expect((await verticalExtent(chat(page).locator('.composer'))).bottom).toBeLessThanOrEqual(footer.top);
+      expect(await verticalExtent(layoutToolbar)).toEqual(toolbarBefore);
+      expect(toolbarBefore.top).toBe(0);
+      await expectAccessible(page);
+    });
+  }
 
   test('a lesson without comments, switched in place, shows an empty chat', async ({ page, server }) => {
     chatServer(server).data('GET', 'api/lesson_comments/lesson_student/105', []);

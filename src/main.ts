@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
+import { startSampleServer } from './sample-server/start-sample-server';
 
 if (environment.production) {
   enableProdMode();
@@ -12,6 +13,7 @@ if (environment.production) {
 // not after the router has asked for it.
 if (/^(#\/?)?(auth(\/.*)?)?$/.test(location.hash)) void import('./app/signin/auth.module');
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+// The development build's sample server must answer before the application's first call.
+startSampleServer()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error: unknown) => console.error(error));

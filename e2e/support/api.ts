@@ -1,4 +1,4 @@
-import { Page, Route, expect, test as base } from '@playwright/test';
+import { BrowserContext, Page, Route, expect, test as base } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -133,7 +133,68 @@ export function signedIn(page: Page, user: unknown = fixture('current-user'), to
   return seedStorage(page, { token, currentUser: user });
 }
 
-export const test = base.extend<{ server: FakeServer }>({
+/** One blocked load or inline code, as the browser's `securitypolicyviolation` event describes it. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  source: string;
+  sample: string;
+}
+
+/**
+ * Collects the page's Content-Security-Policy violations in every page and frame of the test, from the
+ * browser's own `securitypolicyviolation` events.
+ */
+export class PolicyWatch {
+  readonly violations: PolicyViolation[] = [];
+  private readonly allowed: ((violation: PolicyViolation) => boolean)[] = [];
+
+  /** Lets a test whose page is meant to be refused (a hostile answer) pass with that refusal. */
+  allow(directive: string, blocked: string): this {
+    this.allowed.push((violation) => violation.directive === directive && violation.blocked.startsWith(blocked));
+    return this;
+  }
+
+  unexpected(): PolicyViolation[] {
+    return this.violations.filter((violation) => !this.allowed.some((allowed) => allowed(violation)));
+  }
+
+  async install(context: BrowserContext): Promise<void> {
+    await context.exposeBinding('__reportPolicyViolation', (_source, violation: PolicyViolation) => {
+      this.violations.push(violation);
+    });
+    await context.addInitScript(() => {
+      const report = (window as unknown as { __reportPolicyViolation: (violation: PolicyViolation) => void })
+        .__reportPolicyViolation;
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) =>
+          // A handler attribute in markup read inertly (the sanitizer's reading of server HTML) is reported
+          // against the document itself; it never reaches the page, so it could never run.
+          (event.effectiveDirective !== 'script-src-attr' || event.target !== document) &&
+          void report({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            source: `${event.sourceFile}:${event.lineNumber}`,
+            sample: event.sample,
+          }),
+        true,
+      );
+    });
+  }
+}
+
+export const test = base.extend<{ server: FakeServer; policy: PolicyWatch }>({
+  // Every test runs under the build's Content-Security-Policy and fails on anything the policy refused.
+  policy: [
+    async ({ context }, use) => {
+      const policy = new PolicyWatch();
+      await policy.install(context);
+      await use(policy);
+      expect(policy.unexpected(), 'loads and code the Content-Security-Policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Every test runs against the fake server, and fails when the page asked for a file the build lacks.
   server: [
     async ({ page }, use) => {

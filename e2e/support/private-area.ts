@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FakeServer, fixture } from './api';
+import { FakeServer, expect, fixture } from './api';
 
 const picture = readFileSync(join(__dirname, '..', '..', 'public', 'assets', 'menu-icons', 'default.png'));
 
@@ -24,4 +24,22 @@ export function answerPrivateArea(server: FakeServer, profile: unknown = fixture
 /** The branded tenancy's own pictures live on its server; any small picture stands in for them here. */
 export async function serveBranding(page: Page): Promise<void> {
   await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));
+}
+
+/**
+ * Signs out from the navigation bar's role switch and signs a second user in on the same tab. `server` answers the
+ * second sign-in; `onSecondUser` runs first, so a test can make that user's reads answer otherwise.
+ */
+export async function signInAnotherUser(page: Page, server: FakeServer, onSecondUser: () => void): Promise<void> {
+  server.on('POST', 'auth/login', () => {
+    onSecondUser();
+    return { body: { token: 'tok-otro', payload: fixture('current-user') } };
+  });
+  await page.locator('navbar-vertical-style-1').getByRole('button', { name: 'more' }).click();
+  await page.getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+  await expect(page).toHaveURL(/#\/auth\/login$/);
+  await page.getByLabel('Correo').fill('otro@example.org');
+  await page.getByLabel('Contraseña').fill('clave-secreta');
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  await expect(page).toHaveURL(/#\/private\//);
 }

@@ -10,8 +10,8 @@ import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-locatio
 import { COURSES_CATALOG_ADDRESSES } from './signin/catalog/courses-catalog.addresses';
 import { LoginLayoutComponent } from './signin/layouts/login-layout.component';
 
-// Tried in this order; there is no catch-all, so an unknown address leaves the page as it was. The private
-// and public layouts come with their lazily loaded modules, so they stay out of the start-up bundle.
+// Tried in this order; an address that none serves ends on the not-found page. The private and public
+// layouts come with their lazily loaded modules, so they stay out of the start-up bundle.
 export const ROOT_ROUTES: Routes = [
   { path: '', pathMatch: 'full', redirectTo: 'auth/login' },
   {
@@ -30,6 +30,16 @@ export const ROOT_ROUTES: Routes = [
     // without downloading it.
     canMatch: [servesAddresses(COURSES_CATALOG_ADDRESSES)],
     loadChildren: () => withMainDictionary(import('./signin/public.module').then((m) => m.PublicModule)),
+  },
+  {
+    path: '**',
+    loadComponent: () => import('./signin/layouts/public/public-layout.component').then((m) => m.KvpublicComponent),
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./signin/not-found/not-found.component').then((m) => m.NotFoundComponent),
+      },
+    ],
   },
 ];
 

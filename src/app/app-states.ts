@@ -27,3 +27,19 @@ export const APP_STATES = [
   // Follows every completed navigation from start-up on, for the certificates page's way back.
   CertificateStudentState,
 ];
+
+/**
+ * The slices that keep what they hold at sign-out; every other slice returns to its defaults then. The auth slice
+ * forgets the user itself and keeps the tenancy's public information; the others hold the page's language and
+ * theme, its open dialogs and overlay, its navigation, and the public catalogue that visitors see too.
+ */
+export const SLICES_KEPT_AT_SIGN_OUT_NAMES = [
+  'auth',
+  'template',
+  'Loading',
+  'dialog',
+  'DialogAlert',
+  'DirectPage',
+  'BrowserCoursePublic',
+  'SwiperCourses',
+];

@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
 
-import { AppComponent, SETTLE_MS } from './app.component';
+import { AppComponent, DRAWN_SETTLE_MS, SETTLE_MS } from './app.component';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { KitConfigService } from './kit/config/kit-config.service';
@@ -79,7 +80,7 @@ describe('AppComponent', () => {
   };
   const themeClasses = () => [...document.body.classList].filter((name) => name.startsWith('theme-'));
 
-  it('starts in Spanish, takes its main dictionary once the first page is drawn and English as the fallback once it has settled', async () => {
+  it('starts in Spanish, takes its main dictionary a moment after the first page is drawn and English as the fallback once it has settled', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
       start();
@@ -89,6 +90,10 @@ describe('AppComponent', () => {
       expect(translate.instant('BUTTONS.YES')).toBe('BUTTONS.YES');
 
       await TestBed.inject(Router).navigateByUrl('/');
+      await TestBed.inject(ApplicationRef).whenStable();
+      await vi.advanceTimersByTimeAsync(DRAWN_SETTLE_MS - 1);
+      expect(translate.instant('BUTTONS.YES')).toBe('BUTTONS.YES');
+      await vi.advanceTimersByTimeAsync(1);
       await vi.waitFor(() => expect(translate.instant('BUTTONS.YES')).toBe('Si'));
       expect(translate.instant('SERVERS.ERRORS.SELECT_OPTION')).toBe('SERVERS.ERRORS.SELECT_OPTION');
       await vi.advanceTimersByTimeAsync(SETTLE_MS);

@@ -1,6 +1,15 @@
 import { Platform } from '@angular/cdk/platform';
 import { DOCUMENT } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -36,18 +45,29 @@ export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): Nav
   return copy;
 }
 
-/** Runs the task once the page just navigated to has been drawn. */
-function whenDrawn(task: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task));
+/** How long a busy page may put off a download meant for its first idle time. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Runs the task in the page's next idle time. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(task);
+}
+
+/**
+ * How long after the first page is drawn its main dictionary waits before it is downloaded: the page's own
+ * pictures and the first presses come first, and a page opened meanwhile asks for it itself.
+ */
+export const DRAWN_SETTLE_MS = 500;
+
+/** Runs the task once the page just navigated to has been drawn, has settled, and the browser has time to spare. */
+function whenDrawn(injector: Injector, task: () => void): void {
+  afterNextRender(() => setTimeout(() => whenIdle(task), DRAWN_SETTLE_MS), { injector });
 }
 
 /** Runs the task once the first page has settled: after a short while, when the page is idle. */
 function whenSettled(task: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
-    else task();
-  }, SETTLE_MS);
+  setTimeout(() => whenIdle(task), SETTLE_MS);
 }
 
 /** The root screen: holds the layouts' outlet and starts the page-wide effects once. */
@@ -68,6 +88,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   // Hides the page shell's splash element after the first completed navigation.
   private readonly splashScreen = inject(KitSplashScreenService);
 
@@ -91,8 +112,9 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.translationLoader.deferTranslations('en', () =>
       import('./core/i18n/dictionary-en').then((m) => m.DictionaryEn),
     );
-    // Spanish is shown at once: the sign-in page carries its own texts, the main dictionary follows right after
-    // it is drawn, and every other page waits for it as its code loads (withMainDictionary).
+    // Spanish is shown at once: the sign-in page carries its own texts, the main dictionary follows in the first
+    // idle time after it is drawn, and every other page asks for it and waits as its code loads
+    // (withMainDictionary).
     this.translationLoader.deferTranslations(
       'es',
       () => import('./core/i18n/dictionary-es').then((m) => m.DictionaryEs),
@@ -104,7 +126,7 @@ export class AppComponent implements OnInit, AfterViewInit {
       first(),
     );
     firstPage.subscribe(() => {
-      whenDrawn(() => void this.translationLoader.loadDeferred('es'));
+      whenDrawn(this.injector, () => void this.translationLoader.loadDeferred('es'));
       whenSettled(() => void this.translationLoader.loadDeferred());
     });
 

@@ -53,6 +53,8 @@ import { TENANCY_ADDRESSES } from './tenancy/tenancy.addresses';
 import { TODO_ADDRESSES } from './engagement/todo/todo.addresses';
 import { TRANSACTION_RESPONSE_ADDRESSES } from './payments/transaction-response.addresses';
 import { KvprivateComponent } from './signin/layouts/private/private-layout.component';
+// The addresses of the screens this module brings.
+import './core/api/app-settings.areas';
 
 /**
  * Slices that only the private area uses, from its layout (navigation bar, footer, quick panel) or from

@@ -1,17 +1,68 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { readFileSync, readdirSync } from 'node:fs';
 
+import { DELIVERABLES_TEXTS } from './builder/deliverables/i18n/deliverables-texts';
+import { LESSON_BUILDER_TEXTS } from './builder/lessons/i18n/lesson-builder-texts';
+import { COURSE_FORM_TEXTS } from './core/i18n/course-form-texts';
 import { Dictionary } from './core/i18n/dictionary';
 import { DictionaryEn } from './core/i18n/dictionary-en';
 import { DictionaryEs } from './core/i18n/dictionary-es';
+import { PaymentsEn } from './core/i18n/payments/payments-en';
+import { PaymentsEs } from './core/i18n/payments/payments-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { MyCoursesEn } from './courses/dashboard/my-course-form/i18n/mycourses-en';
 import { MyCoursesEs } from './courses/dashboard/my-course-form/i18n/mycourses-es';
+import { LESSON_CHAT_TEXTS } from './learning/lesson-chat/i18n/lesson-chat-texts';
+import { OrganizationsEn } from './organization/organizations/i18n/organizations-en';
+import { OrganizationsEs } from './organization/organizations/i18n/organizations-es';
+import { AuthDictionaryEn } from './signin/login/auth-dictionary.en';
+import { AuthDictionaryEs } from './signin/login/auth-dictionary.es';
+import { NOT_FOUND_TEXTS } from './signin/not-found/not-found-texts';
 
 // The pair a screen merges over the main dictionaries when it is created (none: the main ones alone).
 const MAIN: Dictionary[] = [];
 const MYCOURSES = [MyCoursesEs, MyCoursesEn];
+
+/** Every pair a screen merges over the main dictionaries; a screen's key may live in its pair alone. */
+const SCREEN_PAIRS: Dictionary[] = [
+  AuthDictionaryEs,
+  AuthDictionaryEn,
+  ...MYCOURSES,
+  ...COURSE_FORM_TEXTS,
+  ...LESSON_BUILDER_TEXTS,
+  ...DELIVERABLES_TEXTS,
+  PaymentsEs,
+  PaymentsEn,
+  OrganizationsEs,
+  OrganizationsEn,
+  ...LESSON_CHAT_TEXTS,
+  ...NOT_FOUND_TEXTS,
+];
+
+const SOURCES = 'src/app';
+
+/**
+ * The keys that the screens' templates and code look up as written: a quoted key before the translate pipe,
+ * or the first argument of a lookup in code. Keys put together at run time are left to the browser checks.
+ */
+function keysLookedUp(): Map<string, string> {
+  const lookups = [
+    /(['"])([A-Z][A-Z_.-]*)\1\s*\|\s*translate\b/g,
+    /\.(?:instant|get|stream)\(\s*(['"])([A-Z][A-Z_.-]*)\1/g,
+  ];
+  const found = new Map<string, string>();
+  const files = readdirSync(SOURCES, { recursive: true }).filter(
+    (file) => /\.(ts|html)$/.test(file) && !file.endsWith('.spec.ts'),
+  );
+  for (const file of files) {
+    const text = readFileSync(`${SOURCES}/${file}`, 'utf8');
+    for (const lookup of lookups)
+      for (const [, , key] of text.matchAll(lookup)) if (!found.has(key)) found.set(key, file);
+  }
+  return found;
+}
 
 /**
  * Texts as the screens show them: key, Spanish, English (null where only one language is pinned down), and
@@ -161,6 +212,11 @@ const SHOWN: [string, string | null, string | null, Dictionary[]][] = [
   ['MYCOURSES.BTN.DELETE', 'Eliminar', 'Delete', MYCOURSES],
   ['MYCOURSES.BTN.SAVE', 'Guardar', 'Save', MYCOURSES],
   ['MYCOURSES.BTN.EXIT', 'Cerrar', 'Close', MYCOURSES],
+  ['RANKING.FULL-RANKING', 'Ranking completo', 'Full ranking', MAIN],
+  ['ABOUT_COURSE.CERTIFICATE_VALUE', 'Valor del Certificado', 'Certificate price', MAIN],
+  ['LESSONS_DETAILS.FORM.MIN-PROGRESS', 'Progreso mínimo', 'Minimum progress', MAIN],
+  ['LESSONS_DETAILS.FORM.INTENTS', 'Intentos', 'Attempts', MAIN],
+  ['LESSONS_DETAILS.FORM.NULL-UNIT', 'Sin unidad', 'No unit', MAIN],
 ];
 
 describe('texts shown on the screens', () => {
@@ -186,5 +242,16 @@ describe('texts shown on the screens', () => {
       ];
     });
     expect(mismatches).toEqual([]);
+  });
+
+  it('give every key the screens look up an English text of its own, never the key itself', () => {
+    const english = textsAfter(SCREEN_PAIRS);
+    const keys = keysLookedUp();
+    // A walk that finds nothing would pass whatever the dictionaries hold.
+    expect(keys.size).toBeGreaterThan(500);
+    const untranslated = [...keys]
+      .filter(([key]) => english('en', key) === key)
+      .map(([key, file]) => `${key} (${file})`);
+    expect(untranslated).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Type, provideZoneChangeDetection, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, provideZonelessChangeDetection, signal } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 
@@ -37,7 +37,7 @@ export async function mountWidget(name: string): Promise<void> {
   if (!widget) throw new Error(`No widget named ${name}`);
   const element = document.body.appendChild(document.createElement(widget.tag));
   const application = await createApplication({
-    providers: [provideZoneChangeDetection(), provideTranslateService()],
+    providers: [provideZonelessChangeDetection(), provideTranslateService()],
   });
   application.bootstrap(widget.host, element);
 }

@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { KvpublicComponent } from './layouts/public/public-layout.component';
 import { LoginComponent } from './login/login.component';
+// The addresses of the screens this module brings.
+import '../core/api/app-settings.areas';
 
 const routes: Routes = [
   {

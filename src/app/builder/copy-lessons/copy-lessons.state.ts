@@ -8,6 +8,7 @@ import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { CopyLessonsActions } from './copy-lessons.actions';
 import { CopySearchType, CourseLessonsFound, LessonFound } from './copy-lessons.models';
 import { CopyLessonsService } from './copy-lessons.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface CopyLessonsStateModel {
   /** The answer of the last search by course name. */
@@ -38,8 +39,8 @@ export class CopyLessonsState {
   fetchAll(ctx: Context, { name, typeSearch }: CopyLessonsActions.FetchAllLessons) {
     const search =
       typeSearch === CopySearchType.byCourse
-        ? this.bank.searchItems(name).pipe(tap((answer) => ctx.patchState({ lessonsUnid: answer.data ?? [] })))
-        : this.bank.searchLessons(name).pipe(tap((answer) => ctx.patchState({ items: answer.data ?? [] })));
+        ? this.bank.searchItems(name).pipe(tap((answer) => ctx.patchState({ lessonsUnid: listOf(answer.data) })))
+        : this.bank.searchLessons(name).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
     return underOverlay(ctx, search).pipe(catchError(() => EMPTY));
   }
 

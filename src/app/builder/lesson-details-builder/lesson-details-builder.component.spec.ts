@@ -22,7 +22,6 @@ const placement = (id: number, type: LessonType): CourseLessonRecord => ({
   lesson: { id: id * 10, name: `Lección ${id}`, lesson_type_id: type, duration: 30, suggested_weeks: 1 },
 });
 
-console.log('ENUM-CHECK', typeof LessonType, LessonType?.theory);
 describe('LessonDetailsBuilderComponent', () => {
   async function open(address: string, held?: CourseLessonRecord) {
     TestBed.configureTestingModule({

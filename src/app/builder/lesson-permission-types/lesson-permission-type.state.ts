@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import type { LessonPermissionTypeRecord } from './lesson-permission-type.models';
 import { LessonPermissionTypeActions } from './lesson-permission-type.actions';
 import { LessonPermissionTypeService } from './lesson-permission-type.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface LessonPermissionTypeStateModel {
   items: LessonPermissionTypeRecord[];
@@ -30,7 +31,7 @@ export class LessonPermissionTypeState {
   @Action(LessonPermissionTypeActions.FetchAll)
   fetchAll(ctx: StateContext<LessonPermissionTypeStateModel>) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

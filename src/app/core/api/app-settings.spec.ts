@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { AppSettings } from './app-settings';
+import { AppSettings, addAddressGroups } from './app-settings';
 import { REGISTRY_TABLE } from './app-settings.table';
 
 function lookUp(settings: AppSettings, key: string): unknown {
@@ -22,9 +22,21 @@ describe('AppSettings', () => {
     expect(lookUp(settings, key)).toBe(`${environment[root]}${path}`);
   });
 
+  it('keeps the first group added under a name, also over a group of its own', () => {
+    const before = settings.courses.url.base;
+    addAddressGroups({ courses: { url: { base: 'elsewhere' } }, lateGroup: { url: { base: 'first' } } });
+    addAddressGroups({ lateGroup: { url: { base: 'second' } } });
+    const late = (settings as unknown as { lateGroup: { url: { base: string } } }).lateGroup;
+    expect([settings.courses.url.base, late.url.base]).toEqual([before, 'first']);
+    for (const name of ['courses', 'lateGroup'])
+      delete (AppSettings.prototype as unknown as Record<string, unknown>)[name];
+  });
+
   it('has no address it was not given', () => {
     const count = (node: unknown): number =>
       typeof node === 'string' ? 1 : Object.values(node as object).reduce((sum, child) => sum + count(child), 0);
-    expect(count({ ...settings })).toBe(190);
+    const groups: Record<string, unknown> = {};
+    for (const name in settings) groups[name] = (settings as unknown as Record<string, unknown>)[name];
+    expect(count(groups)).toBe(190);
   });
 });

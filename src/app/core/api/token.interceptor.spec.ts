@@ -10,6 +10,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 
 import { environment } from '../../../environments/environment';
+import { expectConsole } from '../../../testing/console-output';
 import { SessionActions } from '../session/session.actions';
 import { REFUSAL_KEEPS_SESSION, TokenInterceptor } from './token.interceptor';
 
@@ -58,12 +59,15 @@ describe('TokenInterceptor', () => {
     ['a relative "/api/" address', JSON.stringify('abc'), '/api/courses'],
     ['a foreign host with "/api/" in its path', JSON.stringify('abc'), 'https://uploads.example.org/api/put?sig=1'],
   ])('leaves headers alone for %s', (_case, stored, url) => {
+    const errors = expectConsole('error');
     if (stored !== null) localStorage.setItem('token', stored);
     http.get(url).subscribe();
     const request = backend.expectOne(url);
     expect(request.request.headers.has('Authorization')).toBe(false);
     expect(request.request.headers.has('Content-Type')).toBe(false);
     request.flush({});
+    // The unreadable token is reported by its key, never by its value.
+    expect(errors.mock.calls).toEqual(stored === 'abc' ? [[expect.not.stringContaining('abc')]] : []);
   });
 
   const upload = 'https://uploads.example.org/api/put?sig=expired';

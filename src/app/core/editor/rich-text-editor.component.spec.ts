@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { DomSanitizer } from '@angular/platform-browser';
 
+import { SANITIZER_WARNING, expectConsole } from '../../../testing/console-output';
 import { RichTextEditorComponent, plainBlanks, plainCharacters } from './rich-text-editor.component';
 import type { RichTextSettings } from './rich-text-settings';
 
@@ -36,18 +37,21 @@ class EditorHostComponent {
 }
 
 describe('the rich-text editor', () => {
+  // The starting markup is hostile, so every drawing warns that the sanitizer stripped it.
   async function drawn() {
+    const warnings = expectConsole('warn');
     const fixture = TestBed.createComponent(EditorHostComponent);
     fixture.autoDetectChanges();
     const element = fixture.nativeElement as HTMLElement;
     await vi.waitFor(() => expect(element.querySelector('.ql-editor')).not.toBeNull(), { timeout: 5000 });
-    return { fixture, element, root: element.querySelector<HTMLElement>('.ql-editor')! };
+    return { fixture, element, warnings, root: element.querySelector<HTMLElement>('.ql-editor')! };
   }
 
   it('passes the given markup through the sanitizer before the editor reads it', async () => {
     const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
-    const { root } = await drawn();
+    const { root, warnings } = await drawn();
     expect(sanitize).toHaveBeenCalledWith(SecurityContext.HTML, HOSTILE);
+    expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
     expect(root.innerHTML).not.toMatch(/onclick|onerror/);
     expect(root.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.org/a.png');
   });
@@ -69,6 +73,22 @@ describe('the rich-text editor', () => {
 
     editor.setText('', 'user');
     expect(fixture.componentInstance.control.value).toBeNull();
+  });
+
+  it('has no video format: a pasted frame becomes nothing, in the editor and in its value', async () => {
+    const { fixture, element, root } = await drawn();
+    const { default: Quill } = await import('quill');
+    const editor = Quill.find(element.querySelector('.ql-container')!) as InstanceType<typeof Quill>;
+    editor.setText('', 'silent');
+    editor.clipboard.dangerouslyPasteHTML(
+      0,
+      '<iframe class="ql-video" src="https://evil.example/player"></iframe><p>Pegado</p>',
+      'user',
+    );
+    expect(root.querySelector('iframe')).toBeNull();
+    expect(fixture.componentInstance.control.value).toBe('<p>Pegado</p>');
+    expect(() => editor.insertEmbed(0, 'video', 'https://evil.example/player', 'user')).toThrow(/video/);
+    expect(root.querySelector('iframe')).toBeNull();
   });
 
   it('takes its settings: the text area attributes and the toolbar entries left out', async () => {

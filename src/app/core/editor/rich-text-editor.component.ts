@@ -16,7 +16,7 @@ import { QuillEditorComponent, QuillModules } from 'ngx-quill';
 import type Quill from 'quill';
 import type { Range } from 'quill';
 
-import { registerChoices } from './rich-text-formats';
+import { editorFormats, registerChoices } from './rich-text-formats';
 import type { PictureUpload, RichTextSettings } from './rich-text-settings';
 
 /** The editor's theme, built as a stylesheet of its own and fetched when the first editor is shown. */
@@ -160,6 +160,7 @@ export function plainCharacters(html: string): string {
       [sanitize]="true"
       [valueGetter]="cleanOutput"
       [modules]="modules()"
+      [formats]="formats()"
       [placeholder]="settings().placeholder"
       [styles]="sizes()"
       [beforeRender]="registerFormats"
@@ -188,6 +189,8 @@ export class RichTextEditorComponent {
     const { height, minHeight, maxHeight, width, minWidth } = this.settings();
     return { height, minHeight, maxHeight, width, minWidth };
   });
+
+  protected readonly formats = computed(() => editorFormats(this.settings().customClasses));
 
   protected readonly modules = computed<QuillModules>(() => ({
     history: { userOnly: true },

@@ -4,6 +4,38 @@ import type BlockType from 'quill/blots/block';
 import type { RichTextChoice } from './rich-text-settings';
 
 /**
+ * The editor's formats: its kit's own, without the video embed, whose frame of any outside address would be
+ * live and unsandboxed inside the editor. A pasted or dropped frame therefore becomes nothing.
+ */
+export const EDITOR_FORMATS = [
+  'align',
+  'background',
+  'blockquote',
+  'bold',
+  'code',
+  'code-block',
+  'color',
+  'direction',
+  'font',
+  'formula',
+  'header',
+  'image',
+  'indent',
+  'italic',
+  'link',
+  'list',
+  'script',
+  'size',
+  'strike',
+  'underline',
+] as const;
+
+/** The formats one editor knows: the kit's and its own block styles. */
+export function editorFormats(styles: RichTextChoice[]): string[] {
+  return [...EDITOR_FORMATS, ...styles.map((style) => style.class)];
+}
+
+/**
  * Teaches the editor the fonts, colours and block styles it offers. Fonts are written as classes (the page's
  * sanitizer keeps classes and drops inline styles); each block style is a paragraph, or the element it
  * names, carrying its class. Registration is global and repeats harmlessly.

@@ -2,7 +2,7 @@ import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
 import type { SweetAlertOptions } from 'sweetalert2';
 
-import { ApiResponse } from '../api/api-response';
+import { ApiResponse, listOf } from '../api/api-response';
 import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions, ShowDialogAlert, SwalActions } from '../dialog/dialog.actions';
@@ -136,7 +136,7 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     @Action(actions.FetchAll)
     fetchAll(ctx: StateContext<M>) {
       return this.service.getItems().pipe(
-        tap((answer) => ctx.patchState({ items: answer.data } as Partial<M>)),
+        tap((answer) => ctx.patchState({ items: listOf(answer.data) } as Partial<M>)),
         catchError(() => EMPTY),
       );
     }

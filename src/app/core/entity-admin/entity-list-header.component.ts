@@ -31,7 +31,8 @@ import { TranslatePipe } from '@ngx-translate/core';
       }
     </button>
   `,
-  host: { class: 'entity-header' },
+  // The title input shares its name with the native tooltip attribute, which would show the bare key.
+  host: { class: 'entity-header', '[attr.title]': 'null' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntityListHeaderComponent {

@@ -1,7 +1,7 @@
 import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap } from 'rxjs';
 
-import { ApiResponse } from '../api/api-response';
+import { ApiResponse, listOf } from '../api/api-response';
 import type { RecordId } from '../api/rest.service';
 import type { AlertTitles } from '../entity.models';
 import type { EntityAdminRoad } from './entity-admin.state';
@@ -59,7 +59,7 @@ export function entityListState<T extends EntityRecord>(actions: EntityListActio
     @Action(actions.FetchAll)
     fetchAll(ctx: Context, { id }: { id: RecordId }) {
       return this.itemsOf(id).pipe(
-        tap((answer) => ctx.patchState({ items: answer.data })),
+        tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
         catchError(() => EMPTY),
       );
     }

@@ -7,13 +7,13 @@ const spanish = flattenDictionary(DictionaryEs.data);
 const english = flattenDictionary(DictionaryEn.data);
 
 describe('main dictionaries', () => {
-  it('hold 1,013 Spanish and 1,004 English texts, 1,002 of them under the same keys', () => {
+  it('hold 1,013 Spanish and 1,009 English texts, 1,007 of them under the same keys', () => {
     expect(spanish.size).toBe(1013);
-    expect(english.size).toBe(1004);
-    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1002);
+    expect(english.size).toBe(1009);
+    expect([...spanish.keys()].filter((key) => english.has(key))).toHaveLength(1007);
   });
 
-  it('differ only by the keys that one language alone holds', () => {
+  it('differ only by the keys that one language alone holds, none of which a screen shows in English', () => {
     expect([...spanish.keys()].filter((key) => !english.has(key)).sort()).toEqual(
       [
         'NAV.EDUCATIONALGESTION.PROGRAMS',
@@ -21,12 +21,7 @@ describe('main dictionaries', () => {
         'NAV.FEED-CARD.RESUME',
         'NAV.FEED-CARD.THEORIC',
         'STUDENT_CARD.',
-        'ABOUT_COURSE.CERTIFICATE_VALUE',
-        'LESSONS_DETAILS.FORM.MIN-PROGRESS',
-        'LESSONS_DETAILS.FORM.INTENTS',
-        'LESSONS_DETAILS.FORM.NULL-UNIT',
         'UPLOAD-IMAGE.TOOLTIPS.SAVE',
-        'RANKING.FULL-RANKING',
       ].sort(),
     );
     expect([...english.keys()].filter((key) => !spanish.has(key)).sort()).toEqual([

@@ -444,6 +444,7 @@ export const DictionaryEn = {
       RANKING: 'Course ranking',
       'DOWNLOAD-CERTIFICATE': 'Download Certificate',
       HOURS: 'Hours',
+      CERTIFICATE_VALUE: 'Certificate price',
     },
     COURSES: {
       TAB: 'Information',
@@ -740,6 +741,9 @@ export const DictionaryEn = {
         'DATE-TYPE': 'Date type',
         'MAX-DUE-DATE': 'Maximum due date',
         'DELIVERY-LATE': 'Allow late delivery',
+        'MIN-PROGRESS': 'Minimum progress',
+        INTENTS: 'Attempts',
+        'NULL-UNIT': 'No unit',
         ERRORS: {
           NAME: 'Name is required',
           DURATION: 'Duration is required',
@@ -895,6 +899,7 @@ export const DictionaryEn = {
       TITLE: 'Ranking',
       'COURSE-PROGRESS': 'Course progress',
       SCORE: 'Score',
+      'FULL-RANKING': 'Full ranking',
     },
     'SHOP-LIVES': {
       LIVES: 'Lives',

@@ -34,7 +34,9 @@ describe('TranslationLoaderService', () => {
     ['es', 'BUTTONS.YES', undefined, 'Si'],
     ['en', 'BUTTONS.YES', undefined, 'Yes'],
     ['es', 'RANKING.FULL-RANKING', undefined, 'Ranking completo'],
-    ['en', 'RANKING.FULL-RANKING', undefined, 'RANKING.FULL-RANKING'],
+    ['en', 'RANKING.FULL-RANKING', undefined, 'Full ranking'],
+    // A key that only the Spanish dictionary holds shows as itself with English current.
+    ['en', 'UPLOAD-IMAGE.TOOLTIPS.SAVE', undefined, 'UPLOAD-IMAGE.TOOLTIPS.SAVE'],
     ['es', 'SERVERS.ERRORS.SELECT_OPTION', undefined, 'Select Option is required'],
     ['es', 'NAV.ADMINISTRATION', undefined, ''],
     ['en', 'NAV.ADMINISTRATION', undefined, 'Administration'],

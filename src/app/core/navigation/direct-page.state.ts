@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Action, NgxsOnInit, Selector, State, StateContext } from '@ngxs/store';
 import { filter } from 'rxjs';
@@ -65,7 +65,6 @@ export function isLessonPage(address: string): boolean {
 @Injectable()
 export class DirectPageState implements NgxsOnInit {
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private readonly helper = inject(HelperService);
 
   private previousUrl = '';
@@ -139,8 +138,7 @@ export class DirectPageState implements NgxsOnInit {
     }
   }
 
-  /** Navigates inside change detection, also when called from a server answer. */
   private open(address: string): Promise<boolean> {
-    return this.zone.run(() => this.router.navigateByUrl(address));
+    return this.router.navigateByUrl(address);
   }
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import Swal, { SweetAlertOptions } from 'sweetalert2';
 
+import { SANITIZER_WARNING, expectConsole } from '../../../testing/console-output';
 import { PopupService } from './popup.service';
 
 describe('PopupService', () => {
@@ -15,6 +16,7 @@ describe('PopupService', () => {
 
   // No icon: jsdom lacks the media queries the kit reads to draw one.
   it('never lets server text run as markup', async () => {
+    const warnings = expectConsole('warn');
     const hostile = '<img src="x" onerror="window.hacked = true">';
     void popup.fire({
       title: `Error ${hostile}`,
@@ -31,6 +33,7 @@ describe('PopupService', () => {
     expect(Swal.getHtmlContainer()!.innerHTML).toContain('<b>Detalle</b>');
     expect(Swal.getConfirmButton()!.textContent).toBe('Ok');
     expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
   });
 
   it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hook', async () => {
@@ -165,7 +168,10 @@ describe('PopupService', () => {
       });
 
       it(`${name}: markup ${row.html ? 'is sanitised away' : 'shows as the text it is'}`, async () => {
+        const warnings = expectConsole('warn');
         expect(await showing(row, markup)).toBe(row.html ? 'Texto fuerte' : markup);
+        if (row.html) expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
+        else expect(warnings).not.toHaveBeenCalled();
         expect(Swal.getPopup()!.querySelector(row.html ? '[onerror]' : 'img[src="x"], b')).toBeNull();
         expect((window as { hacked?: boolean }).hacked).toBeUndefined();
       });

@@ -5,6 +5,7 @@ import {
   embeddableAddress,
   linkAddress,
   packageFrame,
+  pictureAddress,
   videoFrame,
   youtubeEmbedAddress,
   youtubeFallbackLink,
@@ -23,6 +24,20 @@ describe('trusted addresses', () => {
     [undefined, null],
   ])('a download link takes %s as %s', (link, expected) => {
     expect(downloadableAddress(link)).toBe(expected);
+  });
+
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['data:image/webp;base64,UklGR', 'data:image/webp;base64,UklGR'],
+    ['https://files.example.org/a.png', 'https://files.example.org/a.png'],
+    ['data:text/html,<script>1</script>', null],
+    ['data:text/html;base64,PHNjcmlwdD4=', null],
+    ['data:image/svg+xml;base64,PHN2Zz4=', null],
+    ['blob:https://example.com/1234', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('a picture a user sent, %s, becomes %s', (content, expected) => {
+    expect(pictureAddress(content)).toBe(expected);
   });
 
   it.each([

@@ -36,6 +36,22 @@ export function downloadableAddress(link: unknown): string | null {
   return address && DOWNLOADABLE_SCHEMES.includes(address.protocol) ? address.href : null;
 }
 
+/** The raster picture kinds a data address may carry: never markup, scripts or SVG. */
+export const DATA_PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+const DATA_PICTURE = new RegExp(
+  `^data:(${DATA_PICTURE_TYPES.join('|').replace(/\//g, '\\/')});base64,[A-Za-z0-9+/=\\s]*$`,
+);
+
+/**
+ * A picture a user sent that may be shown, linked and downloaded: a raster data picture, or an http(s)
+ * address. Any other data address (`data:text/html` among them) and every blob address are refused.
+ */
+export function pictureAddress(content: unknown): string | null {
+  if (typeof content !== 'string' || !content) return null;
+  return DATA_PICTURE.test(content) ? content : linkAddress(content);
+}
+
 /** An address the user may open as a link or play as media from a server: http(s) only. */
 export function linkAddress(link: unknown): string | null {
   const address = parsed(link);

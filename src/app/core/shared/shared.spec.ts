@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { SANITIZER_WARNING, expectConsole } from '../../../testing/console-output';
 import { lazily } from './lazily';
 import { LessonIconComponent } from './lesson-icon/lesson-icon.component';
 import { SafeUrlPipe } from './safe-url.pipe';
@@ -60,7 +61,10 @@ describe('safeUrl', () => {
     ['', null],
     [null, null],
   ])('turns %o into %o', (url, bound) => {
+    const warnings = expectConsole('warn');
     expect(pipe.transform(url)).toBe(bound);
+    if (bound?.startsWith('unsafe:')) expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
+    else expect(warnings).not.toHaveBeenCalled();
   });
 });
 

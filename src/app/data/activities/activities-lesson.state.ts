@@ -14,6 +14,7 @@ import { AuthActions } from '../auth/auth.actions';
 import { ActivitiesLessonActions } from './activities-lesson.actions';
 import { AttemptStatisticsRecord, CorrectAnswerRecord, LivesAndPointRecord } from './activities-lesson.models';
 import { ActivitiesLessonService } from './activities-lesson.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface ActivitiesLessonStateModel {
   /** The activities of the lesson last fetched, in the server's order. */
@@ -95,7 +96,7 @@ export class ActivitiesLessonState {
   /** No overlay, nothing shown; a failure keeps the list and fails the dispatch. */
   @Action(ActivitiesLessonActions.FetchAll)
   fetchAll(ctx: Context, { id }: ActivitiesLessonActions.FetchAll) {
-    return this.activities.getItems(id).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.activities.getItems(id).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /**
@@ -152,7 +153,7 @@ export class ActivitiesLessonState {
   getStatisticsIntents(ctx: Context, { payload }: ActivitiesLessonActions.GetStatisticsIntents) {
     return underOverlay(ctx, this.activities.getStatisticsIntents(payload)).pipe(
       tap({
-        next: (answer) => ctx.patchState({ statisticsIntents: answer.data }),
+        next: (answer) => ctx.patchState({ statisticsIntents: listOf(answer.data) }),
         error: (failure: unknown) =>
           ctx.dispatch(
             new AlertDialogActions.Open({ title: 'Error', text: errorText(failure), type: AlertType.error }),

@@ -231,13 +231,27 @@ describe('AuthState', () => {
       expect(store.selectSnapshot(AuthState.getTenancyInfo)).toEqual({ config: { allow_registration: true } });
     });
 
-    it('alerts with the server text when it fails', () => {
+    it.each([
+      ['the server text', { error: { message: 'Tenencia desconocida' } }, 404, 'Tenencia desconocida'],
+      [
+        'that the server could not be reached',
+        null,
+        0,
+        'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.',
+      ],
+      [
+        'that the server failed, when it gave no text',
+        {},
+        500,
+        'El servidor no pudo entregar la información de la institución. Intente de nuevo más tarde.',
+      ],
+    ])('alerts under its title with %s when it fails', (_case, body, status, text) => {
       store.dispatch(new AuthActions.TenancyInfo());
-      backend
-        .expectOne(`${base}auth/tenancy_info`)
-        .flush({ error: { message: 'Tenencia desconocida' } }, { status: 404, statusText: 'Not Found' });
+      const request = backend.expectOne(`${base}auth/tenancy_info`);
+      if (status === 0) request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      else request.flush(body, { status, statusText: 'Failed' });
       expect(ofType(AlertDialogActions.Open).map((action) => action.payload)).toEqual([
-        { title: 'Error Tenancy Info', text: 'Tenencia desconocida', type: AlertType.error },
+        { title: 'Error Tenancy Info', text, type: AlertType.error },
       ]);
       expect(store.selectSnapshot(AuthState.getTenancyInfo)).toBeNull();
     });

@@ -44,16 +44,29 @@ const FEED = '/private/feed';
 // Every failed sign-in offers the way to a new password, whatever its cause.
 const RECOVERY_FOOTER = '<a href="">Recuperar contraseña</a>';
 
+const SERVER_UNREACHABLE = 'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.';
+
+const failedStatus = (failure: unknown) => (failure instanceof HttpErrorResponse ? failure.status : 0);
+
 /** Texts of a failed password sign-in: only a refusal of the credentials blames them. */
 export function loginFailurePopup(failure: unknown): SweetAlertOptions {
-  const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+  const status = failedStatus(failure);
   const text =
     status >= 400 && status < 500
       ? 'Usuario o contraseña inválido!'
       : status === 0
-        ? 'No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.'
+        ? SERVER_UNREACHABLE
         : 'El servidor no pudo atender el ingreso. Intente de nuevo más tarde.';
   return { icon: 'error', title: 'Oops...', text, footer: RECOVERY_FOOTER };
+}
+
+/** The server's own text; without one, whether the server was out of reach or failed to answer. */
+export function tenancyInfoFailureText(failure: unknown): string {
+  const text = errorText(failure, 'nested');
+  if (text) return text;
+  return failedStatus(failure) === 0
+    ? SERVER_UNREACHABLE
+    : 'El servidor no pudo entregar la información de la institución. Intente de nuevo más tarde.';
 }
 
 /** A colour theme is applied only when the record names one. */
@@ -176,7 +189,7 @@ export class AuthState {
         ctx.dispatch(
           new AlertDialogActions.Open({
             title: 'Error Tenancy Info',
-            text: errorText(failure, 'nested'),
+            text: tenancyInfoFailureText(failure),
             type: AlertType.error,
           }),
         );

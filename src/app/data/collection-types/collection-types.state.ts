@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import { CollectionTypeActions } from './collection-types.actions';
 import type { CollectionTypeRecord } from './collection-types.models';
 import { CollectionTypesService } from './collection-types.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface CollectionTypesStateModel {
   items: CollectionTypeRecord[];
@@ -23,7 +24,7 @@ export class CollectionTypesState {
   @Action(CollectionTypeActions.FetchAll)
   fetchAll(ctx: StateContext<CollectionTypesStateModel>) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -11,6 +11,7 @@ import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import type { CompetenceRecord, CompetenceTypeRecord } from './competence.models';
 import { CompetenceService, CompetenceTypesService } from './competence.service';
 import { CompetencesActions, CompetencieTypeActions } from './competences.actions';
+import { listOf } from '../../core/api/api-response';
 
 export type CompetencesStateModel = EntityAdminStateModel<CompetenceRecord>;
 
@@ -50,7 +51,7 @@ export class CompetenceTypesState {
   @Action(CompetencieTypeActions.FetchAll)
   fetchAll(ctx: StateContext<CompetenceTypesStateModel>) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { Observable, tap } from 'rxjs';
 
-import { ApiResponse } from '../../core/api/api-response';
+import { ApiResponse, listOf } from '../../core/api/api-response';
 import type { RecordId } from '../../core/api/rest.service';
 import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
@@ -39,7 +39,7 @@ export class CommentsState {
   @Action(CommentsActions.FetchAllLessonCommentsCourse)
   fetchAll(ctx: Context, { courseId }: CommentsActions.FetchAllLessonCommentsCourse) {
     return this.run(ctx, this.comments.getLessonCommentsCourse(courseId), (answer) =>
-      ctx.patchState({ lessonCommentsCourse: answer.data }),
+      ctx.patchState({ lessonCommentsCourse: listOf(answer.data) }),
     );
   }
 

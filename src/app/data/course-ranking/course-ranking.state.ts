@@ -5,6 +5,7 @@ import { tap } from 'rxjs';
 import { CourseRankingActions } from './course-ranking.actions';
 import { CourseRankingEntryRecord } from './course-ranking.models';
 import { CourseRankingService } from './course-ranking.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface CourseRankingStateModel {
   /** The last ranking any ranking widget asked for. */
@@ -23,7 +24,7 @@ export class CourseRankingState {
 
   @Action(CourseRankingActions.Selected)
   select(ctx: StateContext<CourseRankingStateModel>, { id, all }: CourseRankingActions.Selected) {
-    return this.ranking.getItems(id, all).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.ranking.getItems(id, all).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(CourseRankingActions.Default)

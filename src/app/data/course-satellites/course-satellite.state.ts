@@ -7,6 +7,7 @@ import { ActionClass, RecordAction, recordOf } from '../../core/entity-admin/ent
 import { EntityAdminRoad, announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import type { AlertTitles } from '../../core/entity.models';
 import type { CourseSatelliteService } from './course-satellite.service';
+import { listOf } from '../../core/api/api-response';
 
 /** A record kept in a course's list: its own id and the course it belongs to. */
 export interface CourseSatelliteRecord {
@@ -48,14 +49,14 @@ export function courseSatelliteState<T extends CourseSatelliteRecord, M extends 
   const list = road.list ?? 'items';
   const saveRoad: EntityAdminRoad = { ...road, overlay: true };
   const deleteRoad: EntityAdminRoad = { ...saveRoad, notice: 'alert' };
-  const listOf = (ctx: StateContext<M>) => (ctx.getState() as Record<string, T[]>)[list] ?? [];
+  const heldList = (ctx: StateContext<M>) => (ctx.getState() as Record<string, T[]>)[list] ?? [];
 
   abstract class CourseSatelliteState {
     protected abstract readonly service: CourseSatelliteService<T>;
 
     fetchAll(ctx: StateContext<M>, { id }: IdAction) {
       return this.service.getByCourse(id).pipe(
-        tap((answer) => ctx.patchState({ [list]: answer.data } as Partial<M>)),
+        tap((answer) => ctx.patchState({ [list]: listOf(answer.data) } as Partial<M>)),
         catchError(() => EMPTY),
       );
     }
@@ -70,13 +71,13 @@ export function courseSatelliteState<T extends CourseSatelliteRecord, M extends 
 
     remove(ctx: StateContext<M>, { id, alertTitle }: DeleteAction) {
       return announcedRequest(ctx, this.service.deleteItem(id), alertTitle, deleteRoad, () =>
-        ctx.patchState({ [list]: listOf(ctx).filter((item) => item.id !== id) } as Partial<M>),
+        ctx.patchState({ [list]: heldList(ctx).filter((item) => item.id !== id) } as Partial<M>),
       );
     }
 
     /** The first record of the list with the id, or no record when there is none. */
     select(ctx: StateContext<M>, { id }: IdAction) {
-      ctx.patchState({ selectedItem: listOf(ctx).find((item) => item.id === id) } as unknown as Partial<M>);
+      ctx.patchState({ selectedItem: heldList(ctx).find((item) => item.id === id) } as unknown as Partial<M>);
     }
 
     private saved(ctx: StateContext<M>, request: Observable<ApiResponse<T>>, action: RecordAction<T>) {

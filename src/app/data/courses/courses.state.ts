@@ -21,6 +21,7 @@ import {
 } from './course.models';
 import { CoursesService } from './courses.service';
 import { localDateTimeWithOffset } from '../../core/helpers/local-date-time';
+import { listOf } from '../../core/api/api-response';
 
 export interface CoursesStateModel {
   /** The administrators' list: the whole list, or the last page read. */
@@ -66,7 +67,10 @@ const TOP_END = { position: 'top-end' } as const;
 function ownCourseLists(
   courses: CourseRecord[] | null | undefined,
 ): Pick<CoursesStateModel, 'myItems' | 'myItemsFilter'> {
-  const list = (courses ?? []).map((course) => ({ ...course, duration: `${course.duration ?? ''} horas` }));
+  const list = listOf<CourseRecord>(courses).map((course) => ({
+    ...course,
+    duration: `${course.duration ?? ''} horas`,
+  }));
   return { myItems: list, myItemsFilter: [...list] };
 }
 
@@ -128,18 +132,18 @@ export class CoursesState {
 
   @Action(CoursesActions.FetchAll)
   fetchAll(ctx: Context) {
-    return this.courses.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.courses.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /** A page replaces the list; gathering pages is the grid's work. */
   @Action(CoursesActions.FetchPage)
   fetchPage(ctx: Context, { page }: CoursesActions.FetchPage) {
-    return this.courses.getItemsPages(page).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.courses.getItemsPages(page).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(CoursesActions.FetchAllStatuses)
   fetchStatuses(ctx: Context) {
-    return this.courses.getStatus().pipe(tap((answer) => ctx.patchState({ statuses: answer.data })));
+    return this.courses.getStatus().pipe(tap((answer) => ctx.patchState({ statuses: listOf(answer.data) })));
   }
 
   @Action(CoursesActions.CodeCourse)
@@ -251,7 +255,7 @@ export class CoursesState {
 
   @Action(CoursesActions.SearchMyItems)
   searchMine(ctx: Context, { data }: CoursesActions.SearchMyItems) {
-    return this.courses.searchItems(data).pipe(tap((answer) => ctx.patchState({ myItems: answer.data })));
+    return this.courses.searchItems(data).pipe(tap((answer) => ctx.patchState({ myItems: listOf(answer.data) })));
   }
 
   @Action(CoursesActions.DefaultCatalog)
@@ -278,7 +282,9 @@ export class CoursesState {
 
   @Action(CoursesActions.FetchAllActivityTypes)
   fetchActivityTypes(ctx: Context) {
-    return this.courses.getActivityTypes().pipe(tap((answer) => ctx.patchState({ itemsActivityTypes: answer.data })));
+    return this.courses
+      .getActivityTypes()
+      .pipe(tap((answer) => ctx.patchState({ itemsActivityTypes: listOf(answer.data) })));
   }
 
   @Action(CoursesActions.AddLessonActivity)
@@ -386,7 +392,7 @@ export class CoursesState {
   fetchStudentProgress(ctx: Context, { payload }: CoursesActions.FetchAllStudentProgress) {
     return this.courses.getStudentProgress(payload).pipe(
       tap({
-        next: (answer) => ctx.patchState({ studentProgress: answer.data }),
+        next: (answer) => ctx.patchState({ studentProgress: listOf(answer.data) }),
         error: (failure: unknown) =>
           ctx.dispatch(popupNotice('error', undefined, errorText(failure), { ...TOP_END, timer: 2000 })),
       }),
@@ -402,7 +408,9 @@ export class CoursesState {
 
   @Action(CoursesActions.SearchCourse)
   searchCourse(ctx: Context, { data }: CoursesActions.SearchCourse) {
-    return this.courses.searchItems(data).pipe(tap((answer) => ctx.patchState({ searchedCourse: answer.data })));
+    return this.courses
+      .searchItems(data)
+      .pipe(tap((answer) => ctx.patchState({ searchedCourse: listOf(answer.data) })));
   }
 
   @Action(CoursesActions.SearchResult)

@@ -9,6 +9,7 @@ import { LessonsActions } from '../lessons/lessons.actions';
 import type { DeliverableRecord, TaskUploadRecord } from './deliverable.models';
 import { LessonDeliverableActions } from './lesson-deliverable.actions';
 import { LessonDeliverableService } from './lesson-deliverable.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface LessonDeliverableStateModel {
   /** The signed-in student's own delivery. */
@@ -68,7 +69,7 @@ export class LessonDeliverableState {
   fetchAll(ctx: Context, { courseLessonId }: LessonDeliverableActions.FetchAll) {
     return this.deliverables
       .getDeliverables(courseLessonId)
-      .pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+      .pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(LessonDeliverableActions.Qualify)

@@ -61,6 +61,19 @@ describe('InterestAreasState', () => {
     expect(store.selectSnapshot(InterestAreasState.getItem)).toEqual({});
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', {}],
+    ['no data', undefined],
+  ])('keeps a list when the areas or their courses answer %s', (_kind, data) => {
+    store.dispatch(new InterestAreasActions.GetFilter(''));
+    backend.expectOne(settings.interestAreas.url.baseSort).flush({ data });
+    store.dispatch(new InterestAreasActions.FetchAllCourses({ page: 1, qty: 10, category: 2, search: '' }));
+    backend.expectOne(settings.courses.url.catalog_category).flush({ data });
+    expect(store.selectSnapshot(InterestAreasState.getItems)).toEqual([]);
+    expect(store.selectSnapshot(InterestAreasState.getCourses)).toEqual([]);
+  });
+
   it('sorted list and course pages: bodies pass unchanged; failures keep what the slice had', () => {
     store.dispatch(new InterestAreasActions.GetFilter(''));
     const sorted = backend.expectOne({ method: 'POST', url: settings.interestAreas.url.baseSort });

@@ -14,6 +14,7 @@ import { CoursesService } from '../courses/courses.service';
 import type { InterestAreaRecord } from './interest-area.models';
 import { InterestAreasActions } from './interest-areas.actions';
 import { InterestAreasService } from './interest-areas.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface InterestAreasStateModel extends EntityAdminStateModel<InterestAreaRecord> {
   /** The last page of courses of one area. */
@@ -58,7 +59,7 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
   @Action(InterestAreasActions.GetFilter)
   getFilter(ctx: StateContext<InterestAreasStateModel>, { payload }: InterestAreasActions.GetFilter) {
     return this.service.getItemsFiltered(payload).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }
@@ -67,7 +68,7 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
   @Action(InterestAreasActions.FetchAllCourses, { cancelUncompleted: true })
   fetchAllCourses(ctx: StateContext<InterestAreasStateModel>, { data }: InterestAreasActions.FetchAllCourses) {
     return this.courses.getCourseByCategory(data).pipe(
-      tap((answer) => ctx.patchState({ courses: answer.data })),
+      tap((answer) => ctx.patchState({ courses: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -5,6 +5,7 @@ import { Store } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { expectConsole } from '../../../testing/console-output';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
 import { failWith, storeWithBackend } from '../../../testing/store-with-backend';
 import { SwalActions, ToastActions } from '../../core/dialog/dialog.actions';
@@ -217,6 +218,7 @@ describe('LessonsDetailsState', () => {
     });
 
     it('resets the estimate instead of finishing it when the file did not arrive', async () => {
+      const errors = expectConsole('error');
       const transfer = await signedAndSent();
       transfer.flush(null, { status: 403, statusText: 'Forbidden' });
       await Promise.resolve();
@@ -229,6 +231,8 @@ describe('LessonsDetailsState', () => {
         expect.objectContaining({ title: 'Upload Error', icon: 'error', position: 'top-end', timer: 2000 }),
       ]);
       expect(popups()[0].text).toContain('403');
+      // The refused upload also ends the action as failed, which the application's error handler reports.
+      expect(errors).toHaveBeenCalledWith('ERROR', expect.objectContaining({ status: 403 }));
     });
 
     it('stops the estimate and tells the server text when the signature is refused', async () => {

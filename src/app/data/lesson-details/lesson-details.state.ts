@@ -14,6 +14,7 @@ import { LessonsState } from '../lessons/lessons.state';
 import { UploadProgressActions } from '../upload-progress/upload-progress.actions';
 import { ContentType, ContentTypeRecord, LessonDetailRecord } from './lesson-detail.models';
 import { LessonDetailsActions } from './lesson-details.actions';
+import { listOf } from '../../core/api/api-response';
 
 export interface LessonsDetailsStateModel {
   /** No action fills it; kept for its readers. */
@@ -61,12 +62,16 @@ export class LessonsDetailsState {
 
   @Action(LessonDetailsActions.FetchAllDetailsByLesson)
   fetchDetails(ctx: Context, { id }: LessonDetailsActions.FetchAllDetailsByLesson) {
-    return this.lessons.getDetailsByLesson(id).pipe(tap((answer) => ctx.patchState({ detailsLesson: answer.data })));
+    return this.lessons
+      .getDetailsByLesson(id)
+      .pipe(tap((answer) => ctx.patchState({ detailsLesson: listOf(answer.data) })));
   }
 
   @Action(LessonDetailsActions.FetchAllContentTypes)
   fetchContentTypes(ctx: Context) {
-    return this.lessons.getContentTypes().pipe(tap((answer) => ctx.patchState({ contentTypesItems: answer.data })));
+    return this.lessons
+      .getContentTypes()
+      .pipe(tap((answer) => ctx.patchState({ contentTypesItems: listOf(answer.data) })));
   }
 
   @Action(LessonDetailsActions.AddDetailLesson)

@@ -21,6 +21,7 @@ import {
 } from './lesson.models';
 import { LessonsActions } from './lessons.actions';
 import { LessonsService } from './lessons.service';
+import { listOf } from '../../core/api/api-response';
 
 /** Every field starts unset. */
 export interface LessonsStateModel {
@@ -74,7 +75,7 @@ export class LessonsState {
 
   @Action(LessonsActions.FetchAllLessonTypes)
   fetchLessonTypes(ctx: Context) {
-    return this.lessons.getLessonTypes().pipe(tap((answer) => ctx.patchState({ lessonTypes: answer.data })));
+    return this.lessons.getLessonTypes().pipe(tap((answer) => ctx.patchState({ lessonTypes: listOf(answer.data) })));
   }
 
   @Action(LessonsActions.FetchAllUnitsLessons)
@@ -188,7 +189,7 @@ export class LessonsState {
     if (lessonId == null) return;
     return this.lessons
       .getLessonActivitiesByLesson(lessonId)
-      .pipe(tap((answer) => ctx.patchState({ itemsLessonActivities: answer.data })));
+      .pipe(tap((answer) => ctx.patchState({ itemsLessonActivities: listOf(answer.data) })));
   }
 
   /** The editors reload the activities themselves once the dispatch succeeds. */
@@ -239,6 +240,6 @@ export class LessonsState {
   }
 
   private keepTree(ctx: Context, tree: UnitRecord[]): void {
-    ctx.patchState({ itemsUnitsLessons: tree });
+    ctx.patchState({ itemsUnitsLessons: listOf(tree) });
   }
 }

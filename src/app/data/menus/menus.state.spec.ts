@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../core/api/app-settings';
+import { expectConsole } from '../../../testing/console-output';
 import { AuthActions } from '../auth/auth.actions';
 import { MenusActions } from './menus.actions';
 import { RoleMenuRecord, UserRoleRecord } from './menus.models';
@@ -128,6 +129,7 @@ describe('MenusState', () => {
       ['a stored entry that is not JSON', 'not json', studentMenu],
       ['a stored menu whose role is not among the menus', JSON.stringify({ id: 1 }), null],
     ])('with %s chooses accordingly', (_case, stored, expected) => {
+      const errors = expectConsole('error');
       localStorage.setItem('roleDefault', stored);
       store.dispatch(new MenusActions.FetchRoles());
       answerProfile(profile);
@@ -137,6 +139,8 @@ describe('MenusState', () => {
       expect(chosen()).toEqual(expected);
       // A stale entry stays where it was.
       if (expected === null) expect(localStorage.getItem('roleDefault')).toBe(stored);
+      // Only an entry that cannot be read is reported, and by its key alone.
+      expect(errors.mock.calls).toEqual(stored === 'not json' ? [[expect.stringContaining('"roleDefault"')]] : []);
     });
 
     it('makes no choice when nothing is stored and the profile names no default role', () => {

@@ -9,6 +9,7 @@ import { AuthService } from '../auth/auth.service';
 import { MenuService } from './menu.service';
 import { MenusActions } from './menus.actions';
 import { ChosenRoleMenu, ModuleBannersRecord, RoleMenuRecord, UserRoleRecord, menuNodeIdOf } from './menus.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface MenusStateModel {
   items: RoleMenuRecord[];
@@ -67,7 +68,7 @@ export class MenusState {
     return this.auth.getCurrentUser().pipe(
       tap(({ data }) => {
         const profile = data ?? {};
-        ctx.patchState({ userRoles: profile.users_roles ?? [], userRolDefault: null });
+        ctx.patchState({ userRoles: listOf(profile.users_roles), userRolDefault: null });
         const menusAnswered = ctx.dispatch(new MenusActions.FetchAll());
         const stored = this.helper.readLocalStorage<Partial<RoleMenuRecord>>(ROLE_DEFAULT_KEY);
         const roleId = stored?.id ?? profile.rol_default?.id;
@@ -81,7 +82,7 @@ export class MenusState {
     return this.menus.getItems().pipe(
       tap(({ data }) => {
         const userRolDefault = ctx.getState().userRoles.find((role) => role.default === true) ?? null;
-        ctx.patchState({ items: data ?? [], userRolDefault });
+        ctx.patchState({ items: listOf(data), userRolDefault });
       }),
       catchError(() => EMPTY),
     );

@@ -1,7 +1,7 @@
 import { Action, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, finalize, tap } from 'rxjs';
 
-import { ApiResponse } from '../../core/api/api-response';
+import { ApiResponse, listOf } from '../../core/api/api-response';
 import type { RecordId } from '../../core/api/rest.service';
 import type { EntityAdminService } from '../../core/entity-admin/entity-admin.service';
 import type { EntityRecord } from '../../core/entity-admin/entity-admin.models';
@@ -68,7 +68,7 @@ export function openFormState<T extends EntityRecord, M extends OpenFormStateMod
 
     /** What a list answer changes in the model. */
     protected listed(answer: ApiResponse<T[]>, _action: object): Partial<M> {
-      return { items: answer.data } as Partial<M>;
+      return { items: listOf(answer.data) } as Partial<M>;
     }
 
     /** The list fetch a successful save or delete sets off. */

@@ -6,6 +6,7 @@ import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import { PaymentsActions } from './payments.actions';
 import type { PaymentReportRow } from './payments.models';
 import { PaymentsService } from './payments.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface PaymentsStateModel {
   /** The rows of the last report, kept for the life of the page. */
@@ -40,7 +41,7 @@ export class PaymentsState {
   @Action(PaymentsActions.PaymentReports)
   paymentReports(ctx: Context, { payload }: PaymentsActions.PaymentReports) {
     return this.service.getPaymentReports(payload).pipe(
-      tap((answer) => ctx.patchState({ paymentReports: answer.data ?? [] })),
+      tap((answer) => ctx.patchState({ paymentReports: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -38,6 +38,23 @@ describe('PayuConfigState', () => {
     expect(typesOf(dispatched)).toEqual(['[PayU] get payU configuration']);
   });
 
+  it('empties the account when a read fails, so the one read before never stays behind', async () => {
+    const { backend, dispatch, account } = setUp();
+    const first = dispatch(new PayUActions.PaymentGetPayU());
+    backend
+      .expectOne(`${environment.url_api}tenancy_payu_config/by_id_tenancy_config`)
+      .flush({ data: { id: 4, ...values } });
+    await first;
+    expect(account()).toEqual({ id: 4, ...values });
+
+    const second = dispatch(new PayUActions.PaymentGetPayU());
+    backend
+      .expectOne(`${environment.url_api}tenancy_payu_config/by_id_tenancy_config`)
+      .flush(...failWith({ message: 'No disponible' }, 500));
+    await second;
+    expect(account()).toBeNull();
+  });
+
   it('saves the six values, keeps the saved account and tells the server’s text', async () => {
     const { backend, dispatch, account } = setUp();
     const dispatched = recordDispatched();

@@ -23,12 +23,18 @@ export class PayuConfigState {
     return state.payuConfig;
   }
 
-  /** No overlay and no alert; a failed read keeps what the slice held. */
+  /**
+   * No overlay and no alert. A failed read empties the slice: the account holds the gateway's secrets, and
+   * the one read before may be another user's or another tenancy's.
+   */
   @Action(PayUActions.PaymentGetPayU)
   get(ctx: Context) {
     return this.service.getPayUConfigByIdTenancyConfig().pipe(
       tap((answer) => ctx.patchState({ payuConfig: answer.data ?? null })),
-      catchError(() => EMPTY),
+      catchError(() => {
+        ctx.patchState({ payuConfig: null });
+        return EMPTY;
+      }),
     );
   }
 

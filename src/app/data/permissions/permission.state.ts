@@ -3,6 +3,7 @@ import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap } from 'rxjs';
 
 import type { ApiResponse } from '../../core/api/api-response';
+import { listOf } from '../../core/api/api-response';
 import type { RecordId } from '../../core/api/rest.service';
 import { announcedRequest } from '../../core/entity-admin/entity-admin.state';
 import { ModulesActions } from '../modules/modules.actions';
@@ -37,7 +38,7 @@ export class PermissionState {
   @Action(PermissionActions.FetchAll)
   fetchAll(ctx: StateContext<PermissionStateModel>) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }
@@ -45,7 +46,7 @@ export class PermissionState {
   /** Fails when the read fails (showing nothing), so the form that asked knows the list did not come. */
   @Action(PermissionActions.FetchAllForTenancy)
   fetchAllForTenancy(ctx: StateContext<PermissionStateModel>) {
-    return this.service.getItemsForTenancy().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.service.getItemsForTenancy().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(PermissionActions.Select)

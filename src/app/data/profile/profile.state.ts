@@ -17,6 +17,7 @@ import { UsersService } from '../users/users.service';
 import { UsersListOnShow } from '../users/users-list-on-show';
 import { ProfileActions } from './profile.actions';
 import type { ThemeRecord } from './profile.models';
+import { listOf } from '../../core/api/api-response';
 
 export type { ThemeRecord } from './profile.models';
 
@@ -125,7 +126,7 @@ export class ProfileState {
   @Action(ProfileActions.FetchAllThemes)
   fetchThemes(ctx: Context) {
     return this.users.getThemes().pipe(
-      tap((answer) => ctx.patchState({ themes: answer.data })),
+      tap((answer) => ctx.patchState({ themes: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import type { ProgramTypeRecord } from './program.models';
 import { ProgramTypesActions } from './program-types.actions';
 import { ProgramTypesService } from './program-types.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface ProgramTypesStateModel {
   items: ProgramTypeRecord[];
@@ -23,7 +24,7 @@ export class ProgramTypesState {
   @Action(ProgramTypesActions.FetchAll)
   fetchAll(ctx: StateContext<ProgramTypesStateModel>) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -16,6 +16,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import type { ProgramRecord, ProgramStatusRecord } from './program.models';
 import { ProgramsActions } from './programs.actions';
 import { ProgramsService } from './programs.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface ProgramsStateModel extends EntityAdminStateModel<ProgramRecord> {
   statuses: ProgramStatusRecord[];
@@ -68,7 +69,7 @@ export class ProgramsState extends entityAdminState<ProgramRecord, ProgramsState
   @Action(ProgramsActions.FetchAllStatus)
   fetchAllStatus(ctx: Context) {
     return this.service.getStatus().pipe(
-      tap((answer) => ctx.patchState({ statuses: answer.data })),
+      tap((answer) => ctx.patchState({ statuses: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

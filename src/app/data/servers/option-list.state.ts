@@ -3,6 +3,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 
 import type { RestService } from '../../core/api/rest.service';
 import type { ActionClass } from '../../core/entity-admin/entity-admin.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface OptionListModel<T> {
   items: T[];
@@ -19,7 +20,7 @@ export function optionListState<T extends object>(fetchAll: ActionClass<object, 
     @Action(fetchAll)
     fetchAll(ctx: StateContext<OptionListModel<T>>) {
       return this.service.getItems().pipe(
-        tap((answer) => ctx.patchState({ items: answer.data })),
+        tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
         catchError(() => EMPTY),
       );
     }

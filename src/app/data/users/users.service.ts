@@ -6,6 +6,7 @@ import { ApiResponse } from '../../core/api/api-response';
 import { RestService, pathTo, withoutId } from '../../core/api/rest.service';
 import { REFUSAL_KEEPS_SESSION } from '../../core/api/token.interceptor';
 import type { InterestAreaRecord } from '../interest-areas/interest-area.models';
+import { FILE_TRANSFER } from '../../core/api/time-limit.interceptor';
 import type { ThemeRecord } from '../profile/profile.models';
 import {
   CourseUserRecord,
@@ -83,7 +84,10 @@ export class UsersService extends RestService<UserRecord> {
   }
 
   postUploadUserFile(body: UserImportFile): Observable<ApiResponse<UserImportResult>> {
-    return this.http.post<ApiResponse<UserImportResult>>(this.url.uploadUserFile, body);
+    // The sheet travels as bare base64 text: a file transfer, free of the time limit.
+    return this.http.post<ApiResponse<UserImportResult>>(this.url.uploadUserFile, body, {
+      context: new HttpContext().set(FILE_TRANSFER, true),
+    });
   }
 
   getCurrentUser(): Observable<ApiResponse<UserRecord>> {

@@ -21,6 +21,7 @@ import {
 } from './user.models';
 import { UsersService } from './users.service';
 import { UPLOAD_USERS_DIALOG, importSummary } from './user-import/user-import';
+import { listOf } from '../../core/api/api-response';
 
 export interface UsersStateModel {
   items: UserRecord[];
@@ -98,17 +99,17 @@ export class UsersState {
   fetchAll(ctx: Context, { background }: UsersActions.FetchAll) {
     if (background) {
       return this.users.getItemsInBackground().pipe(
-        tap((answer) => ctx.patchState({ items: answer.data })),
+        tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
         catchError(() => EMPTY),
       );
     }
-    return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /** The page replaces the list. */
   @Action(UsersActions.FetchAllPages)
   fetchPage(ctx: Context, { page, data }: UsersActions.FetchAllPages) {
-    return this.users.getItemsPages(page, data).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.users.getItemsPages(page, data).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   /** Reads one user, no overlay; its entry in the list, when there is one, takes every field read. */
@@ -174,7 +175,7 @@ export class UsersState {
       tap({
         next: (answer) => {
           hide();
-          ctx.patchState({ searchedUsers: answer.data });
+          ctx.patchState({ searchedUsers: listOf(answer.data) });
         },
         error: hide,
       }),
@@ -206,13 +207,13 @@ export class UsersState {
   @Action(UsersActions.GetCourses, { cancelUncompleted: true })
   getCourses(ctx: Context, { payload }: UsersActions.GetCourses) {
     ctx.patchState({ courses: [] });
-    return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: answer.data })));
+    return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: listOf(answer.data) })));
   }
 
   @Action(UsersActions.GetLogs, { cancelUncompleted: true })
   getLogs(ctx: Context, { payload }: UsersActions.GetLogs) {
     ctx.patchState({ userLogs: [] });
-    return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: answer.data })));
+    return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: listOf(answer.data) })));
   }
 
   @Action(UsersActions.getCompetences, { cancelUncompleted: true })
@@ -220,7 +221,7 @@ export class UsersState {
     ctx.patchState({ userCompetences: [] });
     return this.users
       .getCompetencesUser(payload)
-      .pipe(tap((answer) => ctx.patchState({ userCompetences: answer.data })));
+      .pipe(tap((answer) => ctx.patchState({ userCompetences: listOf(answer.data) })));
   }
 
   /**

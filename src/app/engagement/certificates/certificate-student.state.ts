@@ -8,6 +8,7 @@ import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import type { StudentCertificateRecord } from './certificate-student.models';
 import { CertificateStudentService } from './certificate-student.service';
 import { CertificatesStudentActions } from './certificates-student.actions';
+import { listOf } from '../../core/api/api-response';
 
 export interface CertificateStudentStateModel {
   items: StudentCertificateRecord[];
@@ -50,7 +51,7 @@ export class CertificateStudentState implements NgxsOnInit {
   @Action(CertificatesStudentActions.FetchAll)
   fetchAll(ctx: Context) {
     return underOverlay(ctx, this.service.getItems()).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data ?? [] })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import { UsersService } from '../../data/users/users.service';
 import { FeedCourseActions } from './feed-course.actions';
 import type { FeedItemRecord } from './feed.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface FeedCourseStateModel {
   items: FeedItemRecord[];
@@ -23,7 +24,7 @@ export class FeedCourseState {
   @Action(FeedCourseActions.FetcAll)
   fetchAll(ctx: StateContext<FeedCourseStateModel>, { payload }: FeedCourseActions.FetcAll) {
     return this.users.getCourseUsers(payload).pipe(
-      tap(({ data }) => ctx.patchState({ items: (data as FeedItemRecord[] | undefined) ?? [] })),
+      tap(({ data }) => ctx.patchState({ items: listOf<FeedItemRecord>(data) })),
       catchError(() => EMPTY),
     );
   }

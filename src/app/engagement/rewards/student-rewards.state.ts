@@ -8,6 +8,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import type { ProductRecord, ShoppingRecord } from './reward.models';
 import { StudentRewardsActions } from './student-rewards.actions';
 import { StudentRewardsService } from './student-rewards.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface StudentRewardsStateModel {
   /** The products offered to the student; not set before the first answer. */
@@ -37,7 +38,7 @@ export class StudentRewardsState {
   @Action(StudentRewardsActions.FetchAll)
   fetchAll(ctx: Context) {
     return this.rewards.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }
@@ -45,7 +46,7 @@ export class StudentRewardsState {
   @Action(StudentRewardsActions.FetchAllProduct)
   fetchPurchases(ctx: Context) {
     return this.rewards.getProductUser().pipe(
-      tap((answer) => ctx.patchState({ itemsProduct: answer.data })),
+      tap((answer) => ctx.patchState({ itemsProduct: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

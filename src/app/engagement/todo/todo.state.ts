@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import { TodoActions } from './todo.actions';
 import type { TodoCourseRecord } from './todo.models';
 import { TodoService } from './todo.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface TodoStateModel {
   /** Absent until the first answer, so the page can tell "not yet" from "nothing". */
@@ -31,7 +32,7 @@ export class TodoState {
   @Action(TodoActions.FetchAll)
   fetchAll(ctx: Context) {
     return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data ?? [] })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -10,7 +10,7 @@ import { Store } from '@ngxs/store';
 
 import type { LessonActivityRecord } from '../../data/lessons/lesson.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
-import { downloadableAddress } from '../../core/security/trusted-address';
+import { pictureAddress } from '../../core/security/trusted-address';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { AuthState } from '../../data/auth/auth.state';
 import type { ActivityCommentRecord } from '../../data/activities/activity-comment.models';
@@ -83,9 +83,9 @@ export class ChatActivityComponent implements OnInit, OnDestroy {
     return index === comments.length - 1 || comments[index + 1].user_id !== comments[index].user_id;
   }
 
-  /** An attached picture is offered for download only at an address that may be downloaded. */
-  protected downloadAddress(comment: ActivityCommentRecord): string | null {
-    return downloadableAddress(comment.content);
+  /** An attached picture is shown and offered for download only as a raster data picture or an http(s) address. */
+  protected pictureOf(comment: ActivityCommentRecord): string | null {
+    return pictureAddress(comment.content);
   }
 
   /** An empty text is sent as well; the text stays when the send fails. */

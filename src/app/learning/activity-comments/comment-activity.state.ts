@@ -9,6 +9,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import { ActivitiesLessonService } from '../../data/activities/activities-lesson.service';
 import { ActivityCommentRecord, ShowCommentsRecord } from '../../data/activities/activity-comment.models';
 import { CommentActivityActions } from './comment-activity.actions';
+import { listOf } from '../../core/api/api-response';
 
 export interface CommentActivityStateModel {
   /** The comments of the activity last fetched, in the server's order. */
@@ -58,7 +59,9 @@ export class CommentActivityState {
   /** A failure keeps the list and fails the dispatch. */
   @Action(CommentActivityActions.FetchAll)
   fetchAll(ctx: Context, { lessonActivityId }: CommentActivityActions.FetchAll) {
-    return this.activities.getComments(lessonActivityId).pipe(tap((answer) => ctx.patchState({ items: answer.data })));
+    return this.activities
+      .getComments(lessonActivityId)
+      .pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(CommentActivityActions.Default)

@@ -1,18 +1,11 @@
-import { linkAddress } from '../../core/security/trusted-address';
 import { LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
+import { DATA_PICTURE_TYPES, pictureAddress } from '../../core/security/trusted-address';
 
 /** The picture kinds a comment may carry, as data addresses. */
-export const COMMENT_PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
-
-const DATA_PICTURE = new RegExp(
-  `^data:(${COMMENT_PICTURE_TYPES.join('|').replace(/\//g, '\\/')});base64,[A-Za-z0-9+/=\\s]*$`,
-);
+export const COMMENT_PICTURE_TYPES = DATA_PICTURE_TYPES;
 
 /** A comment's picture that may be shown and linked: a data picture of an allowed kind, or an http(s) address. */
-export function commentPicture(content: unknown): string | null {
-  if (typeof content !== 'string' || !content) return null;
-  return DATA_PICTURE.test(content) ? content : linkAddress(content);
-}
+export const commentPicture = pictureAddress;
 
 /** The markers of one row: whose comment it is, and where it stands in its author's group. */
 export function chatRowClasses(comments: readonly LessonCommentRecord[], index: number, userId: unknown): string[] {

@@ -2,6 +2,7 @@ import { DatePipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ElementRef,
@@ -73,6 +74,7 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
   private readonly dialog = inject(MatDialog);
   private readonly popup = inject(PopupService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The lesson the hosting page shows, used when the lessons slice holds none as the chat starts. */
   readonly lesson = input<LessonRecord | null | undefined>();
@@ -155,6 +157,8 @@ export class LessonChatViewComponent implements OnInit, AfterViewInit, OnDestroy
           { emitEvent: false },
         );
         this.chosenPicture.set(null);
+        // The emptied field's label and outline are drawn from its value, which no signal carries.
+        this.changes.markForCheck();
       },
       error: (failure: unknown) => this.tellFailure(failure),
     });

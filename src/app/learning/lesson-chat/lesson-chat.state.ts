@@ -9,6 +9,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import { LessonChatActions } from './lesson-chat.actions';
 import { LessonCommentReactionRecord, LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 import { LessonCommentsService } from '../../data/lesson-comments/lesson-comments.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface LessonChatStateModel {
   items: LessonCommentRecord[];
@@ -45,7 +46,7 @@ export class LessonChatState {
   getComments(ctx: Context, { lessonId }: LessonChatActions.FetchAll) {
     return this.comments
       .getItems(lessonId)
-      .pipe(tap((answer) => ctx.patchState({ items: answer.data ?? [], itemsCourseLessonId: lessonId })));
+      .pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data), itemsCourseLessonId: lessonId })));
   }
 
   /** The whole thread is read again after a send; the overlay goes either way. */

@@ -29,6 +29,7 @@ import { AuthState } from '../../data/auth/auth.state';
 import { MenusState } from '../../data/menus/menus.state';
 import { PrivateCoursesActions } from './private-courses.actions';
 import { PrivateCourseRecord, PrivateCoursesState } from './private-courses.state';
+import { SERVER_HTML_CLASS, serverHtml } from '../../core/security/server-html';
 
 const TEXT_KEYS = [
   'PRIVATE-COURSE.TITLE',
@@ -107,7 +108,7 @@ export class PrivateCoursesComponent implements OnInit, OnDestroy {
     void this.popup
       .fire({
         title: texts['MY_TENANCY.VARIOUS.TERMS-AND-CONDITIONS'],
-        html: this.tenancy()?.config?.btn_private_course_message ?? '',
+        html: serverHtml(this.tenancy()?.config?.btn_private_course_message),
         icon: 'info',
         showConfirmButton: true,
         showCloseButton: true,
@@ -118,7 +119,7 @@ export class PrivateCoursesComponent implements OnInit, OnDestroy {
         inputPlaceholder: texts['CHECKBOX.ACCEPT_TERMS'],
         heightAuto: false,
         customClass: {
-          htmlContainer: 'terms-conditions-message scrollbar-small',
+          htmlContainer: `terms-conditions-message scrollbar-small ${SERVER_HTML_CLASS}`,
           popup: this.web() ? 'content-html' : 'content-html-movil',
         },
       })

@@ -11,6 +11,7 @@ import { entityAdminState } from '../../core/entity-admin/entity-admin.state';
 import { DependenciesActions } from './dependencies.actions';
 import { DependenciesService } from './dependencies.service';
 import type { DependencyItemRecord, DependencyRecord } from './dependency.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface DependenciesStateModel extends EntityAdminStateModel<DependencyRecord> {
   dependenciesItems: DependencyItemRecord[];
@@ -43,7 +44,7 @@ export class DependenciesState extends entityAdminState<DependencyRecord, Depend
   getDependencies(ctx: StateContext<DependenciesStateModel>, { payload }: DependenciesActions.GetDependencies) {
     return this.service.getDependencies(payload).pipe(
       tap((answer) => {
-        if (ctx.getState().selectedItem.id === payload) ctx.patchState({ dependenciesItems: answer.data });
+        if (ctx.getState().selectedItem.id === payload) ctx.patchState({ dependenciesItems: listOf(answer.data) });
       }),
       catchError(() => EMPTY),
     );

@@ -6,6 +6,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import type { ProgramRecord } from '../../data/programs/program.models';
 import { ProgramBrowserActions } from './program-browser.actions';
 import { ProgramBrowserService } from './program-browser.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface ProgramBrowserStateModel {
   items: ProgramRecord[];
@@ -27,7 +28,7 @@ export class ProgramBrowserState {
   @Action(ProgramBrowserActions.FetchAllProgram)
   fetchAllProgram(ctx: Context) {
     return underOverlay(ctx, this.service.getProgramAll()).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data ?? [] })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

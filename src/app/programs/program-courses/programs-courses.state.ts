@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap } from 'rxjs';
 
-import { ApiResponse } from '../../core/api/api-response';
+import { ApiResponse, listOf } from '../../core/api/api-response';
 import {
   EntityAdminStateModel,
   EntityFormSlice,
@@ -92,7 +92,7 @@ export class ProgramsCoursesState {
   /** A failed reading shows nothing and keeps the list the slice had. */
   private load(ctx: Context, request: Observable<ApiResponse<ProgramCourseRecord[]>>) {
     return request.pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -8,6 +8,7 @@ import type { FormFlags } from '../../core/entity.models';
 import { ProgramStudentsActions } from '../../data/program-students/program-students.actions';
 import { ProgramStudentsService } from '../../data/program-students/program-students.service';
 import type { ProgramUserRecord } from '../../data/program-students/program-user.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface ProgramStudentsStateModel {
   itemsByProgram: ProgramUserRecord[];
@@ -39,7 +40,7 @@ export class ProgramStudentsState {
   @Action(ProgramStudentsActions.FecthAllByProgram)
   fetchAllByProgram(ctx: Context, { id }: ProgramStudentsActions.FecthAllByProgram) {
     return this.service.getByProgram(id).pipe(
-      tap((answer) => ctx.patchState({ itemsByProgram: answer.data })),
+      tap((answer) => ctx.patchState({ itemsByProgram: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

@@ -6,6 +6,7 @@ import { underOverlay } from '../../core/loading/under-overlay';
 import { CoursesCatalogPublicActions } from './browser-course-public.actions';
 import { CoursesPublicService } from './courses-public.service';
 import { PublicAreaRecord } from './public-catalog.models';
+import { listOf } from '../../core/api/api-response';
 
 export interface BrowserCoursePublicStateModel {
   items: PublicAreaRecord[];
@@ -30,7 +31,7 @@ export class BrowserCoursePublicState {
   @Action(CoursesCatalogPublicActions.FetchAllCourses)
   fetchAll(ctx: StateContext<BrowserCoursePublicStateModel>) {
     return underOverlay(ctx, this.service.getPublicAreasCourse()).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
     );
   }
 
@@ -50,7 +51,7 @@ export class BrowserCoursePublicState {
     { payload }: CoursesCatalogPublicActions.SearchCoursesPublic,
   ) {
     return underOverlay(ctx, this.service.searchGroup(payload)).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
     );
   }
 

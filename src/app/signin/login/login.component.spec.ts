@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
-import type { SweetAlertOptions } from 'sweetalert2';
+import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 
 import { environment } from '../../../environments/environment';
 import { SwalActions } from '../../core/dialog/dialog.actions';
@@ -14,14 +14,16 @@ import { AuthActions } from '../../data/auth/auth.actions';
 import { TenancyConfigRecord } from '../../data/auth/auth.models';
 import { AUTH_DEFAULTS, AuthState } from '../../data/auth/auth.state';
 import { recordDispatchedActions } from '../../data/auth/dispatched-actions.testing';
-import { DEVELOPMENT_HOST, LoginComponent } from './login.component';
+import { PopupService } from '../../core/popup/popup.service';
+import { DEVELOPMENT_HOST, LoginComponent, OPEN_SESSION_QUESTION } from './login.component';
 
 function setUp(token: string | null = null, developmentHost: string | null = null) {
   TestBed.configureTestingModule({
     imports: [LoginComponent],
     providers: [
       provideStore([AuthState]),
-      provideRouter([]),
+      // Signing out of an open session returns to the sign-in address.
+      provideRouter([{ path: 'auth/login', children: [] }]),
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
@@ -46,6 +48,55 @@ describe('LoginComponent', () => {
     expect(recorded.of(TemplateActions.LoadLanguage)[0].payload.map((d) => d.lang)).toEqual(['es', 'en']);
     expect(recorded.of(AuthActions.LoginToken)[0].payload).toBe('tok-9');
     expect(recorded.of(AuthActions.VerificateToken)).toHaveLength(1);
+  });
+
+  describe('with a token in the address while another session is open', () => {
+    beforeEach(() => localStorage.setItem('token', JSON.stringify('own-token')));
+    afterEach(() => {
+      localStorage.clear();
+      vi.restoreAllMocks();
+    });
+
+    function askedWith(answer: Partial<SweetAlertResult>) {
+      const fire = vi.spyOn(PopupService.prototype, 'fire').mockResolvedValue(answer as SweetAlertResult);
+      const set = setUp('tok-9');
+      return { ...set, fire, answered: () => fire.mock.results[0].value as Promise<unknown> };
+    }
+
+    it('asks first, and neither signs in with the link nor follows the open session meanwhile', () => {
+      const { fire, recorded, store } = askedWith({ isConfirmed: false });
+      expect(fire).toHaveBeenCalledWith(OPEN_SESSION_QUESTION);
+      expect(recorded.of(AuthActions.LoginToken)).toEqual([]);
+      expect(recorded.of(AuthActions.VerificateToken)).toEqual([]);
+      store.dispatch(new AuthActions.SetAuthenticate(true));
+      expect(recorded.of(DirectPageActions.GoTo)).toEqual([]);
+    });
+
+    it('"keep" keeps the session and goes on to the feed', async () => {
+      const { answered, recorded } = askedWith({ isConfirmed: false, isDismissed: true });
+      await answered();
+      await Promise.resolve();
+      expect(recorded.of(AuthActions.LoginToken)).toEqual([]);
+      expect(recorded.of(AuthActions.LogoutAction)).toEqual([]);
+      expect(recorded.of(DirectPageActions.GoTo).map((action) => action.direct)).toEqual(['private/feed']);
+      expect(localStorage.getItem('token')).toBe('"own-token"');
+    });
+
+    it('"replace" signs out, then signs in with the link', async () => {
+      const { answered, recorded } = askedWith({ isConfirmed: true });
+      await answered();
+      await Promise.resolve();
+      expect(recorded.of(AuthActions.LogoutAction)).toHaveLength(1);
+      expect(recorded.of(AuthActions.LoginToken).map((action) => action.payload)).toEqual(['tok-9']);
+    });
+
+    it('signs in at once when the link carries the open session’s own token', () => {
+      const fire = vi.spyOn(PopupService.prototype, 'fire');
+      localStorage.setItem('token', JSON.stringify('tok-9'));
+      const { recorded } = setUp('tok-9');
+      expect(fire).not.toHaveBeenCalled();
+      expect(recorded.of(AuthActions.LoginToken).map((action) => action.payload)).toEqual(['tok-9']);
+    });
   });
 
   it('follows the tenancy: theme, logo, background and the register link', () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, InjectionToken, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  InjectionToken,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -10,9 +18,13 @@ import { ActivatedRoute, RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
+import type { SweetAlertOptions } from 'sweetalert2';
 
 import { environment } from '../../../environments/environment';
 import { SwalActions } from '../../core/dialog/dialog.actions';
+import { HelperService } from '../../core/helpers/helper.service';
+import { StorageKeys } from '../../core/helpers/storage-keys';
+import { PopupService } from '../../core/popup/popup.service';
 import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { TemplateActions } from '../../data/template/template.actions';
@@ -42,6 +54,17 @@ const PAGE_TEXTS = [
 
 type PageTexts = Record<(typeof PAGE_TEXTS)[number], string>;
 
+/** Asked when a sign-in link arrives while another session is open in this browser; any dismissal keeps it. */
+export const OPEN_SESSION_QUESTION: SweetAlertOptions = {
+  icon: 'question',
+  title: 'Ya hay una sesión abierta',
+  text: 'Ya hay una sesión abierta en este navegador. Si ingresa con este enlace, esa sesión se cerrará.',
+  showCancelButton: true,
+  confirmButtonText: 'Ingresar con el enlace',
+  cancelButtonText: 'Mantener la sesión abierta',
+  allowOutsideClick: false,
+};
+
 @Component({
   selector: 'app-login',
   imports: [
@@ -66,6 +89,8 @@ export class LoginComponent implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly developmentHost = inject(DEVELOPMENT_HOST);
   private readonly translationLoader = inject(TranslationLoaderService);
+  private readonly popup = inject(PopupService);
+  private readonly helper = inject(HelperService);
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
@@ -73,6 +98,9 @@ export class LoginComponent implements OnInit {
   });
 
   tenancyInfo: TenancyInfoRecord | null = null;
+  /** The intro panel's outlet shows a public page (the catalogue or a course), not only the picture. */
+  readonly holdsPublicPage = signal(false);
+  private askingAboutLink = false;
   private texts: PageTexts = Object.fromEntries(PAGE_TEXTS.map((key) => [key, key])) as PageTexts;
 
   constructor() {
@@ -94,19 +122,20 @@ export class LoginComponent implements OnInit {
     this.store
       .select(AuthState.getAuthenticate)
       .pipe(
-        filter((authenticated) => authenticated),
+        filter((authenticated) => authenticated && !this.askingAboutLink),
         takeUntilDestroyed(),
       )
       .subscribe(() => this.store.dispatch(new DirectPageActions.GoTo('private/feed')));
 
     const token = this.route.snapshot.paramMap.get('token');
-    if (token) this.store.dispatch(new AuthActions.LoginToken(token));
+    if (token) this.signInWithLink(token);
 
     this.translate.onLangChange.pipe(takeUntilDestroyed()).subscribe(() => this.translateTexts());
   }
 
   ngOnInit(): void {
-    this.store.dispatch(new AuthActions.VerificateToken());
+    // While the page asks about a sign-in link, the open session is neither verified nor followed.
+    if (!this.askingAboutLink) this.store.dispatch(new AuthActions.VerificateToken());
     this.translateTexts();
   }
 
@@ -140,6 +169,28 @@ export class LoginComponent implements OnInit {
     void this.translationLoader.shownDictionariesIn().then(() => {
       this.texts = this.translate.instant([...PAGE_TEXTS]) as PageTexts;
       this.openRecoveryPrompt(this.texts);
+    });
+  }
+
+  /**
+   * A link that carries a token signs in with it, but never silently over another open session: a link sent
+   * by someone else would otherwise put this browser into the sender's account. The user chooses.
+   */
+  private signInWithLink(token: string): void {
+    const open = this.helper.readLocalStorage<unknown>(StorageKeys.token);
+    if (typeof open !== 'string' || open === '' || open === token) {
+      this.store.dispatch(new AuthActions.LoginToken(token));
+      return;
+    }
+    this.askingAboutLink = true;
+    void this.popup.fire(OPEN_SESSION_QUESTION).then((answer) => {
+      this.askingAboutLink = false;
+      if (answer.isConfirmed) {
+        this.store.dispatch(new AuthActions.LogoutAction());
+        this.store.dispatch(new AuthActions.LoginToken(token));
+      } else {
+        this.store.dispatch(new DirectPageActions.GoTo('private/feed'));
+      }
     });
   }
 

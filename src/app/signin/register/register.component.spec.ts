@@ -112,18 +112,24 @@ describe('RegisterComponent', () => {
     expect(component.form.getRawValue().email).toBe('');
   });
 
-  it('hands the terms to the sanitizing popup service, sized for the screen', () => {
-    const { component } = setUp({ enable_terms: true, terms_and_conditions: '<p>Reglas</p>' });
+  it("hands the terms, with only the editor's classes, to the sanitizing popup service, sized for the screen", () => {
+    const { component } = setUp({
+      enable_terms: true,
+      terms_and_conditions: '<p class="cdk-overlay-backdrop ql-align-center">Reglas</p>',
+    });
     const fire = vi.spyOn(TestBed.inject(PopupService), 'fire').mockResolvedValue({} as never);
     component.openTerms();
     expect(fire).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Terminos y Condiciones',
-        html: '<p>Reglas</p>',
+        html: '<p class="ql-align-center">Reglas</p>',
         icon: 'info',
         showConfirmButton: false,
         allowOutsideClick: false,
-        customClass: { htmlContainer: 'terms-conditions-message scrollbar-small', popup: 'content-html-movil' },
+        customClass: {
+          htmlContainer: 'terms-conditions-message scrollbar-small server-html',
+          popup: 'content-html-movil',
+        },
       }),
     );
   });

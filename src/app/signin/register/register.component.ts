@@ -26,6 +26,7 @@ import { AuthDictionaryEs } from '../login/auth-dictionary.es';
 import { TemplateActions } from '../../data/template/template.actions';
 import { passwordMatchValidator } from './password-match.validator';
 import { RegisterActions } from './register.actions';
+import { SERVER_HTML_CLASS, serverHtml } from '../../core/security/server-html';
 
 type FieldFlag = 0 | 1 | 2;
 
@@ -144,17 +145,17 @@ export class RegisterComponent implements OnDestroy {
 
   openTerms(event?: Event): void {
     event?.preventDefault();
-    // The popup service sanitizes the tenancy's HTML before the popup kit sees it.
+    // The popup service sanitizes the tenancy's HTML before the popup kit sees it; only the editor's classes stay.
     void this.popup.fire({
       title: 'Terminos y Condiciones',
-      html: this.config?.terms_and_conditions ?? '',
+      html: serverHtml(this.config?.terms_and_conditions),
       icon: 'info',
       showConfirmButton: false,
       showCloseButton: true,
       allowOutsideClick: false,
       heightAuto: false,
       customClass: {
-        htmlContainer: 'terms-conditions-message scrollbar-small',
+        htmlContainer: `terms-conditions-message scrollbar-small ${SERVER_HTML_CLASS}`,
         popup: this.isWeb ? 'content-html' : 'content-html-movil',
       },
     });

@@ -5,6 +5,7 @@ import { EMPTY, catchError, tap } from 'rxjs';
 import { TenanciesLogActions } from './tenancies-log.actions';
 import type { TenancyLogRecord } from './tenancies-log.models';
 import { TenanciesLogService } from './tenancies-log.service';
+import { listOf } from '../../core/api/api-response';
 
 export interface TenanciesLogStateModel {
   items: TenancyLogRecord[];
@@ -24,7 +25,7 @@ export class TenanciesLogState {
   @Action(TenanciesLogActions.FetchAll)
   fetchAll(ctx: StateContext<TenanciesLogStateModel>) {
     return this.service.getItems().pipe(
-      tap(({ data }) => ctx.patchState({ items: data ?? [] })),
+      tap(({ data }) => ctx.patchState({ items: listOf(data) })),
       catchError(() => EMPTY),
     );
   }

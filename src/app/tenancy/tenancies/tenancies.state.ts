@@ -12,6 +12,7 @@ import { administrationState } from '../administration/administration.state';
 import { PlansActions, TenancyActions } from './tenancies.actions';
 import { PlansService, TenanciesService } from './tenancies.service';
 import type { PlanRecord, TenancyRecord } from './tenancy.models';
+import { listOf } from '../../core/api/api-response';
 
 export type TenanciesStateModel = EntityAdminStateModel<TenancyRecord>;
 
@@ -77,6 +78,6 @@ export class PlansState {
 
   @Action(PlansActions.FetchAll)
   fetchAll(ctx: StateContext<PlansStateModel>) {
-    return this.service.getItems().pipe(tap(({ data }) => ctx.patchState({ items: data ?? [] })));
+    return this.service.getItems().pipe(tap(({ data }) => ctx.patchState({ items: listOf(data) })));
   }
 }

@@ -8,6 +8,7 @@ import { EntityAdminRoad, announcedRequest } from '../../core/entity-admin/entit
 import type { TenancyModuleRecord } from './tenancy-module.models';
 import { TenancyModulesActions } from './tenancy-modules.actions';
 import { TenancyModulesService } from './tenancy-modules.service';
+import { listOf } from '../../core/api/api-response';
 
 export type TenancyModulesStateModel = EntityAdminStateModel<TenancyModuleRecord>;
 
@@ -39,7 +40,7 @@ export class TenancyModulesState {
   @Action(TenancyModulesActions.FetchAll)
   fetchAll(ctx: StateContext<TenancyModulesStateModel>, { tenancyId }: TenancyModulesActions.FetchAll) {
     return this.service.getItems(tenancyId).pipe(
-      tap(({ data }) => ctx.patchState({ items: data ?? [] })),
+      tap(({ data }) => ctx.patchState({ items: listOf(data) })),
       catchError(() => EMPTY),
     );
   }

@@ -44,6 +44,8 @@ describe('CertificateButtonComponent', () => {
     const read = backend.expectOne(detailUrl);
     if (detail === 'fails') read.flush({}, { status: 500, statusText: 'Error' });
     else read.flush({ data: detail });
+    // Without zone.js the answer is drawn on the next frame; the tests press the button as drawn.
+    fixture.detectChanges();
     const dispatched = recordDispatched();
     const button = fixture.nativeElement.querySelector('button') as HTMLButtonElement;
     return { backend, button, dispatched };

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
+import { serverHtml } from '../../core/security/server-html';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { CourseRecord } from '../../data/courses/course.models';
 import { CertificateButtonComponent } from '../certificate-button/certificate-button.component';
 
 /**
  * A finished course's demo certificate with the certificate button over it. The certificate text is the
- * server's HTML, bound through Angular's sanitizer: no script or handler survives.
+ * server's HTML, bound through Angular's sanitizer: no script or handler survives, and only the editor's
+ * classes do.
  */
 @Component({
   selector: 'app-certificate-preview',
@@ -19,7 +21,7 @@ import { CertificateButtonComponent } from '../certificate-button/certificate-bu
             <img class="certificate-demo" [src]="certificate.background_demo | safeUrl" alt="" />
           }
         </div>
-        <div class="certificate-layer certificate-text" [innerHTML]="certificate.content ?? ''"></div>
+        <div class="certificate-layer certificate-text server-html" [innerHTML]="text(certificate.content)"></div>
       }
       @if (course.id; as courseId) {
         <div class="certificate-layer certificate-action">
@@ -62,4 +64,9 @@ import { CertificateButtonComponent } from '../certificate-button/certificate-bu
 })
 export class CertificatePreviewComponent {
   readonly course = input<CourseRecord | null>(null);
+
+  /** The certificate text with only the editor's classes; its layer paints nothing outside itself. */
+  protected text(content: unknown): string {
+    return serverHtml(content);
+  }
 }

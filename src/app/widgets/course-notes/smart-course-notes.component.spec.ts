@@ -93,15 +93,19 @@ describe('SmartCourseNotesComponent', () => {
     backend.expectOne(notesOf(21));
   });
 
-  it('adds one unsaved note at a time, at the end, and throws it away without a request', () => {
+  it('adds one unsaved note at a time, at the end, and throws it away without a request', async () => {
     open();
     addButton().click();
+    await fixture.whenStable();
     expect(titles()).toEqual([]);
 
     studentOpens(9);
     backend.expectOne(notesOf(9)).flush({ data: saved });
+    await fixture.whenStable();
     addButton().click();
+    await fixture.whenStable();
     addButton().click();
+    await fixture.whenStable();
     expect(titles()).toEqual(['Tema 1', 'COURSE-NOTES.NEW-NOTE']);
     expect(fixture.componentInstance.notes()[1]).toEqual({ course_id: 9 });
 
@@ -109,14 +113,17 @@ describe('SmartCourseNotesComponent', () => {
       'button[aria-label="BUTTONS.DELETE"]',
     );
     trash[1].click();
+    await fixture.whenStable();
     expect(titles()).toEqual(['Tema 1']);
     backend.verify();
   });
 
-  it('saves the unsaved note as a new one of the current course', () => {
+  it('saves the unsaved note as a new one of the current course', async () => {
     open(9);
     backend.expectOne(notesOf(9)).flush({ data: saved });
+    await fixture.whenStable();
     addButton().click();
+    await fixture.whenStable();
     const dispatch = vi.spyOn(store, 'dispatch');
     const save = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
       'button[aria-label="BUTTONS.SAVE"]',

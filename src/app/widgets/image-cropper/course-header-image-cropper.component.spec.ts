@@ -106,6 +106,7 @@ describe('CourseHeaderImageCropperComponent', () => {
     const dispatched = recordDispatched();
     await choose('paisaje.png');
     saveButton().click();
+    await fixture.whenStable();
     expect(saveButton().disabled).toBe(true);
 
     const put = backend.expectOne(`${environment.url_api}courses/5`);

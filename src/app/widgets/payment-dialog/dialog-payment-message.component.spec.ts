@@ -226,11 +226,12 @@ describe('DialogPaymentMessageComponent', () => {
   });
 
   it('enrols in a free course, then shows the success popup and closes', () => {
-    const { element, dispatched, backend } = open({ id: 5, name: 'Excel', free: true });
+    const { element, dispatched, backend, fixture } = open({ id: 5, name: 'Excel', free: true });
 
     element.querySelectorAll('button')[1].click();
     const request = backend.expectOne(`${environment.url_api}courses/subscribe_student`);
     expect(request.request.body.course_id).toBe(5);
+    fixture.detectChanges();
     expect((element.querySelectorAll('button')[1] as HTMLButtonElement).disabled).toBe(true);
     request.flush({ data: {} });
     backend.expectOne(`${environment.url_api}courses/student/detail/5`).flush({ data: { id: 5 } });
@@ -367,6 +368,7 @@ describe('DialogPaymentMessageComponent', () => {
     const save = backend.expectOne({ method: 'PUT', url: PROFILE });
     expect(save.request.body).toEqual({ ...FULL_PROFILE, id: undefined, address: 'Carrera 7', phone: '3001234' });
     save.flush({ data: {} });
+    fixture.detectChanges();
 
     expect(backend.expectOne(PAY_COURSE).request.body).toEqual({ course_id: 5, currency_id: 3 });
     expect(dialogRef.updateSize).toHaveBeenLastCalledWith('550px', '50px');

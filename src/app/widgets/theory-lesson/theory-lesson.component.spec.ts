@@ -4,6 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
+import { SANITIZER_WARNING, expectConsole } from '../../../testing/console-output';
 import { TheoryLessonComponent } from './theory-lesson.component';
 
 // Outside pages, videos of other sites among them, get the embeds' one sandbox.
@@ -52,6 +53,7 @@ describe('TheoryLessonComponent', () => {
   });
 
   it('rich text goes through the HTML sanitizer and a click on it asks to edit it', () => {
+    const warnings = expectConsole('warn');
     const item = {
       content_type_id: ContentType.Text,
       content: '<p>Hola</p><img src="x" onerror="alert(1)"><script>1</script>',
@@ -61,6 +63,7 @@ describe('TheoryLessonComponent', () => {
     expect(text.querySelector('p')?.textContent).toBe('Hola');
     expect(text.innerHTML).not.toContain('onerror');
     expect(text.querySelector('script')).toBeNull();
+    expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
     text.click();
     expect(edits).toEqual([item]);
   });

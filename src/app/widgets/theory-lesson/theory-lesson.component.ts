@@ -17,6 +17,7 @@ import {
   linkAddress,
   videoFrame,
 } from '../../core/security/trusted-address';
+import { serverHtml } from '../../core/security/server-html';
 import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { ContentType, LessonDetailRecord } from '../../data/lesson-details/lesson-detail.models';
 import { SmartPreviewComponent } from './smart-preview.component';
@@ -91,6 +92,9 @@ export class TheoryLessonComponent {
   });
   readonly mediaAddress = computed(() => linkAddress(this.item().content));
   readonly soundAddress = computed(() => audioAddress(this.item().content));
+
+  /** A text element's HTML with only the editor's classes, drawn in a box it cannot paint outside of. */
+  readonly textHtml = computed(() => serverHtml(this.item().content));
   readonly fileSize = computed(() => CommonHelpers.formatBytes(Number(this.item().metadata?.ContentLength ?? 0)));
 
   constructor() {

@@ -62,6 +62,8 @@ export class MyCoursesComponent {
         field: 'student.certificate',
         colId: CERTIFICATE_COLUMN,
         width: 150,
+        // The certificate is a record the check picture only tests for presence: no text format applies.
+        cellDataType: false,
         cellRenderer: BooleanCheckComponent,
       },
       { headerName: 'Gratuito', field: 'free', width: 150, cellRenderer: BooleanCheckComponent },

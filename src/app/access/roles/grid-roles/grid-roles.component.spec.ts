@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { expectZeroWidthGridWarnings } from '../../../../testing/console-output';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
 import '../../../core/grid/grid.module';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
@@ -14,6 +15,7 @@ const roles = [
 
 describe('GridRolesComponent', () => {
   it('filters its rows by the shared search text, and keeps them when the list comes back empty', async () => {
+    const onlyZeroWidthWarnings = expectZeroWidthGridWarnings();
     const { store, backend, settings } = storeWithBackend([RolesState, SearchTextState]);
     const search = (text: string) => store.reset({ ...store.snapshot(), searchText: { text } });
     const shown = () =>
@@ -39,5 +41,6 @@ describe('GridRolesComponent', () => {
     fixture.detectChanges();
     search('adm');
     await showing(['admin']);
+    onlyZeroWidthWarnings();
   });
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Store, provideStore } from '@ngxs/store';
 
+import { expectConsole } from '../../../../testing/console-output';
 import { ActivitiesLessonState } from '../../../data/activities/activities-lesson.state';
 import { ActivityType, LessonActivityRecord } from '../../../data/lessons/lesson.models';
 import { ItemActivityComponent } from './item-activity.component';
@@ -52,6 +53,8 @@ describe('PreviewActivityLessonComponent', () => {
       ],
     ],
   ])('steps forward through %i activities with the buttons each step offers', (count, steps) => {
+    // Each step draws its activity anew on purpose, which Angular's development mode remarks on.
+    const warnings = expectConsole('warn');
     const { shown, press } = mount(Array.from({ length: count }, (_, index) => activity(index + 1)));
     steps.forEach((step, index) => {
       if (index > 0) press('Continuar');
@@ -62,6 +65,7 @@ describe('PreviewActivityLessonComponent', () => {
       press('Atras');
       expect(shown()).toEqual(steps[0]);
     }
+    expect(warnings.mock.calls.filter(([text]) => !String(text).includes('NG0956'))).toEqual([]);
   });
 });
 

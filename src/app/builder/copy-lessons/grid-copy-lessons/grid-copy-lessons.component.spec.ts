@@ -7,6 +7,7 @@ import type { GridApi } from 'ag-grid-community';
 import type { LessonFound } from '../copy-lessons.models';
 import { CopyLessonsState } from '../copy-lessons.state';
 import { GridCopyLessonsComponent, courseNames } from './grid-copy-lessons.component';
+import { expectZeroWidthGridWarnings } from '../../../../testing/console-output';
 
 const placed = (...courses: string[]) => courses.map((name) => ({ course: { name } }));
 const lessonsFound: LessonFound[] = [
@@ -43,6 +44,7 @@ describe('GridCopyLessonsComponent', () => {
   });
 
   it('reports the selected rows that pass the column filters, in the order of the answer', async () => {
+    const onlyZeroWidthWarnings = expectZeroWidthGridWarnings();
     const { api, reported, select, fixture, store } = await mount();
     /** Runs a step and waits for the report it brings. */
     const reportAfter = async (step: () => unknown, expected: number[]) => {
@@ -71,5 +73,6 @@ describe('GridCopyLessonsComponent', () => {
       fixture.detectChanges();
     }, []);
     expect(api.getDisplayedRowCount()).toBe(1);
+    onlyZeroWidthWarnings();
   });
 });

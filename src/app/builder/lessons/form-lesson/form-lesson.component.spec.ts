@@ -136,11 +136,13 @@ describe('FormLessonComponent', () => {
   });
 
   it('sends a new lesson with the fields it holds, in their order, "no unit" as null, and closes once created', async () => {
-    const { type, saveButton, dispatched } = mount(create(LessonType.task));
+    const { type, saveButton, dispatched, fixture } = mount(create(LessonType.task));
     type('name', 'Entrega final');
     type('suggested_weeks', '2');
+    // Both presses come before the page is drawn again: the second must not send twice either.
     saveButton().click();
     saveButton().click();
+    await fixture.whenStable();
 
     const request = harness.backend.expectOne(harness.settings.lessons.url.base);
     expect(request.request.method).toBe('POST');

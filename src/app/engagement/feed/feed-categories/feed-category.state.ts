@@ -6,6 +6,7 @@ import { underOverlay } from '../../../core/loading/under-overlay';
 import type { StudentInterestAreaRecord } from '../feed.models';
 import { FeedCategoryActions } from './feed-category.actions';
 import { FeedCategoryService } from './feed-category.service';
+import { listOf } from '../../../core/api/api-response';
 
 export interface FeedCategoryStateModel {
   items?: StudentInterestAreaRecord[];
@@ -26,7 +27,7 @@ export class FeedCategoryState {
   @Action(FeedCategoryActions.FetchAll)
   fetchAll(ctx: StateContext<FeedCategoryStateModel>) {
     return underOverlay(ctx, this.service.getItems()).pipe(
-      tap(({ data }) => ctx.patchState({ items: data })),
+      tap(({ data }) => ctx.patchState({ items: listOf(data) })),
       catchError(() => EMPTY),
     );
   }

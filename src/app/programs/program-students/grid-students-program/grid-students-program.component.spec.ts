@@ -73,7 +73,8 @@ describe('GridStudentsProgramComponent', () => {
       width: '50%',
       data: { action: FormAction.create, isEdit: false, data: 3 },
     });
-    // The stepper's payment form then asks for the currencies, the collection types and the commissions.
+    // The stepper's payment form, once drawn, asks for the currencies, the collection types and the commissions.
+    await fixture.whenStable();
     expect(typesOf(seen)).toEqual([
       '[Users] Search Result private',
       '[ProgramStudents] Show Form',

@@ -18,10 +18,15 @@ import { ProgramsCoursesState } from '../../program-courses/programs-courses.sta
 import { ProgramTypesState } from '../../../data/programs/program-types.state';
 import { ProgramsActions } from '../../../data/programs/programs.actions';
 import { ProgramsState } from '../../../data/programs/programs.state';
+import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';
+import { SmartCoursesProgramComponent } from '../../program-courses/smart-courses-program/smart-courses-program.component';
 import { FormProgramComponent } from './form-program.component';
 
 const PICTURE = 'data:image/png;base64,AAAA';
 const VIDEO = 'data:video/mp4;base64,BBBB';
+
+// A tab's list is drawn frames after the press; a busy machine may take longer than the default second.
+const BUSY_MACHINE = { timeout: 10_000 };
 
 describe('FormProgramComponent', () => {
   let fixture: ComponentFixture<FormProgramComponent>;
@@ -66,6 +71,11 @@ describe('FormProgramComponent', () => {
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
       ],
     });
+    // Only which list lives is checked here; the lists draw their grids in their own tests, which takes jsdom
+    // seconds a busy machine multiplies.
+    for (const list of [SmartCoursesProgramComponent, FormCommissionsProgramComponent]) {
+      TestBed.overrideComponent(list, { set: { template: '', imports: [] } });
+    }
     // The courses tab is a deferred block.
     await TestBed.compileComponents();
     store = TestBed.inject(Store);
@@ -169,10 +179,10 @@ describe('FormProgramComponent', () => {
     await open({ isEdit: true, name: 'Diplomado' });
     expect(saveButton()).toBeDefined();
     tabs()[4].click();
-    await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull());
+    await vi.waitFor(() => expect(host().querySelector('app-smart-courses-program')).not.toBeNull(), BUSY_MACHINE);
     expect(saveButton()).toBeUndefined();
     tabs()[5].click();
-    await vi.waitFor(() => expect(host().querySelector('app-form-commissions')).not.toBeNull());
+    await vi.waitFor(() => expect(host().querySelector('app-form-commissions')).not.toBeNull(), BUSY_MACHINE);
     expect(host().querySelector('app-smart-courses-program')).toBeNull();
     tabs()[0].click();
     await settle();

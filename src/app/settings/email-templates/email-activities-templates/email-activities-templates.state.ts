@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Selector, State, StateContext } from '@ngxs/store';
 
-import { ApiResponse } from '../../../core/api/api-response';
+import { ApiResponse, listOf } from '../../../core/api/api-response';
 import type { RecordId } from '../../../core/api/rest.service';
 import { OpenFormSlice, OpenFormStateModel, openFormDefaults } from '../../../data/open-form/open-form.models';
 import { openFormState } from '../../../data/open-form/open-form.state';
@@ -45,7 +45,7 @@ export class EmailActivitiesTemplatesState extends openFormState<
 
   /** The list and the template it belongs to change together. */
   protected override listed(answer: ApiResponse<EmailActivityTemplateRecord[]>, action: FetchAll) {
-    return { items: answer.data, emailTemplateId: action.id };
+    return { items: listOf(answer.data), emailTemplateId: action.id };
   }
 
   /** A save lists again the template whose list the slice holds; before any list there is none to fetch. */

@@ -8,6 +8,7 @@ import { AuthActions } from '../../../data/auth/auth.actions';
 import { CredentialsActions } from './credentials.actions';
 import type { IntegrationTypeRecord, OAuth2CredentialRecord } from './credentials.models';
 import { CredentialsService } from './credentials.service';
+import { listOf } from '../../../core/api/api-response';
 
 export interface CredentialsStateModel {
   items: OAuth2CredentialRecord[];
@@ -66,7 +67,7 @@ export class CredentialsState {
   @Action(CredentialsActions.FetchAll)
   fetchAll(ctx: Context, { tenancyId }: CredentialsActions.FetchAll) {
     return this.service.getTenancyItems(tenancyId).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }
@@ -74,17 +75,20 @@ export class CredentialsState {
   @Action(CredentialsActions.FetchAllTypes)
   fetchAllTypes(ctx: Context) {
     return this.service.getTypes().pipe(
-      tap((answer) => ctx.patchState({ types: answer.data })),
+      tap((answer) => ctx.patchState({ types: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }
 
-  /** A failed read leaves the form as it was. */
+  /** A failed read empties the form: the credential read before holds another integration's secret. */
   @Action(CredentialsActions.Selected)
   selected(ctx: Context, { id }: CredentialsActions.Selected) {
     return underOverlay(ctx, this.service.getItem(id)).pipe(
-      tap((answer) => ctx.patchState({ item: answer.data })),
-      catchError(() => EMPTY),
+      tap((answer) => ctx.patchState({ item: answer.data ?? CREDENTIALS_DEFAULTS.item })),
+      catchError(() => {
+        ctx.patchState({ item: CREDENTIALS_DEFAULTS.item });
+        return EMPTY;
+      }),
     );
   }
 

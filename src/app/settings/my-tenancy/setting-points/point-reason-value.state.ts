@@ -8,6 +8,7 @@ import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import { PointReasonValueActions } from './point-reason-value.actions';
 import type { PointReasonValueRecord } from './point-reason-value.models';
 import { PointReasonsValueService } from './point-reasons-value.service';
+import { listOf } from '../../../core/api/api-response';
 
 export const POINTS_ERROR_TITLE = 'Error al Guardar';
 
@@ -36,7 +37,7 @@ export class PointReasonValueState {
   @Action(PointReasonValueActions.SettingPoints)
   settingPoints(ctx: Context) {
     return this.service.getPointsInSettingPoints().pipe(
-      tap((answer) => ctx.patchState({ items: answer.data })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
       catchError(() => EMPTY),
     );
   }

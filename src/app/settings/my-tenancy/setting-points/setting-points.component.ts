@@ -58,6 +58,9 @@ export class SettingPointsComponent {
       field: 'points',
       maxWidth: 220,
       editable: true,
+      // A plain text box: the setter itself refuses what is not a number, and the grid would otherwise look for
+      // its number editor, which it does not load.
+      cellEditor: 'agTextCellEditor',
       valueSetter: (params) => this.edit(params),
     },
   ];

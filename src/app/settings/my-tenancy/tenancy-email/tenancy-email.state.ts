@@ -25,12 +25,15 @@ export class TenancyEmailState {
     return state.config;
   }
 
-  /** A failed read changes nothing and shows nothing. */
+  /** A failed read shows nothing and empties the account: it holds the mail password of the last one read. */
   @Action(TenancyEmailActions.GetTenancyEmailByIdTenancyConfig)
   getByConfig(ctx: Context, { payload }: TenancyEmailActions.GetTenancyEmailByIdTenancyConfig) {
     return this.service.getbyIdTenancyConfig(payload).pipe(
-      tap((answer) => ctx.patchState({ config: answer.data })),
-      catchError(() => EMPTY),
+      tap((answer) => ctx.patchState({ config: answer.data ?? {} })),
+      catchError(() => {
+        ctx.patchState({ config: {} });
+        return EMPTY;
+      }),
     );
   }
 
