@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
-import { GATEWAY, GATEWAY_FIELDS, interceptGateway } from './support/gateway';
+import { GATEWAY, GATEWAY_FIELDS, answerHeld, interceptGateway, recordHandOffs } from './support/gateway';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 import { holdCalls } from './support/student-area';
 
@@ -210,10 +210,7 @@ test.describe('the course payment dialog', () => {
       server,
     }) => {
       const posts = await interceptGateway(page);
-      const handOffs: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('assets/html/payu')) handOffs.push(request.url());
-      });
+      const handOffs = recordHandOffs(page);
       server.data('POST', PAY_COURSE, HOSTILE_FORM);
       const release = await holdCalls(page, PAY_COURSE, () => true);
       await openDialog(page, server, PAID);
@@ -223,11 +220,7 @@ test.describe('the course payment dialog', () => {
       await asked;
       await close(page);
       await expect(dialog(page)).toHaveCount(0);
-      const answered = page.waitForResponse((response) => response.url().endsWith(PAY_COURSE));
-      release();
-      await answered;
-      // Whatever the answer set off has run by the next frame.
-      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await answerHeld(page, PAY_COURSE, release);
 
       expect(handOffs).toEqual([]);
       expect(posts).toEqual([]);

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
-import { GATEWAY_FIELDS, interceptGateway } from './support/gateway';
+import { GATEWAY_FIELDS, answerHeld, interceptGateway, recordHandOffs } from './support/gateway';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 import { holdCalls } from './support/student-area';
 
@@ -234,10 +234,7 @@ test.describe('the program payment dialog', () => {
       server,
     }) => {
       const posts = await interceptGateway(page);
-      const handOffs: string[] = [];
-      page.on('request', (request) => {
-        if (request.url().includes('assets/html/payu')) handOffs.push(request.url());
-      });
+      const handOffs = recordHandOffs(page);
       server.data('POST', PAY_PROGRAM, GATEWAY_FORM);
       const release = await holdCalls(page, PAY_PROGRAM, () => true);
       await openProgram(page, server, WHOLE);
@@ -249,11 +246,7 @@ test.describe('the program payment dialog', () => {
       await close(page);
       await expect(dialog(page)).toHaveCount(0);
       const address = page.url();
-      const answered = page.waitForResponse((response) => response.url().endsWith(PAY_PROGRAM));
-      release();
-      await answered;
-      // Whatever the answer set off has run by the next frame.
-      await page.evaluate(() => new Promise(requestAnimationFrame));
+      await answerHeld(page, PAY_PROGRAM, release);
 
       expect(handOffs).toEqual([]);
       expect(posts).toEqual([]);

@@ -206,10 +206,8 @@ test.describe("a SCORM lesson's page", () => {
     });
   }
 
-  test('carries the lesson toolbar, whose lessons toggle opens the side list over the package', async ({
-    page,
-    server,
-  }) => {
+  /** The page of a lesson with one package, whose side list lists the course's lessons, showing its frame. */
+  async function openWithSideList(page: Page, server: FakeServer): Promise<void> {
     serveCourseUnits(
       scormServer(server, [{ id: 9, title: 'Gráficos', content: 'https://packages.example.org/a.html' }]),
       12,
@@ -217,6 +215,13 @@ test.describe("a SCORM lesson's page", () => {
     await signedIn(page);
     await page.goto(PAGE);
     await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+  }
+
+  test('carries the lesson toolbar, whose lessons toggle opens the side list over the package', async ({
+    page,
+    server,
+  }) => {
+    await openWithSideList(page, server);
 
     await expectLessonFrame(page, 'Paquete de gráficos');
     await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
@@ -226,14 +231,8 @@ test.describe("a SCORM lesson's page", () => {
     page,
     server,
   }) => {
-    serveCourseUnits(
-      scormServer(server, [{ id: 9, title: 'Gráficos', content: 'https://packages.example.org/a.html' }]),
-      12,
-    );
     await page.clock.install();
-    await signedIn(page);
-    await page.goto(PAGE);
-    await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+    await openWithSideList(page, server);
     await frame(page).evaluate((element) => element.setAttribute('data-first-frame', ''));
 
     const toolbar = page.locator('app-lesson-toolbar');

@@ -1,6 +1,6 @@
 import { CurrencyPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { tap } from 'rxjs';
 
+import { dialogClosed } from '../../core/dialog/closed-dialog';
 import { ProgramsCoursesActions } from '../../data/program-courses/programs-courses.actions';
 import { MyProgramEnrollmentActions } from '../../data/program-students/my-program-enrollment.actions';
 import type { ProgramRecord } from '../../data/programs/program.models';
@@ -49,16 +50,8 @@ export class DialogPaymentProgramComponent {
   );
   /** The payment request under way; Pay stays disabled until its answer. */
   readonly paying = signal(false);
-  /** Set once the student closed the dialog, by any road: a later answer changes nothing. */
-  private closed = false;
-
-  constructor() {
-    this.dialogRef
-      .beforeClosed()
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.closed = true));
-    inject(DestroyRef).onDestroy(() => (this.closed = true));
-  }
+  /** Once the student closed the dialog, by any road, a later answer changes nothing. */
+  private readonly closed = dialogClosed(this.dialogRef);
 
   onProgramPay(): void {
     const id = this.program()?.id;
@@ -67,7 +60,7 @@ export class DialogPaymentProgramComponent {
     this.store.dispatch(new ProgramPaymentActions.PaymentProgram({ ...this.form })).subscribe({
       complete: () => {
         // A closed dialog leaves the student where they are: the gateway is never reached.
-        if (this.closed) return;
+        if (this.closed()) return;
         if (id != null) {
           this.store.dispatch(new ProgramsCoursesActions.MyFetchAll(id));
           this.store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(id));
