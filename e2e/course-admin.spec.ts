@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, expect, signedIn, test } from './support/api';
-import { COURSES_ADDRESS, answerCourseScreen, coursesPagePath } from './support/course-screen';
+import { COURSES_ADDRESS, COURSE_GRID_HEADERS, answerCourseScreen, coursesPagePath } from './support/course-screen';
 import { pictureOf, pngSize } from './support/pictures';
 
 const ADDRESS = COURSES_ADDRESS;
@@ -37,18 +37,7 @@ test.describe("the administrators' course screen", () => {
     await expect(heading(page, 'Cursos')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Adicionar un Curso' })).toBeVisible();
     const headers = page.getByRole('columnheader');
-    await expect(headers).toHaveText([
-      'Nombre',
-      'Status',
-      'Gratis',
-      'Certificable',
-      'Descripcion',
-      'Organización',
-      '# estudiantes',
-      'Duración',
-      'Profesor',
-      'Creado el',
-    ]);
+    await expect(headers).toHaveText(COURSE_GRID_HEADERS);
     await expect(page.getByRole('row').filter({ hasText: 'Excel Avanzado' })).toContainText(
       'PúblicoTablas dinámicas y macrosBanca4820Ana Ruiz2024-03-05 14:07:09',
     );

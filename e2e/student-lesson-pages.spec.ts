@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON } from './support/private-area';
+import { answerPlainPrivateArea } from './support/private-area';
 import { expectLessonFrame, serveCourseUnits } from './support/student-area';
 
 interface StudentLesson {
@@ -24,12 +24,7 @@ const TASK_CONTENT = [
 
 /** The private area's calls for a student. */
 function studentServer(server: FakeServer): FakeServer {
-  return server
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-    .data('GET', 'api/course-users/certificate/count', 0);
+  return answerPlainPrivateArea(server);
 }
 
 test.describe("a task lesson's page", () => {

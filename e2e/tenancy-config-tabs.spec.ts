@@ -67,6 +67,10 @@ test.describe('the points tab', () => {
   }
 
   test('lists the reasons; an accepted edit sends its number at once and tells nothing', async ({ page, server }) => {
+    const gridMessages: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('AG Grid: error')) gridMessages.push(message.text());
+    });
     await openPoints(page, server);
     await expect(points(page).getByRole('gridcell', { name: 'Curso terminado' })).toBeVisible();
     await expectAccessible(page);
@@ -85,6 +89,8 @@ test.describe('the points tab', () => {
     await expect(alert(page)).toHaveCount(0);
     await expect(page.locator('.swal2-popup')).toHaveCount(0);
     expect(server.calls('GET', POINTS)).toHaveLength(1);
+    // The points are edited as typed text: the grid has every editor it reaches for, and reports no error.
+    expect(gridMessages).toEqual([]);
   });
 
   test('a refused update says why and puts the cell back', async ({ page, server }) => {

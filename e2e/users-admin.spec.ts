@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { USERS_GRID_HEADERS } from './support/users-screen';
 import { readFirstSheet } from './support/xlsx';
 
 const users = fixture<object[]>('users');
@@ -81,22 +82,7 @@ test.describe('the users page', () => {
     startUp(server);
     await openUsers(page);
     await expect(heading(page, 'Usuarios')).toBeVisible();
-    await expect(usersGrid(page).getByRole('columnheader')).toHaveText([
-      'Nombres',
-      'Apellidos',
-      'Identificación',
-      'Tipo Identificación',
-      'Email',
-      'Activo',
-      'Puntos',
-      'Vidas',
-      'Teléfono',
-      'Género',
-      'Pais',
-      'Dpto',
-      'Ciudad',
-      'Dirección',
-    ]);
+    await expect(usersGrid(page).getByRole('columnheader')).toHaveText(USERS_GRID_HEADERS);
     // A type sent as a record shows its description; one sent as a text shows as it comes.
     await expect(cell(page, 'Cédula de ciudadanía')).toBeVisible();
     await expect(cell(page, 'Pasaporte')).toBeVisible();

@@ -5,6 +5,20 @@ import { FakeServer, expect, fixture, signedIn } from './api';
 export const COURSES_ADDRESS = '/#/private/educationalgestion/courses';
 export const coursesPagePath = (page: number) => `api/courses/${page}/page`;
 
+/** The course grid's headers, in their order. */
+export const COURSE_GRID_HEADERS = [
+  'Nombre',
+  'Status',
+  'Gratis',
+  'Certificable',
+  'Descripcion',
+  'Organización',
+  '# estudiantes',
+  'Duración',
+  'Profesor',
+  'Creado el',
+];
+
 const pageOne = fixture<{ id: number; name: string }[]>('admin-courses-page-1');
 const pageTwo = fixture<{ id: number; name: string }[]>('admin-courses-page-2');
 

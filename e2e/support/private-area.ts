@@ -21,6 +21,16 @@ export function answerPrivateArea(server: FakeServer, profile: unknown = fixture
     .data('GET', 'api/course-users/certificate/count', 4);
 }
 
+/** What the private layout asks for with the plain tenancy: the profile, the student's and teacher's role menus. */
+export function answerPlainPrivateArea(server: FakeServer): FakeServer {
+  return server
+    .allowMissing(MISSING_MENU_ICON)
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+    .data('GET', 'api/users/profile/info', fixture('current-user'))
+    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
+    .data('GET', 'api/course-users/certificate/count', 0);
+}
+
 /** The branded tenancy's own pictures live on its server; any small picture stands in for them here. */
 export async function serveBranding(page: Page): Promise<void> {
   await page.route('**/branding/**', (route) => route.fulfill({ contentType: 'image/png', body: picture }));

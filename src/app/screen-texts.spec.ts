@@ -11,6 +11,7 @@ import { DictionaryEs } from './core/i18n/dictionary-es';
 import { PaymentsEn } from './core/i18n/payments/payments-en';
 import { PaymentsEs } from './core/i18n/payments/payments-es';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
+import { LIST_STATUS_TEXTS } from './core/list-status/list-status-texts';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { MyCoursesEn } from './courses/dashboard/my-course-form/i18n/mycourses-en';
 import { MyCoursesEs } from './courses/dashboard/my-course-form/i18n/mycourses-es';
@@ -39,6 +40,7 @@ const SCREEN_PAIRS: Dictionary[] = [
   OrganizationsEn,
   ...LESSON_CHAT_TEXTS,
   ...NOT_FOUND_TEXTS,
+  ...LIST_STATUS_TEXTS,
 ];
 
 const SOURCES = 'src/app';

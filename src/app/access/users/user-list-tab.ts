@@ -7,6 +7,7 @@ import { filter, map } from 'rxjs';
 import { defaultGridOptions } from '../../core/grid/grid-options';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { UsersState } from '../../data/users/users.state';
+import { fitColumns } from '../../core/grid/readable-columns';
 
 /** The template of a tab's grid: the slice's list for the selected user. */
 export const USER_LIST_TAB_GRID = `<ag-grid-angular
@@ -51,6 +52,6 @@ export abstract class UserListTab<R> implements OnInit {
   }
 
   protected sizeToFit(event: { api: GridApi<R> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 }

@@ -3,13 +3,18 @@ import { DestroyRef, Directive, OnInit, Signal, WritableSignal, inject, linkedSi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { Store } from '@ngxs/store';
+import { AgGridAngular } from 'ag-grid-angular';
 import type { GridApi } from 'ag-grid-community';
 import { Observable, filter } from 'rxjs';
 
 import type { RecordId } from '../api/rest.service';
 import { AlertType } from '../dialog/alert-dialog.models';
 import type { AlertTitles, FormFlags } from '../entity.models';
+import { readOverlayTexts } from '../grid/read-overlay';
+import { fitColumns } from '../grid/readable-columns';
 import { HelperService } from '../helpers/helper.service';
+import { ListRead } from '../list-status/list-read';
+import { ListStatusComponent } from '../list-status/list-status.component';
 import { KitCardedPageComponent } from '../../kit/carded-page/kit-carded-page.component';
 import type {
   EntityAdminSlice,
@@ -106,15 +111,21 @@ export abstract class EntityAdminPage<T extends EntityRecord> implements OnInit 
  * The template of a page grid: a double click opens a row; the columns fit the width when the grid is ready
  * and again whenever its width changes (the navigation bar settles after the page is drawn).
  */
-export const ENTITY_GRID_TEMPLATE = `<ag-grid-angular
+export const ENTITY_GRID_TEMPLATE = `<app-list-status [read]="read" [empty]="false" emptyText="LISTS.NO-ROWS" />
+<ag-grid-angular
   [class]="gridClass"
   [gridOptions]="gridOptions"
   [rowData]="rows()"
+  [loading]="read.reading()"
+  [overlayComponentParams]="overlayTexts()"
   [quickFilterText]="quickFilterText()"
   (gridReady)="sizeToFit($event)"
   (gridSizeChanged)="sizeToFit($event)"
   (rowDoubleClicked)="openRow($event)"
 />`;
+
+/** What a component with `ENTITY_GRID_TEMPLATE` imports. */
+export const ENTITY_GRID_IMPORTS = [AgGridAngular, ListStatusComponent];
 
 /**
  * A grid of a slice's records that opens a row in the form; the slice's list is shown as it stands, an empty
@@ -133,6 +144,9 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
   protected readonly showsFormFirst: boolean = false;
   /** The text the rows are filtered by; none by default. */
   protected readonly quickFilterText: Signal<string | undefined> = signal(undefined);
+  /** The read of the rows: loading while it runs; a failure is told above the grid, which offers to read again. */
+  protected readonly read = new ListRead(() => this.load(), 'read');
+  protected readonly overlayTexts = readOverlayTexts(this.read);
 
   ngOnInit(): void {
     this.load();
@@ -149,8 +163,11 @@ export abstract class EntityRowsGrid<T extends EntityRecord & { description?: st
       : items;
   }
 
+  /** On a phone these columns (name, state, actions) come first, so they show without scrolling. */
+  protected readonly phoneFirstColumns: readonly string[] = [];
+
   protected sizeToFit(event: { api: GridApi<T> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api, this.phoneFirstColumns);
   }
 
   /** The text the edit form's title shows after its own. */
@@ -175,7 +192,7 @@ export abstract class EntityAdminGrid<T extends EntityRecord & { description?: s
 
   protected override load(): void {
     super.load();
-    this.store.dispatch(new this.slice.actions.FetchAll());
+    this.read.follow(this.store.dispatch(new this.slice.actions.FetchAll())).subscribe({ error: () => undefined });
   }
 }
 

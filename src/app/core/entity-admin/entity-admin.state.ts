@@ -1,5 +1,5 @@
 import { Action, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, tap, throwError } from 'rxjs';
+import { Observable, catchError, tap, throwError } from 'rxjs';
 import type { SweetAlertOptions } from 'sweetalert2';
 
 import { ApiResponse, listOf } from '../api/api-response';
@@ -132,13 +132,12 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
   abstract class EntityAdminState {
     protected abstract readonly service: EntityAdminService<T>;
 
-    /** A failed list fetch shows nothing and keeps the list the slice had. */
+    /** A failed list fetch keeps the list the slice had and reaches the one who asked: the grid says so. */
     @Action(actions.FetchAll)
     fetchAll(ctx: StateContext<M>) {
-      return this.service.getItems().pipe(
-        tap((answer) => ctx.patchState({ items: listOf(answer.data) } as Partial<M>)),
-        catchError(() => EMPTY),
-      );
+      return this.service
+        .getItems()
+        .pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) } as Partial<M>)));
     }
 
     @Action(actions.Add)
@@ -195,7 +194,8 @@ export function entityAdminState<T extends EntityRecord, M extends EntityAdminLi
     ) {
       return announcedRequest(ctx, request, titles, road, (answer) => {
         then(answer);
-        if (road.listAfterSave !== 'local') ctx.dispatch(new actions.FetchAll());
+        // The list shown is read again with the grid: a failure of this read has no one to tell.
+        if (road.listAfterSave !== 'local') ctx.dispatch(new actions.FetchAll()).subscribe({ error: () => undefined });
         if (formName) ctx.dispatch(new DialogActions.Close(formName));
       });
     }

@@ -1,8 +1,15 @@
 import { themeMaterial } from 'ag-grid-community';
 
+const FONT_FAMILY = 'Roboto, "Helvetica Neue", sans-serif';
+
+/** The type of the header texts, which the columns' minimum widths are measured in. */
+export const GRID_HEADER_FONT = `600 12px ${FONT_FAMILY}`;
+
 /** The grid in the colours and type of the Material theme of the page. */
 export const appGridTheme = themeMaterial.withParams({
-  fontFamily: 'Roboto, "Helvetica Neue", sans-serif',
+  fontFamily: FONT_FAMILY,
+  headerFontSize: 12,
+  headerFontWeight: 600,
   accentColor: 'var(--mat-sys-primary, #005cbb)',
   foregroundColor: 'var(--mat-sys-on-surface, #1a1b1f)',
   backgroundColor: 'var(--mat-sys-surface, #faf9fd)',

@@ -8,6 +8,7 @@ import {
   ColumnAutoSizeModule,
   CsvExportModule,
   DateFilterModule,
+  LocaleModule,
   ModuleRegistry,
   NumberFilterModule,
   PaginationModule,
@@ -22,6 +23,7 @@ import {
 
 import { BooleanCheckComponent } from './boolean-check/boolean-check.component';
 import { BtnRendererComponent } from './btn-renderer/btn-renderer.component';
+import { gridLocaleText } from './grid-locale';
 import { appGridTheme } from './grid-theme';
 import { GridShowPictureComponent } from './grid-show-picture/grid-show-picture.component';
 import { QualifyTaskComponent } from './qualify-task/qualify-task.component';
@@ -34,6 +36,7 @@ ModuleRegistry.registerModules([
   TextFilterModule,
   NumberFilterModule,
   DateFilterModule,
+  LocaleModule,
   QuickFilterModule,
   PaginationModule,
   RowSelectionModule,
@@ -44,8 +47,12 @@ ModuleRegistry.registerModules([
   RowStyleModule,
   CsvExportModule,
   TextEditorModule,
+  LocaleModule,
 ]);
-provideGlobalGridOptions({ theme: appGridTheme });
+// Every grid speaks the page's language and says in our words that it has no rows.
+// Every column is drawn, also those scrolled out of sight: headers and cells stay readable to screen readers
+// (and findable), and no grid of the program has more than a few dozen columns.
+provideGlobalGridOptions({ theme: appGridTheme, getLocaleText: gridLocaleText, suppressColumnVirtualisation: true });
 
 /** The data grid with the client's theme and its cell renderers; feature modules with grids import it. */
 @NgModule({

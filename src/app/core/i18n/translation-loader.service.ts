@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -24,6 +25,12 @@ export class TranslationLoaderService {
   >();
   /** The language asked for last; a language whose dictionary is still on its way is switched to on arrival. */
   private requested: string | null = null;
+
+  constructor() {
+    // The page declares the language it is shown in, for screen readers and for the grids' own texts.
+    const page = inject(DOCUMENT).documentElement;
+    this.translate.onLangChange.subscribe(({ lang }) => (page.lang = lang));
+  }
 
   /**
    * Merges each dictionary, in order, into its language's table: groups merge deeply, a text merged

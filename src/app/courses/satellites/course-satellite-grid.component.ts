@@ -9,6 +9,7 @@ import type { RecordId } from '../../core/api/rest.service';
 import { defaultGridOptions } from '../../core/grid/grid-options';
 import { AppGridModule } from '../../core/grid/grid.module';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { fitColumns } from '../../core/grid/readable-columns';
 
 /** A grid of a course's list whose rows are selected one at a time by a click. */
 export function satelliteGridOptions<T>(columnDefs: GridOptions<T>['columnDefs']): GridOptions<T> {
@@ -108,6 +109,6 @@ export class CourseSatelliteGridComponent<T extends { id?: RecordId | '' }> {
 
   /** A tab not shown yet has no width: its columns are fitted when it is shown. */
   protected fit(api: GridApi<T>): void {
-    if (this.host.nativeElement.offsetWidth > 0) api.sizeColumnsToFit();
+    if (this.host.nativeElement.offsetWidth > 0) fitColumns(api);
   }
 }

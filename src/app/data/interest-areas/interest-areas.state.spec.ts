@@ -74,12 +74,16 @@ describe('InterestAreasState', () => {
     expect(store.selectSnapshot(InterestAreasState.getCourses)).toEqual([]);
   });
 
-  it('sorted list and course pages: bodies pass unchanged; failures keep what the slice had', () => {
+  it('sorted list and course pages: bodies pass unchanged; failures keep what the slice had, a failed list fails', () => {
     store.dispatch(new InterestAreasActions.GetFilter(''));
     const sorted = backend.expectOne({ method: 'POST', url: settings.interestAreas.url.baseSort });
     expect(sorted.request.body).toBe('');
     sorted.flush({ data: [music, design] });
     expect(store.selectSnapshot(InterestAreasState.getItems)).toEqual([music, design]);
+    const failures: unknown[] = [];
+    store.dispatch(new InterestAreasActions.GetFilter('')).subscribe({ error: (failure) => failures.push(failure) });
+    backend.expectOne(settings.interestAreas.url.baseSort).flush(null, { status: 500, statusText: 'Error' });
+    expect([store.selectSnapshot(InterestAreasState.getItems), failures.length]).toEqual([[music, design], 1]);
 
     const filter = { page: 1, qty: 10, category: 2, search: '' };
     store.dispatch(new InterestAreasActions.FetchAllCourses(filter));

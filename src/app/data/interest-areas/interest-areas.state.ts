@@ -58,10 +58,8 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
 
   @Action(InterestAreasActions.GetFilter)
   getFilter(ctx: StateContext<InterestAreasStateModel>, { payload }: InterestAreasActions.GetFilter) {
-    return this.service.getItemsFiltered(payload).pipe(
-      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
+    // A failure keeps the areas and reaches the catalogue, which says so.
+    return this.service.getItemsFiltered(payload).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   // A new page request (a new search) cancels the one still running, whose answer would mix two queries.

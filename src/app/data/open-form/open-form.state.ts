@@ -1,5 +1,5 @@
 import { Action, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, finalize, tap } from 'rxjs';
+import { Observable, finalize, tap } from 'rxjs';
 
 import { ApiResponse, listOf } from '../../core/api/api-response';
 import type { RecordId } from '../../core/api/rest.service';
@@ -24,10 +24,8 @@ export function openFormState<T extends EntityRecord, M extends OpenFormStateMod
     /** A failed list fetch shows nothing and keeps what the slice had. */
     @Action(actions.FetchAll)
     get(ctx: StateContext<M>, action: object) {
-      return this.list(action).pipe(
-        tap((answer) => ctx.patchState(this.listed(answer, action))),
-        catchError(() => EMPTY),
-      );
+      // A failure keeps the list and reaches the grid that asked, which says so.
+      return this.list(action).pipe(tap((answer) => ctx.patchState(this.listed(answer, action))));
     }
 
     /** Only Add keeps the user off the screen while its request runs. */
@@ -83,7 +81,8 @@ export function openFormState<T extends EntityRecord, M extends OpenFormStateMod
         request,
         titles,
         { errorText: 'nested' },
-        () => this.refetch(ctx).forEach((action) => ctx.dispatch(action)),
+        // The grid reads the list again when it is shown: a failure of this read has no one to tell.
+        () => this.refetch(ctx).forEach((action) => ctx.dispatch(action).subscribe({ error: () => undefined })),
         () => ctx.dispatch(new actions.OpenForm({ open: false })),
       );
     }

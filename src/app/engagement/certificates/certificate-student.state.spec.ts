@@ -48,17 +48,19 @@ describe('CertificateStudentState', () => {
     expect(dispatched.at(-1)).toEqual({ direct: expected });
   });
 
-  it('reads the list under the overlay and keeps it when a later reading fails', () => {
+  it('reads the list under the overlay and keeps it when a later reading fails, handing the failure on', () => {
     const { store, backend, settings } = setUp();
     const mine = [
       { course_id: 5, course: { name: 'Excel' }, certificate: { link: 'https://files.example.org/5.pdf' } },
     ];
     store.dispatch(new CertificatesStudentActions.FetchAll());
     backend.expectOne(settings.certificate.url.myCertificates).flush({ data: mine });
-    store.dispatch(new CertificatesStudentActions.FetchAll());
+    const failures: unknown[] = [];
+    store.dispatch(new CertificatesStudentActions.FetchAll()).subscribe({ error: (failure) => failures.push(failure) });
     backend.expectOne(settings.certificate.url.myCertificates).flush(...failWith({}, 500));
 
     expect(store.selectSnapshot(CertificateStudentState.getItems)).toEqual(mine);
+    expect(failures).toHaveLength(1);
     store.dispatch(new CertificatesStudentActions.Default());
     expect(store.selectSnapshot(CertificateStudentState.getItems)).toEqual([]);
   });

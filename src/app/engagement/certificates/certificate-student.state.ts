@@ -47,12 +47,11 @@ export class CertificateStudentState implements NgxsOnInit {
     return state.demoCertificate;
   }
 
-  /** A failure only hides the overlay and keeps the list. */
+  /** A failure hides the overlay, keeps the list and reaches the page, which says so. */
   @Action(CertificatesStudentActions.FetchAll)
   fetchAll(ctx: Context) {
     return underOverlay(ctx, this.service.getItems()).pipe(
       tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
-      catchError(() => EMPTY),
     );
   }
 

@@ -5,6 +5,8 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { CardCertificateComponent } from './card-certificate/card-certificate.component';
 import { CertificateStudentState } from './certificate-student.state';
 import { CertificatesStudentActions } from './certificates-student.actions';
@@ -12,7 +14,14 @@ import { CertificatesStudentActions } from './certificates-student.actions';
 /** The student's own certificates as cards; the list is read on each visit and emptied when left. */
 @Component({
   selector: 'app-smart-certificates-student',
-  imports: [CardCertificateComponent, MatButtonModule, MatIconModule, MatTooltipModule, TranslatePipe],
+  imports: [
+    CardCertificateComponent,
+    ListStatusComponent,
+    MatButtonModule,
+    MatIconModule,
+    MatTooltipModule,
+    TranslatePipe,
+  ],
   template: `
     <header class="certificates-header">
       <button
@@ -31,6 +40,7 @@ import { CertificatesStudentActions } from './certificates-student.actions';
         <app-card-certificate class="certificate" [certificate]="certificate" />
       }
     </div>
+    <app-list-status [read]="read" [empty]="items().length === 0" emptyText="LISTS.EMPTY.CERTIFICATES" />
   `,
   styles: `
     :host {
@@ -68,9 +78,16 @@ export class SmartCertificatesStudentComponent implements OnDestroy {
   private readonly store = inject(Store);
 
   readonly items = this.store.selectSignal(CertificateStudentState.getItems);
+  protected readonly read = new ListRead(() => this.fetch());
 
   constructor() {
-    this.store.dispatch(new CertificatesStudentActions.FetchAll());
+    this.fetch();
+  }
+
+  private fetch(): void {
+    this.read
+      .follow(this.store.dispatch(new CertificatesStudentActions.FetchAll()))
+      .subscribe({ error: () => undefined });
   }
 
   close(): void {

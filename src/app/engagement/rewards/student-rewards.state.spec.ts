@@ -31,7 +31,7 @@ describe('StudentRewardsState', () => {
     [StudentRewardsActions.ClaimReward, '[StudentRewards] Claim Reward'],
   ])('%o carries the type %s', (action, type) => expect(action.type).toBe(type));
 
-  it('reads the products and the purchases into their own fields, silently; failed reads keep them', async () => {
+  it('reads the products and the purchases into their own fields, silently; failed reads keep them and fail', async () => {
     const { backend, state, dispatch, dispatched } = setUp();
     const products = dispatch(new StudentRewardsActions.FetchAll());
     const purchases = dispatch(new StudentRewardsActions.FetchAllProduct());
@@ -40,8 +40,9 @@ describe('StudentRewardsState', () => {
     await Promise.all([products, purchases]);
     expect(state()).toEqual({ items: [mug], itemsProduct: bought });
 
-    void dispatch(new StudentRewardsActions.FetchAll());
+    const failed = dispatch(new StudentRewardsActions.FetchAll());
     backend.expectOne(`${api}products/student/list`).flush(...failWith({ error: { message: 'Caído' } }, 500));
+    await expect(failed).rejects.toBeDefined();
     expect(state()).toEqual({ items: [mug], itemsProduct: bought });
     expect(dispatched).toHaveLength(3);
   });

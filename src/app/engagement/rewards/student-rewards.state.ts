@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap, throwError } from 'rxjs';
+import { catchError, tap, throwError } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
 import { popupNotice } from '../../core/dialog/popup-notice';
@@ -22,7 +22,7 @@ type Context = StateContext<StudentRewardsStateModel>;
 /** How long a claim's outcome shows. */
 const CLAIM_NOTICE_TIME = 2000;
 
-/** The rewards shop's lists, kept for the page's life; failed reads leave them as they were, silently. */
+/** The rewards shop's lists, kept for the page's life; a failed read leaves its list as it was and reaches the page. */
 @State<StudentRewardsStateModel>({ name: 'StudentRewards', defaults: {} })
 @Injectable()
 export class StudentRewardsState {
@@ -37,18 +37,12 @@ export class StudentRewardsState {
 
   @Action(StudentRewardsActions.FetchAll)
   fetchAll(ctx: Context) {
-    return this.rewards.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
+    return this.rewards.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(StudentRewardsActions.FetchAllProduct)
   fetchPurchases(ctx: Context) {
-    return this.rewards.getProductUser().pipe(
-      tap((answer) => ctx.patchState({ itemsProduct: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
+    return this.rewards.getProductUser().pipe(tap((answer) => ctx.patchState({ itemsProduct: listOf(answer.data) })));
   }
 
   /** Under the overlay; a success reads only the purchases again. The outcome shows as text only. */
@@ -58,7 +52,8 @@ export class StudentRewardsState {
       popupNotice(icon, undefined, text, { titleText: alertTitle.title, timer: CLAIM_NOTICE_TIME });
     return underOverlay(ctx, this.rewards.claimReward(productId)).pipe(
       tap(() => {
-        ctx.dispatch(new StudentRewardsActions.FetchAllProduct());
+        // The claim went through; purchases that cannot be read again stay as they were shown.
+        ctx.dispatch(new StudentRewardsActions.FetchAllProduct()).subscribe({ error: () => undefined });
         ctx.dispatch(notice('success', alertTitle.success));
       }),
       catchError((failure: unknown) => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -8,6 +17,8 @@ import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { SearchSmartComponent } from '../../core/search/search-smart.component';
 import { SearchTextActions } from '../../core/search-text/search-text.actions';
 import {
@@ -48,6 +59,7 @@ type Category = '' | NonNullable<InterestAreaRecord['id']>;
     CourseBannerCarouselComponent,
     SwiperCourseComponent,
     CoursesCategoryComponent,
+    ListStatusComponent,
   ],
   templateUrl: './browser.component.html',
   styleUrl: './browser.component.scss',
@@ -60,12 +72,16 @@ export class BrowserComponent implements OnInit, OnDestroy {
 
   readonly slides = signal<BannerSlide[]>([]);
   readonly areas = this.store.selectSignal(InterestAreasState.getItems);
+  /** The server may answer no list at all. */
+  protected readonly noAreas = computed(() => !this.areas()?.length);
   readonly blocks = signal<AreaBlock[]>([]);
   readonly category = signal<Category>('');
   /** Reveal marks by area position: an area is drawn while its mark exists and is not 0. */
   readonly indexCategory = signal<number[]>([1]);
   readonly viewArea = signal(false);
   readonly interesArea = signal<InterestAreaRecord | null>(null);
+
+  protected readonly read = new ListRead(() => this.readAreas());
 
   /** Bumped when the search is cancelled, so that every carousel is built anew. */
   private generation = 0;
@@ -81,7 +97,7 @@ export class BrowserComponent implements OnInit, OnDestroy {
     pageBanners(this.store, this.router.url)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((slides) => this.slides.set(slides));
-    this.store.dispatch(new InterestAreasActions.GetFilter(''));
+    this.readAreas();
   }
 
   ngOnDestroy(): void {
@@ -128,7 +144,7 @@ export class BrowserComponent implements OnInit, OnDestroy {
     this.generation++;
     this.blocks.set([]);
     this.store.dispatch(new SwiperCoursesActions.SetSearch());
-    this.store.dispatch(new InterestAreasActions.GetFilter(''));
+    this.readAreas();
   }
 
   /** The list view stays alive behind the area view, so its carousels keep their slides and positions. */
@@ -140,6 +156,10 @@ export class BrowserComponent implements OnInit, OnDestroy {
   closeArea(): void {
     this.interesArea.set(null);
     this.viewArea.set(false);
+  }
+
+  private readAreas(): void {
+    this.read.follow(this.store.dispatch(new InterestAreasActions.GetFilter(''))).subscribe({ error: () => undefined });
   }
 
   private blocksOf(areas: InterestAreaRecord[]): AreaBlock[] {

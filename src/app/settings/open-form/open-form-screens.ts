@@ -11,6 +11,9 @@ import { type EntityListHeading, dispatchWhileBusy } from '../../core/entity-adm
 import type { AlertTitles } from '../../core/entity.models';
 import { HelperService } from '../../core/helpers/helper.service';
 import type { OpenFormSlice } from '../../data/open-form/open-form.models';
+import { readOverlayTexts } from '../../core/grid/read-overlay';
+import { fitColumns } from '../../core/grid/readable-columns';
+import { ListRead } from '../../core/list-status/list-read';
 
 /** The alert titles of every open-form form. */
 export const OPEN_FORM_TITLES: Record<'add' | 'edit' | 'delete', AlertTitles> = {
@@ -71,6 +74,8 @@ export abstract class OpenFormGrid<T extends EntityRecord> implements OnInit {
   protected readonly gridClass: string = 'grid-eighty';
   /** The shared grid template filters the rows by it; these grids show them all. */
   protected readonly quickFilterText: Signal<string | undefined> = signal(undefined);
+  protected readonly read = new ListRead(() => this.fetch(), 'read');
+  protected readonly overlayTexts = readOverlayTexts(this.read);
 
   ngOnInit(): void {
     const items = this.store.selectSignal(this.slice.state.getItems);
@@ -79,11 +84,11 @@ export abstract class OpenFormGrid<T extends EntityRecord> implements OnInit {
   }
 
   protected fetch(): void {
-    this.store.dispatch(new this.slice.actions.FetchAll());
+    this.read.follow(this.store.dispatch(new this.slice.actions.FetchAll())).subscribe({ error: () => undefined });
   }
 
   protected sizeToFit(event: { api: GridApi<T> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected openRow(event: { data?: T }): void {

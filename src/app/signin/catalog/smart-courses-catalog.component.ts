@@ -1,9 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { CardCatalogType } from '../../core/shared/shared.enums';
 import { CoursesCatalogPublicActions } from './browser-course-public.actions';
 import { BrowserCoursePublicState } from './browser-course-public.state';
@@ -13,7 +15,14 @@ import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-cour
 /** The visitor's catalogue: one carousel per interest area, each fetching its own pages. */
 @Component({
   selector: 'app-smart-courses-catalog',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe, SwiperCourseComponent, CourseInterestAreaComponent],
+  imports: [
+    MatButtonModule,
+    MatIconModule,
+    TranslatePipe,
+    SwiperCourseComponent,
+    CourseInterestAreaComponent,
+    ListStatusComponent,
+  ],
   templateUrl: './smart-courses-catalog.component.html',
   styleUrl: './smart-courses-catalog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,11 +31,20 @@ export class SmartCoursesCatalogComponent implements OnInit {
   private readonly store = inject(Store);
 
   readonly areas = this.store.selectSignal(BrowserCoursePublicState.getItems);
+  /** The server may answer no list at all. */
+  protected readonly noAreas = computed(() => !this.areas()?.length);
   readonly selectedArea = signal<number | null>(null);
   readonly publicCard = CardCatalogType.publicCardCatalog;
+  protected readonly read = new ListRead(() => this.readAreas());
 
   ngOnInit(): void {
-    this.store.dispatch(new CoursesCatalogPublicActions.FetchAllCourses());
+    this.readAreas();
+  }
+
+  private readAreas(): void {
+    this.read
+      .follow(this.store.dispatch(new CoursesCatalogPublicActions.FetchAllCourses()))
+      .subscribe({ error: () => undefined });
   }
 
   seeMore(areaId: number): void {

@@ -8,6 +8,7 @@ import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { TenanciesLogActions } from './tenancies-log.actions';
 import { TenancyLogRecord, stepStatusText } from './tenancies-log.models';
 import { TenanciesLogState } from './tenancies-log.state';
+import { fitColumns } from '../../core/grid/readable-columns';
 
 const step = (headerName: string, field: keyof TenancyLogRecord): ColDef<TenancyLogRecord> => ({
   headerName,
@@ -52,6 +53,6 @@ export class GridTenanciesLogComponent implements OnInit {
   }
 
   protected sizeToFit(event: { api: GridApi<TenancyLogRecord> }): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 }

@@ -24,6 +24,7 @@ import { PositionsState } from '../../data/positions/positions.state';
 import type { CompetenceRecord } from '../../data/competences/competence.models';
 import { CompetencesActions } from '../../data/competences/competences.actions';
 import { CompetencesState } from '../../data/competences/competences.state';
+import { fitColumns } from '../../core/grid/readable-columns';
 
 /** Where a chosen competence is attached. */
 export enum CompetenceSearchTarget {
@@ -86,7 +87,7 @@ export class SearchCompetenceComponent {
 
   protected ready(event: GridReadyEvent<CompetenceRecord>): void {
     this.grid = event.api;
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected async choose(event: RowDoubleClickedEvent<CompetenceRecord>): Promise<void> {

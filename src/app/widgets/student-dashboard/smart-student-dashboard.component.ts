@@ -6,6 +6,8 @@ import { MatSelectModule } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { SearchSmartComponent } from '../../core/search/search-smart.component';
@@ -33,6 +35,7 @@ export const MY_COURSES_PAGE_SIZE = 10;
     TranslatePipe,
     SearchSmartComponent,
     CardCourseComponent,
+    ListStatusComponent,
   ],
   templateUrl: './smart-student-dashboard.component.html',
   styleUrl: './smart-student-dashboard.component.scss',
@@ -46,6 +49,13 @@ export class SmartStudentDashboardComponent implements OnInit, OnDestroy {
   /** The cards, in the order chosen. */
   readonly items = signal<CourseRecord[]>([]);
   readonly loading = signal(true);
+  /** The text the server was asked to match; '' for the whole list. */
+  protected readonly searchText = signal('');
+  /** A retry asks again for the page that failed. */
+  protected readonly read = new ListRead(() => {
+    this.loading.set(true);
+    this.askPage();
+  });
 
   /** The courses as they arrived. */
   private coursesFilter: CourseRecord[] = [];
@@ -82,6 +92,7 @@ export class SmartStudentDashboardComponent implements OnInit, OnDestroy {
     this.items.set([]);
     this.pagesTotal = 1;
     this.filter = { ...this.filter, page: 1, search };
+    this.searchText.set(search);
     this.askPage();
   }
 
@@ -97,11 +108,11 @@ export class SmartStudentDashboardComponent implements OnInit, OnDestroy {
   private askPage(): void {
     const query = this.query;
     this.filter = { ...this.filter, category: 0, page: this.pagesTotal };
-    this.store.dispatch(new CoursesActions.FetchAllMyStudentCourse({ ...this.filter })).subscribe({
+    this.read.follow(this.store.dispatch(new CoursesActions.FetchAllMyStudentCourse({ ...this.filter }))).subscribe({
       complete: () => {
         if (query === this.query) this.receive(this.store.selectSnapshot(CoursesState.getMyItems) ?? []);
       },
-      // A failed page ends the paging; what arrived stays.
+      // A failed page ends the paging; what arrived stays, and the page says that the rest failed.
       error: () => {
         if (query === this.query) this.loading.set(false);
       },

@@ -13,6 +13,7 @@ import { CourseRecord, CoursesRoleType } from '../../../data/courses/course.mode
 import { CoursesActions } from '../../../data/courses/courses.actions';
 import { CoursesState } from '../../../data/courses/courses.state';
 import { ProfileState } from '../../../data/profile/profile.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** Only teachers and students have courses of their own; any other role lists none and asks for none. */
 const ROLES_WITH_COURSES: readonly number[] = [CoursesRoleType.Teacher, CoursesRoleType.Student];
@@ -87,7 +88,7 @@ export class MyCoursesComponent {
   }
 
   protected fit(event: GridSizeChangedEvent<CourseRecord>): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   /** Only a link the client may follow is opened; anything else does nothing, as a missing certificate does. */

@@ -20,6 +20,7 @@ import { PermissionState } from '../../../data/permissions/permission.state';
 import type { RoleRecord } from '../../../data/roles/role.models';
 import { RoleActions } from '../../../data/roles/roles.actions';
 import { ROLES_SLICE, RolesState } from '../../../data/roles/roles.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** Selection changes made by the user; the others are the form showing its own ticks. */
 const USER_TICKS = new Set([
@@ -135,7 +136,7 @@ export class FormRolesComponent extends EntityAdminForm<RoleRecord> implements O
 
   protected permissionGridReady(event: GridReadyEvent<PermissionRecord>): void {
     this.permissionGrid = event.api;
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
     this.showTicks();
   }
 

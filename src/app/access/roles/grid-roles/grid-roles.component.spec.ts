@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 
 import { expectZeroWidthGridWarnings } from '../../../../testing/console-output';
 import { storeWithBackend } from '../../../../testing/store-with-backend';
@@ -16,7 +17,7 @@ const roles = [
 describe('GridRolesComponent', () => {
   it('filters its rows by the shared search text, and keeps them when the list comes back empty', async () => {
     const onlyZeroWidthWarnings = expectZeroWidthGridWarnings();
-    const { store, backend, settings } = storeWithBackend([RolesState, SearchTextState]);
+    const { store, backend, settings } = storeWithBackend([RolesState, SearchTextState], [provideTranslateService()]);
     const search = (text: string) => store.reset({ ...store.snapshot(), searchText: { text } });
     const shown = () =>
       [...(fixture.nativeElement as HTMLElement).querySelectorAll('[role="gridcell"][col-id="name"]')]

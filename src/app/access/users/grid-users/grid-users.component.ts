@@ -16,6 +16,8 @@ import { EntityRowsGrid } from '../../../core/entity-admin/entity-admin-screens'
 import { FormAction } from '../../../core/entity.models';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { isPhoneGrid } from '../../../core/grid/readable-columns';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { UploadUsersFileComponent } from '../user-import/upload-users-file.component';
 import type { UserRecord } from '../../../data/users/user.models';
@@ -47,6 +49,7 @@ function identificationType({ data }: ValueGetterParams<UserRecord>): unknown {
     MatTooltipModule,
     TranslatePipe,
     AgGridAngular,
+    ListStatusComponent,
   ],
   templateUrl: './grid-users.component.html',
   styleUrl: './grid-users.component.scss',
@@ -62,6 +65,7 @@ export class GridUsersComponent extends EntityRowsGrid<UserRecord> {
     return USERS_SLICE;
   }
   protected override readonly gridClass = 'users-grid';
+  protected override readonly phoneFirstColumns = ['name', 'active'];
   protected readonly search = new FormControl('', { nonNullable: true });
   protected override readonly quickFilterText = toSignal(this.search.valueChanges.pipe(debounceTime(FILTER_DELAY)), {
     initialValue: '',
@@ -73,7 +77,8 @@ export class GridUsersComponent extends EntityRowsGrid<UserRecord> {
     paginationPageSizeSelector: false,
     getRowId: ({ data }) => String(data.id),
     columnDefs: [
-      { headerName: 'Nombres', field: 'name', minWidth: 250 },
+      // On a phone the names yield their width to the state column beside them.
+      { headerName: 'Nombres', field: 'name', minWidth: isPhoneGrid() ? undefined : 250 },
       { headerName: 'Apellidos', field: 'lastname', minWidth: 250 },
       { headerName: 'Identificación', field: 'identification', width: 180 },
       { headerName: 'Tipo Identificación', colId: 'identification_type', valueGetter: identificationType, width: 180 },
@@ -92,7 +97,7 @@ export class GridUsersComponent extends EntityRowsGrid<UserRecord> {
 
   protected override load(): void {
     super.load();
-    this.store.dispatch(new UsersActions.FetchAll());
+    this.read.follow(this.store.dispatch(new UsersActions.FetchAll())).subscribe({ error: () => undefined });
   }
 
   protected override rowName(row: UserRecord): string | undefined {

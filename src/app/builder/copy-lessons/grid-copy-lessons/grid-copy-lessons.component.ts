@@ -7,6 +7,7 @@ import { AppGridModule } from '../../../core/grid/grid.module';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { LessonFound } from '../copy-lessons.models';
 import { CopyLessonsState } from '../copy-lessons.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** The names of the courses a lesson is placed in, each followed by a comma and a blank. */
 export function courseNames({ data }: Pick<ValueGetterParams<LessonFound>, 'data'>): string {
@@ -74,7 +75,7 @@ export class GridCopyLessonsComponent {
   };
 
   protected ready(event: GridReadyEvent<LessonFound>): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected report(api: GridApi<LessonFound>): void {

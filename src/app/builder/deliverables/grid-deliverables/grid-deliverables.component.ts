@@ -23,6 +23,7 @@ import { LessonDeliverableActions } from '../../../data/deliverables/lesson-deli
 import { LessonDeliverableState } from '../../../data/deliverables/lesson-deliverable.state';
 import { TemplateActions } from '../../../data/template/template.actions';
 import { DELIVERABLES_TEXTS } from '../i18n/deliverables-texts';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** A delivery's moment in United States English, whatever the interface language; empty when there is none. */
 export function deliveryDate(value: unknown): string {
@@ -48,8 +49,8 @@ const dateCell = ({ value }: ValueFormatterParams<DeliverableRecord>) => deliver
       class="deliverables-grid"
       [gridOptions]="gridOptions"
       [rowData]="rows() ?? null"
-      (gridReady)="$event.api.sizeColumnsToFit()"
-      (gridSizeChanged)="$event.api.sizeColumnsToFit()"
+      (gridReady)="fitColumns($event.api)"
+      (gridSizeChanged)="fitColumns($event.api)"
     />
     <a #fileLink class="file-link" target="_blank" rel="noopener noreferrer" aria-hidden="true" tabindex="-1"></a>
   `,
@@ -70,6 +71,7 @@ const dateCell = ({ value }: ValueFormatterParams<DeliverableRecord>) => deliver
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridDeliverablesComponent {
+  protected readonly fitColumns = fitColumns;
   private readonly store = inject(Store);
   private readonly fileLink = viewChild.required<ElementRef<HTMLAnchorElement>>('fileLink');
   protected readonly rows = this.store.selectSignal(LessonDeliverableState.getItems);

@@ -55,6 +55,7 @@ describe('GridCoursesComponent', () => {
       shown: [1, 2, 3, 4, 5],
     },
     { name: 'a failed second page', pages: [[course(1), course(2)], FAILS], shown: [1, 2] },
+    { name: 'a failed first page', pages: [FAILS], shown: [] },
   ])('$name: asks one page at a time and shows each row once', async ({ pages, shown }) => {
     const { backend, shownIds, api, dispatched } = mount();
 
@@ -62,6 +63,8 @@ describe('GridCoursesComponent', () => {
 
     await vi.waitFor(() => expect(api()).toBeDefined(), GRID_WAIT);
     await vi.waitFor(() => expect(shownIds()).toEqual(shown), GRID_WAIT);
+    // The loading overlay ends with the loading, whatever the first page brought.
+    await vi.waitFor(() => expect(api()!.getGridOption('loading')).toBe(false), GRID_WAIT);
     // Nothing further is asked for once a page is empty or has failed.
     await new Promise((resolve) => setTimeout(resolve));
     backend.verify();

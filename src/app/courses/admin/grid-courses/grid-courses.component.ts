@@ -17,6 +17,9 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { CourseRecord } from '../../../data/courses/course.models';
 import { CoursesActions } from '../../../data/courses/courses.actions';
 import { CoursesState } from '../../../data/courses/courses.state';
+import { readOverlayTexts } from '../../../core/grid/read-overlay';
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { SubcoursesActions } from '../../subcourses/subcourses.actions';
 import { SubcoursesState } from '../../subcourses/subcourses.state';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
@@ -37,6 +40,7 @@ import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
     MatInputModule,
     TranslatePipe,
     AppGridModule,
+    ListStatusComponent,
   ],
   templateUrl: './grid-courses.component.html',
   styles: [':host { display: block; } .grid-search { width: 100%; }'],
@@ -55,6 +59,9 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   protected readonly gridOptions: GridOptions<CourseRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     pagination: true,
+    // Rows are only ever added: the grid starts with none and says it is loading until the first page is in.
+    rowData: [],
+    loading: true,
     // The filter text of each row is worked out once, not on every keystroke.
     cacheQuickFilter: true,
     columnDefs: [
@@ -75,6 +82,9 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
   private readonly waiting: CourseRecord[] = [];
   private page = 1;
   private destroyed = false;
+  /** A retry asks again for the page that failed; the rows before it stay. */
+  protected override readonly read = new ListRead(() => this.fetchPage());
+  protected override readonly overlayTexts = readOverlayTexts(this.read);
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -93,6 +103,14 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
     this.fetchPage();
   }
 
+  /** While nothing is shown: loading until a page is in, then the grid's no-rows text, or that the read failed. */
+  private showOverlays(): void {
+    if (!this.api || this.api.isDestroyed()) return;
+    const reading = !this.isSubcourse() && this.read.reading() && this.page === 1;
+    this.api.setGridOption('overlayComponentParams', this.overlayTexts());
+    this.api.setGridOption('loading', reading);
+  }
+
   protected override openRow(event: { data?: CourseRecord }): void {
     if (!this.isSubcourse()) return super.openRow(event);
     const id = event.data?.id;
@@ -105,6 +123,8 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
     return row.name;
   }
 
+  protected override readonly phoneFirstColumns = ['name', 'course_status.description'];
+
   /** In a tab not shown yet the grid has no width: its columns are fitted when it is shown. */
   protected override sizeToFit(event: { api: GridApi<CourseRecord> }): void {
     if (this.host.nativeElement.offsetWidth > 0) super.sizeToFit(event);
@@ -112,6 +132,7 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
 
   protected ready(event: GridReadyEvent<CourseRecord>): void {
     this.api = event.api;
+    this.showOverlays();
     this.sizeToFit(event);
     if (this.waiting.length) this.api.applyTransaction({ add: this.waiting.splice(0) });
     if (this.search.value) this.api.setGridOption('quickFilterText', this.search.value);
@@ -121,19 +142,27 @@ export class GridCoursesComponent extends EntityAdminGrid<CourseRecord> {
     this.search.setValue('');
   }
 
-  /** One page at a time: the slice holds only the page asked for last. A failed page ends the loading. */
+  /**
+   * One page at a time: the slice holds only the page asked for last. An empty page ends the loading; a failed
+   * one ends it too, and the grid says so above its rows.
+   */
   private fetchPage(): void {
-    this.store.dispatch(new CoursesActions.FetchPage(this.page)).subscribe({
+    this.read.follow(this.store.dispatch(new CoursesActions.FetchPage(this.page))).subscribe({
       complete: () => {
         if (this.destroyed) return;
         const rows = this.store.selectSnapshot(CoursesState.getItems);
-        if (!Array.isArray(rows) || rows.length === 0) return;
-        this.append(rows);
-        this.page++;
-        this.fetchPage();
+        if (Array.isArray(rows) && rows.length > 0) {
+          this.append(rows);
+          this.page++;
+          this.fetchPage();
+        }
+        this.showOverlays();
       },
-      error: () => undefined,
+      error: () => {
+        if (!this.destroyed) this.showOverlays();
+      },
     });
+    this.showOverlays();
   }
 
   private followSubcourses(): void {

@@ -11,6 +11,8 @@ import { Observable, Subscription, debounceTime } from 'rxjs';
 
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { DirectPageActions } from '../../../core/navigation/direct-page.actions';
 import { SearchTextActions } from '../../../core/search-text/search-text.actions';
 import { SearchTextState } from '../../../core/search-text/search-text.state';
@@ -43,6 +45,7 @@ export const FILTER_DELAY_MS = 400;
     TranslatePipe,
     CourseBannerCarouselComponent,
     CardCourseTeacherComponent,
+    ListStatusComponent,
   ],
   templateUrl: './smart-course-dashboard.component.html',
   styleUrl: './smart-course-dashboard.component.scss',
@@ -59,9 +62,12 @@ export class SmartCourseDashboardComponent implements OnInit, OnDestroy {
   /** The courses shown: the whole list, or those whose name holds the search text. */
   readonly courses = signal<CourseRecord[]>([]);
   private allCourses: CourseRecord[] = [];
+  /** The text the shown courses are filtered by; '' for none. */
+  protected readonly filterText = signal('');
+  protected readonly read = new ListRead(() => this.readCourses());
 
   ngOnInit(): void {
-    this.store.dispatch(new CoursesActions.FetchAllMyCourse(this.route.snapshot.data['type']));
+    this.readCourses();
     this.follow(pageBanners(this.store, this.router.url), (slides) => this.slides.set(slides));
     this.follow(this.store.select(SearchTextState.getText).pipe(debounceTime(FILTER_DELAY_MS)), (text) =>
       this.filterCourses(text),
@@ -84,6 +90,7 @@ export class SmartCourseDashboardComponent implements OnInit, OnDestroy {
 
   /** Letter case is ignored; accents and other marks must match. A new list is not filtered again. */
   filterCourses(text: string | null | undefined): void {
+    this.filterText.set(text ?? '');
     this.courses.set(
       text
         ? this.allCourses.filter((course) => CommonHelpers.containsText(course.name ?? '', text))
@@ -105,6 +112,12 @@ export class SmartCourseDashboardComponent implements OnInit, OnDestroy {
     this.store.dispatch(
       new DialogActions.Open({ component: MyCourseFormComponent, config: { ...MY_COURSE_FORM_SIZE } }),
     );
+  }
+
+  private readCourses(): void {
+    this.read
+      .follow(this.store.dispatch(new CoursesActions.FetchAllMyCourse(this.route.snapshot.data['type'])))
+      .subscribe({ error: () => undefined });
   }
 
   private follow<T>(source: Observable<T>, next: (value: T) => void): void {

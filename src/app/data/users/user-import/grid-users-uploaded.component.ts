@@ -11,6 +11,7 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { UserImportResult, UserImportRow } from '../user.models';
 import { UsersActions } from '../users.actions';
 import { UPLOADED_USERS_DIALOG, importRows } from './user-import';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** Every row of an import; left by the ordinary dismissal of a dialog. */
 @Component({
@@ -46,7 +47,7 @@ export class GridUsersUploadedComponent {
   };
 
   protected sizeToFit(event: GridReadyEvent<UserImportRow>): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected select(event: RowDoubleClickedEvent<UserImportRow>): void {

@@ -4,6 +4,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { Store } from '@ngxs/store';
 
 import { UsersService } from '../../../data/users/users.service';
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { LoadingActions } from '../../../core/loading/loading.actions';
 import { standardWebArrangement } from '../../../core/shared/layout-breakpoints';
 import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-open-course.component';
@@ -17,7 +19,13 @@ import type { FeedItemRecord, PreferredAreaRecord } from '../feed.models';
  */
 @Component({
   selector: 'app-feed-my-open-courses',
-  imports: [MatButtonModule, CardFeedOpenCourseComponent, FeedCategoriesComponent, FeedRecommendedComponent],
+  imports: [
+    MatButtonModule,
+    CardFeedOpenCourseComponent,
+    FeedCategoriesComponent,
+    FeedRecommendedComponent,
+    ListStatusComponent,
+  ],
   templateUrl: './feed-my-open-courses.component.html',
   styleUrl: './feed-my-open-courses.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,6 +43,9 @@ export class FeedMyOpenCoursesComponent implements OnInit {
   readonly showCourses = signal(false);
   /** The widget set's web breakpoint, so a tablet held upright gets the narrow cards too. */
   readonly isWeb = standardWebArrangement();
+  /** A retry asks again for the feed page that failed. */
+  protected readonly feedRead = new ListRead(() => this.getFeed());
+  protected readonly areasRead = new ListRead(() => this.getMyCategories());
 
   ngOnInit(): void {
     this.store.dispatch(new LoadingActions.Show());
@@ -44,8 +55,8 @@ export class FeedMyOpenCoursesComponent implements OnInit {
 
   /** The chooser's button saves nothing: it only asks again whether an area is marked now. */
   getMyCategories(): void {
-    this.users
-      .getMyCategories()
+    this.areasRead
+      .follow(this.users.getMyCategories())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -65,8 +76,8 @@ export class FeedMyOpenCoursesComponent implements OnInit {
   /** Strictly one page at a time, for as long as pages bring elements; leaving the page ends it. */
   private getFeed(): void {
     const page = this.pagesTotal;
-    this.users
-      .getCourseUsers(page)
+    this.feedRead
+      .follow(this.users.getCourseUsers(page))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import {
+  ENTITY_GRID_IMPORTS,
+  ENTITY_GRID_TEMPLATE,
+  EntityAdminGrid,
+} from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { GridShowPictureComponent } from '../../../core/grid/grid-show-picture/grid-show-picture.component';
@@ -14,7 +17,7 @@ import { OFFERS_PRODUCT_SLICE } from '../offers-product.state';
 /** The products, paged; the ticks of the selection column drive nothing. */
 @Component({
   selector: 'app-grid-offers',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,6 +7,8 @@ import { MatTabsModule } from '@angular/material/tabs';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { PopupService } from '../../../core/popup/popup.service';
 import type { ProductRecord } from '../reward.models';
 import { StudentRewardsActions } from '../student-rewards.actions';
@@ -29,7 +31,7 @@ const CLAIM_TEXTS = [
  */
 @Component({
   selector: 'app-smart-rewards',
-  imports: [DatePipe, MatButtonModule, MatIconModule, MatTabsModule, TranslatePipe],
+  imports: [DatePipe, ListStatusComponent, MatButtonModule, MatIconModule, MatTabsModule, TranslatePipe],
   templateUrl: './smart-rewards.component.html',
   styleUrl: './smart-rewards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -43,9 +45,24 @@ export class SmartRewardsComponent {
     initialValue: {} as Record<string, string>,
   });
 
+  protected readonly productsRead = new ListRead(() => this.readProducts());
+  protected readonly purchasesRead = new ListRead(() => this.readPurchases());
+
   constructor() {
-    this.store.dispatch(new StudentRewardsActions.FetchAll());
-    this.store.dispatch(new StudentRewardsActions.FetchAllProduct());
+    this.readProducts();
+    this.readPurchases();
+  }
+
+  private readProducts(): void {
+    this.productsRead
+      .follow(this.store.dispatch(new StudentRewardsActions.FetchAll()))
+      .subscribe({ error: () => undefined });
+  }
+
+  private readPurchases(): void {
+    this.purchasesRead
+      .follow(this.store.dispatch(new StudentRewardsActions.FetchAllProduct()))
+      .subscribe({ error: () => undefined });
   }
 
   protected async claim(product: ProductRecord): Promise<void> {

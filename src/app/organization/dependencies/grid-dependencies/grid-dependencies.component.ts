@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import {
+  ENTITY_GRID_IMPORTS,
+  ENTITY_GRID_TEMPLATE,
+  EntityAdminGrid,
+} from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { DEPENDENCIES_SLICE } from '../dependencies.state';
 import type { DependencyRecord } from '../dependency.models';
@@ -18,7 +21,7 @@ export const plainNameGridOptions = <T>(): GridOptions<T> => ({
 
 @Component({
   selector: 'app-grid-dependencies',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideStore } from '@ngxs/store';
 
 import { AppSettings } from '../../../core/api/app-settings';
@@ -11,7 +12,12 @@ import { GridOrganizationComponent } from './grid-organization.component';
 describe('GridOrganizationComponent', () => {
   it('shows the raw field values, the active flag as the text true or false', async () => {
     TestBed.configureTestingModule({
-      providers: [provideStore([OrganizationsState]), provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideStore([OrganizationsState]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService(),
+      ],
     });
     const fixture = TestBed.createComponent(GridOrganizationComponent);
     fixture.autoDetectChanges();

@@ -32,6 +32,7 @@ import { DependenciesState } from '../../dependencies/dependencies.state';
 import type { PositionCompetenceRecord, PositionRecord } from '../../../data/positions/position.models';
 import { PositionsCompetencesActions } from '../../../data/positions/positions.actions';
 import { POSITIONS_SLICE } from '../../../data/positions/positions.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /**
  * The position form with its competence links. A reading of the position after a link changed refreshes
@@ -116,7 +117,7 @@ export class FormPositionsComponent extends EntityAdminForm<PositionRecord> impl
 
   protected linkGridReady(event: GridReadyEvent<PositionCompetenceRecord>): void {
     this.linkGrid = event.api;
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected linkSelectionChanged(): void {

@@ -19,6 +19,7 @@ import { HelperService } from '../../../core/helpers/helper.service';
 import type { CourseRecord } from '../../../data/courses/course.models';
 import { CoursesActions } from '../../../data/courses/courses.actions';
 import { CoursesState } from '../../../data/courses/courses.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** What the dialog closes with: the chosen course, or empty texts when none was chosen. */
 export interface AssignToCourseResult {
@@ -84,7 +85,7 @@ export class AssignToCourseComponent {
   }
 
   protected ready(event: GridReadyEvent<CourseRecord>): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected async choose(event: RowDoubleClickedEvent<CourseRecord>): Promise<void> {

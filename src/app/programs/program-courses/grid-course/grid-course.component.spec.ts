@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
 import type { ColDef, GridOptions } from 'ag-grid-community';
 
@@ -53,6 +54,7 @@ describe('GridCoursesProgramComponent', () => {
         provideStore([ProgramsState, ProgramsCoursesState]),
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideTranslateService(),
         { provide: HelperService, useValue: helper },
       ],
     });

@@ -23,6 +23,7 @@ import { ProgramsState } from '../../../data/programs/programs.state';
 import type { ProgramFeeScheduleRecord } from '../program-fee-schedule.models';
 import { ProgramFeeScheduleActions } from '../program-fee-schedule.actions';
 import { PROGRAM_FEE_SCHEDULE_SLICE } from '../program-fee-schedule.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 const TITLES = {
   add: { success: 'Guardar Datos', error: 'Error al Guardar' },
@@ -126,7 +127,7 @@ export class FormFeeScheduleProgramComponent extends EntityListTab<ProgramFeeSch
   }
 
   protected sizeToFit(event: GridReadyEvent<ProgramFeeScheduleRecord>): void {
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
   }
 
   protected override valuesToSave(): ProgramFeeScheduleRecord {

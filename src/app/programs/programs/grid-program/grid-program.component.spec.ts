@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { provideTranslateService } from '@ngx-translate/core';
 import { AgGridAngular } from 'ag-grid-angular';
 
 import { recordDispatched, typesOf } from '../../../../testing/recorded-actions';
@@ -10,7 +11,7 @@ import { GridProgramComponent } from './grid-program.component';
 
 describe('GridProgramComponent', () => {
   it('a double click opens the form titled with the name first, then selects the program', () => {
-    storeWithBackend([ProgramsState]);
+    storeWithBackend([ProgramsState], [provideTranslateService()]);
     const fixture = TestBed.createComponent(GridProgramComponent);
     fixture.autoDetectChanges();
     const dispatched = recordDispatched();

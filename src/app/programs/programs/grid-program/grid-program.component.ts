@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import {
+  ENTITY_GRID_IMPORTS,
+  ENTITY_GRID_TEMPLATE,
+  EntityAdminGrid,
+} from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
@@ -12,7 +15,7 @@ import { PROGRAMS_SLICE } from '../../../data/programs/programs.state';
 /** A double click opens the program in the form, titled with its name; the form fills once it is read. */
 @Component({
   selector: 'app-grid-program',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

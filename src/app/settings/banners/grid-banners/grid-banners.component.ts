@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { ENTITY_GRID_TEMPLATE } from '../../../core/entity-admin/entity-admin-screens';
+import { ENTITY_GRID_IMPORTS, ENTITY_GRID_TEMPLATE } from '../../../core/entity-admin/entity-admin-screens';
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
@@ -12,7 +11,7 @@ import { BANNERS_SLICE } from '../../../data/banners/banners.state';
 
 @Component({
   selector: 'app-grid-banners',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

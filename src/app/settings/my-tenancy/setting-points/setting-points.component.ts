@@ -58,8 +58,9 @@ export class SettingPointsComponent {
       field: 'points',
       maxWidth: 220,
       editable: true,
-      // A plain text box: the setter itself refuses what is not a number, and the grid would otherwise look for
-      // its number editor, which it does not load.
+      // Typed as text, in a plain text box: the grid's number editor is not loaded, and `pointsFromText`
+      // refuses what is not a number.
+      cellDataType: false,
       cellEditor: 'agTextCellEditor',
       valueSetter: (params) => this.edit(params),
     },

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 
-import { ENTITY_GRID_TEMPLATE, EntityAdminGrid } from '../../../core/entity-admin/entity-admin-screens';
+import {
+  ENTITY_GRID_IMPORTS,
+  ENTITY_GRID_TEMPLATE,
+  EntityAdminGrid,
+} from '../../../core/entity-admin/entity-admin-screens';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import type { TenancyStatusRecord } from '../../../data/tenancy-status/tenancy-status.models';
@@ -10,7 +13,7 @@ import { TENANCY_STATUS_SLICE } from '../../../data/tenancy-status/tenancy-statu
 
 @Component({
   selector: 'app-grid-tenancy-status',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

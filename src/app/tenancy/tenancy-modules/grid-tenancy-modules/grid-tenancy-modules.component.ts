@@ -1,12 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AgGridAngular } from 'ag-grid-angular';
 import type { GridOptions } from 'ag-grid-community';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { DialogWidth } from '../../../core/dialog/dialog-config';
-import { ENTITY_GRID_TEMPLATE, EntityRowsGrid } from '../../../core/entity-admin/entity-admin-screens';
+import {
+  ENTITY_GRID_IMPORTS,
+  ENTITY_GRID_TEMPLATE,
+  EntityRowsGrid,
+} from '../../../core/entity-admin/entity-admin-screens';
 import { FormAction } from '../../../core/entity.models';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
@@ -25,7 +28,7 @@ import { TenancyModulesState } from '../tenancy-modules.state';
  */
 @Component({
   selector: 'app-grid-tenancy-modules',
-  imports: [AgGridAngular],
+  imports: ENTITY_GRID_IMPORTS,
   template: ENTITY_GRID_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -9,6 +9,7 @@ import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { ActivitiesLessonActions } from '../../../data/activities/activities-lesson.actions';
 import type { AttemptStatisticsRecord } from '../../../data/activities/activities-lesson.models';
 import { ActivitiesLessonState } from '../../../data/activities/activities-lesson.state';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 /** How often the attempts at each activity of a course failed and succeeded, as the server counts them. */
 @Component({
@@ -18,8 +19,8 @@ import { ActivitiesLessonState } from '../../../data/activities/activities-lesso
     class="report-grid"
     [gridOptions]="gridOptions"
     [rowData]="rows()"
-    (gridReady)="$event.api.sizeColumnsToFit()"
-    (gridSizeChanged)="$event.api.sizeColumnsToFit()"
+    (gridReady)="fitColumns($event.api)"
+    (gridSizeChanged)="fitColumns($event.api)"
   />`,
   styles: `
     :host {
@@ -35,6 +36,7 @@ import { ActivitiesLessonState } from '../../../data/activities/activities-lesso
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActivitiesReportComponent implements OnInit {
+  protected readonly fitColumns = fitColumns;
   readonly courseId = input.required<RecordId>();
   private readonly store = inject(Store);
   protected readonly rows = this.store.selectSignal(ActivitiesLessonState.getStatisticsIntents);

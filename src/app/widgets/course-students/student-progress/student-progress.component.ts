@@ -37,6 +37,7 @@ import { dateForServer } from '../../../core/helpers/picked-date';
 import type { CourseUserRecord } from '../../../data/students/course-user.models';
 import { StudentsActions } from '../../../data/students/students.actions';
 import { CHOICE_HEADER, PROGRESS_COLUMNS, progressSheet } from './progress-columns';
+import { fitColumns } from '../../../core/grid/readable-columns';
 
 // The spreadsheet writer is downloaded when a report is first exported.
 const spreadsheetWriter = lazily(() => import('write-excel-file/browser'));
@@ -115,7 +116,7 @@ export class StudentProgressComponent implements OnInit {
 
   protected ready(event: GridReadyEvent<CourseUserRecord>): void {
     this.api = event.api;
-    event.api.sizeColumnsToFit();
+    fitColumns(event.api);
     if (this.waiting.length) event.api.applyTransaction({ add: this.waiting.splice(0) });
   }
 
