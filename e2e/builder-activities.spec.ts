@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON } from './support/private-area';
 
@@ -107,6 +107,7 @@ test.describe("a practice lesson's activities in the builder", () => {
     ]);
     await expect(statements(page)).toHaveCount(6);
     expect(server.calls('GET', ACTIVITIES)).toHaveLength(2);
+    await expectBackOnPage(page, page.getByRole('button', { name: 'Agregar Actividad' }));
   });
 });
 

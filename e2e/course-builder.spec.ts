@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { BUILDER, TREE, UnitRow, builderServer, course, tree } from './support/course-builder';
 import { pictureOf, pngSize } from './support/pictures';
 
@@ -278,6 +278,7 @@ test.describe('the course builder', () => {
       expect(server.calls('POST', 'api/course_units').map((call) => call.body)).toEqual([
         { description: 'Gráficos', color: 'color', course_id: 5 },
       ]);
+      await expectBackOnPage(page, page.getByRole('button', { name: 'Nueva Unidad' }));
     });
 
     test('renames a unit: a refusal keeps the dialog, a success closes it and shows the new name', async ({
@@ -304,11 +305,17 @@ test.describe('the course builder', () => {
       await expect(popup(page)).toContainText('Nombre muy largo');
       await expect(dialog.getByLabel('Descripción')).toHaveValue('Tablas y gráficos');
       await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeEnabled();
+      // The failure popup closed over the open dialog: the dialog is reachable, focus back on its button.
+      await expect(popup(page)).toHaveCount(0);
+      await expect(dialog.getByRole('textbox', { name: 'Descripción' })).toHaveValue('Tablas y gráficos');
+      await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeFocused();
+      await expectAccessible(page);
 
       await dialog.getByRole('button', { name: 'Guardar' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(popup(page)).toContainText('La unidad fue agregada');
       await expect(unitTitles(page)).toHaveText(['Fundamentos', 'Tablas y gráficos', 'Macros']);
+      await expectBackOnPage(page, unit(page, 'Tablas y gráficos').getByRole('button', { name: 'Editar' }));
       expect(server.calls('PUT', 'api/course_units/9').map((call) => call.body)).toEqual([
         { description: 'Tablas y gráficos', color: 'color', course_id: 5 },
         { description: 'Tablas y gráficos', color: 'color', course_id: 5 },

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
-import { GATEWAY, GATEWAY_FIELDS, interceptGateway } from './support/gateway';
+import { GATEWAY, GATEWAY_FIELDS, answerHeld, interceptGateway, recordHandOffs } from './support/gateway';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+import { holdCalls } from './support/student-area';
 
 const PAID = fixture<Record<string, unknown>>('course-detail-paid');
 const FREE = fixture<Record<string, unknown>>('course-detail-free');
@@ -195,6 +196,80 @@ test.describe('the course payment dialog', () => {
       address: 'Calle 10',
     });
     expect(server.calls('POST', PAY_COURSE).map((call) => call.body)).toEqual([{ course_id: 5, currency_id: 3 }]);
+  });
+
+  /** The roads by which a student closes the dialog. */
+  const CLOSINGS: [string, (page: Page) => Promise<void>][] = [
+    ['Cancelar', (page) => dialog(page).getByRole('button', { name: 'Cancelar' }).click()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
+
+  for (const [road, close] of CLOSINGS) {
+    test(`pay, then ${road} before the answer: the student stays, nothing reaches the gateway`, async ({
+      page,
+      server,
+    }) => {
+      const posts = await interceptGateway(page);
+      const handOffs = recordHandOffs(page);
+      server.data('POST', PAY_COURSE, HOSTILE_FORM);
+      const release = await holdCalls(page, PAY_COURSE, () => true);
+      await openDialog(page, server, PAID);
+
+      const asked = page.waitForRequest((request) => request.url().endsWith(PAY_COURSE));
+      await dialog(page).getByRole('button', { name: 'Curso Realizar pago' }).click();
+      await asked;
+      await close(page);
+      await expect(dialog(page)).toHaveCount(0);
+      await answerHeld(page, PAY_COURSE, release);
+
+      expect(handOffs).toEqual([]);
+      expect(posts).toEqual([]);
+      await expect(page).toHaveURL(/#\/private\/about-course\/5$/);
+      await expect(page.getByRole('button', { name: 'Comprar Curso', exact: true }).first()).toBeVisible();
+    });
+  }
+
+  test('the buyer form left by Escape saves nothing and pays nothing', async ({ page, server }) => {
+    const posts = await interceptGateway(page);
+    server.data('POST', PAY_COURSE, HOSTILE_FORM);
+    await openDialog(page, server, PAID, { profile: { ...COMPLETE, phone: null } });
+
+    await dialog(page).getByRole('button', { name: 'Curso Realizar pago' }).click();
+    await dialog(page).getByRole('textbox', { name: 'Telefono' }).fill('3001234567');
+    await page.keyboard.press('Escape');
+    await expect(dialog(page)).toHaveCount(0);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+
+    expect(server.calls('PUT', PROFILE)).toHaveLength(0);
+    expect(server.calls('POST', PAY_COURSE)).toHaveLength(0);
+    expect(posts).toEqual([]);
+    await expect(page).toHaveURL(/#\/private\/about-course\/5$/);
+  });
+
+  test('a student completing the buyer data stays signed in and pays, even where the users list is refused', async ({
+    page,
+    server,
+  }) => {
+    const posts = await interceptGateway(page);
+    server
+      .on('PUT', PROFILE, { body: { data: null, message: 'Perfil actualizado' } })
+      .on('GET', 'api/users', { status: 403, body: { message: 'Solo administradores' } })
+      .data('POST', PAY_COURSE, HOSTILE_FORM);
+    await openDialog(page, server, PAID, { profile: { ...COMPLETE, phone: null } });
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+
+    await dialog(page).getByRole('button', { name: 'Curso Realizar pago' }).click();
+    await dialog(page).getByRole('textbox', { name: 'Telefono' }).fill('3001234567');
+    await dialog(page).getByRole('button', { name: 'Guardar' }).click();
+
+    await expect.poll(() => posts.length).toBe(1);
+    expect(server.calls('GET', 'api/users')).toHaveLength(0);
+    expect(server.calls('POST', PAY_COURSE)).toHaveLength(1);
+    // Straight on to the redirect page and the gateway, never by the sign-in page.
+    expect(addresses.filter((address) => address.includes('auth/login'))).toEqual([]);
   });
 
   test('certificate mode pays the certificate alone', async ({ page, server }) => {

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { FakeServer, RecordedRequest, expect, fixture, test } from './support/api';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { answerCourseScreen, openCourseFive } from './support/course-screen';
 import { followScriptDownloads } from './support/downloads';
 import { readFirstSheet } from './support/xlsx';
@@ -149,6 +149,8 @@ test.describe("a course's students tab", () => {
       { course_id: 5, user_id: 81, active: true },
     ]);
     await expect.poll(() => server.calls('GET', 'api/course-users/course/5').length).toBe(2);
+    // The question came from the search dialog: once everything is closed, the page is back, focus on the opener.
+    await expectBackOnPage(page, panel(page).getByRole('button', { name: 'Matricular estudiante' }));
 
     await panel(page).getByRole('button', { name: 'Consultar' }).click();
     const remove = panel(page).getByRole('button', { name: 'Retirar estudiante' });
@@ -162,6 +164,8 @@ test.describe("a course's students tab", () => {
     await page.getByRole('button', { name: 'Si', exact: true }).click();
     const told = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Eliminar Datos' }) });
     await expect(told).toContainText('Estudiante retirado');
+    // The alert is modal: the page behind it is reached once it is closed.
+    await told.getByRole('button', { name: 'Ok' }).click();
     // The grid shows the change at the next consult.
     await expect(cell(page, 'pedro@example.org')).toBeVisible();
   });

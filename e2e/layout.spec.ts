@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
@@ -215,6 +215,7 @@ test.describe('private layout', () => {
     await expect(shop).toHaveCount(0);
     await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('7');
     await expect(footer.getByLabel('puntos', { exact: true })).toHaveText('100');
+    await expectBackOnPage(page, footer.getByRole('button', { name: 'Tienda de vidas' }));
   });
 
   test('a double click on an offer buys once; the buttons are held until the answer', async ({ page, server }) => {

@@ -129,8 +129,9 @@ test.describe('the own profile page', () => {
         language_id: 1,
       },
     ]);
-    await expect.poll(() => server.calls('GET', 'api/users').length).toBe(1);
     await expect.poll(() => server.calls('GET', PROFILE).length).toBe(reads + 1);
+    // A student and teacher neither sees nor administers the users list: it is not read again.
+    expect(server.calls('GET', 'api/users')).toHaveLength(0);
     await expect.poll(() => themeClasses(page)).toEqual(['theme-blue-gray-dark']);
     await answer(page, 'Ok');
     await expect(field(page, 'Profesión')).toHaveValue('Auditora');

@@ -2,8 +2,9 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
-import { GATEWAY_FIELDS, interceptGateway } from './support/gateway';
+import { GATEWAY_FIELDS, answerHeld, interceptGateway, recordHandOffs } from './support/gateway';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
+import { holdCalls } from './support/student-area';
 
 const CATALOGUE = 'api/programs/browser/catalog';
 const WHOLE = fixture<Record<string, unknown>>('program-sold-whole');
@@ -221,6 +222,36 @@ test.describe('the program payment dialog', () => {
       expect(fields['description']).toBe('Diplomado A&B = 100% #2 + IVA');
       expect(fields['responseUrl']).toBe(`${SERVER}#/private/transaction_response`);
       expect(posts[0].referer).toBeUndefined();
+    });
+  }
+
+  for (const [road, close] of [
+    ['Cerrar', (page: Page) => dialog(page).getByRole('button', { name: 'Cerrar' }).click()],
+    ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ] as const) {
+    test(`pay, then ${road} before the answer: the student stays on the program, nothing reaches the gateway`, async ({
+      page,
+      server,
+    }) => {
+      const posts = await interceptGateway(page);
+      const handOffs = recordHandOffs(page);
+      server.data('POST', PAY_PROGRAM, GATEWAY_FORM);
+      const release = await holdCalls(page, PAY_PROGRAM, () => true);
+      await openProgram(page, server, WHOLE);
+      await panel(page).getByRole('button', { name: 'Matricularme' }).click();
+
+      const asked = page.waitForRequest((request) => request.url().endsWith(PAY_PROGRAM));
+      await dialog(page).getByRole('button', { name: 'Pagar' }).click();
+      await asked;
+      await close(page);
+      await expect(dialog(page)).toHaveCount(0);
+      const address = page.url();
+      await answerHeld(page, PAY_PROGRAM, release);
+
+      expect(handOffs).toEqual([]);
+      expect(posts).toEqual([]);
+      expect(page.url()).toBe(address);
+      await expect(panel(page).getByRole('button', { name: 'Matricularme' })).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
@@ -12,6 +12,20 @@ async function fillSignIn(page: Page, email: string, password: string) {
 }
 
 test.describe('Sign-in page', () => {
+  test('an unknown tenancy is told in an alert; once closed, the page is back and focus on its first field', async ({
+    page,
+    server,
+  }) => {
+    server.on('GET', 'auth/tenancy_info', { status: 500, body: { error: { message: 'Tenencia desconocida' } } });
+    await page.goto('/#/auth/login');
+    const alert = page.locator('app-dialog-alert');
+    await expect(alert).toContainText('Error Tenancy Info');
+    await expect(alert).toContainText('Tenencia desconocida');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+
+    await expectBackOnPage(page, page.getByRole('textbox', { name: 'Correo' }));
+  });
+
   test('signs in with e-mail and password and lands on the feed', async ({ page, server }) => {
     server
       .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))

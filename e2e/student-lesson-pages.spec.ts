@@ -201,10 +201,8 @@ test.describe("a SCORM lesson's page", () => {
     });
   }
 
-  test('carries the lesson toolbar, whose lessons toggle opens the side list over the package', async ({
-    page,
-    server,
-  }) => {
+  /** The page of a lesson with one package, whose side list lists the course's lessons, showing its frame. */
+  async function openWithSideList(page: Page, server: FakeServer): Promise<void> {
     serveCourseUnits(
       scormServer(server, [{ id: 9, title: 'Gráficos', content: 'https://packages.example.org/a.html' }]),
       12,
@@ -212,9 +210,40 @@ test.describe("a SCORM lesson's page", () => {
     await signedIn(page);
     await page.goto(PAGE);
     await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+  }
+
+  test('carries the lesson toolbar, whose lessons toggle opens the side list over the package', async ({
+    page,
+    server,
+  }) => {
+    await openWithSideList(page, server);
 
     await expectLessonFrame(page, 'Paquete de gráficos');
     await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+  });
+
+  test('opening and closing the side list keeps the frame and its package: one read of each', async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await openWithSideList(page, server);
+    await frame(page).evaluate((element) => element.setAttribute('data-first-frame', ''));
+
+    const toolbar = page.locator('app-lesson-toolbar');
+    await toolbar.getByRole('button', { name: 'Ver Lecciones' }).click();
+    await expect(page.locator('app-accordion-lessons-student .lesson-row').first()).toBeVisible();
+    await toolbar.getByRole('button', { name: 'Ocultar Lecciones' }).click();
+    await expect(page.locator('app-accordion-lessons-student')).toHaveCount(0);
+    // Well past the page's quiet time, in which an emptied slice would have been filled again.
+    await page.clock.runFor(2000);
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+
+    expect(server.calls('GET', 'api/lessons/student/104')).toHaveLength(1);
+    expect(server.calls('GET', PACKAGE)).toHaveLength(1);
+    await expect(frame(page)).toHaveAttribute('data-first-frame', '');
+    await expect(frame(page)).toHaveAttribute('src', 'https://packages.example.org/a.html');
+    await expect(toolbar.getByRole('heading', { name: 'Paquete de gráficos' })).toBeVisible();
   });
 
   test('a lesson without a package shows no frame', async ({ page, server }) => {

@@ -79,6 +79,28 @@ const previews = (panel: Locator) =>
   panel.locator('img').evaluateAll((images) => images.map((i) => i.getAttribute('src')));
 
 test.describe('the tenancy configuration page', () => {
+  test('takes the tab a press lands on, also while the bar still slides under the pointer', async ({
+    page,
+    server,
+  }) => {
+    answerConfigPage(server);
+    await openFilled(page);
+    /** A press as long as a person's, at `dx` of the tab's width from its left, where the tab stands now. */
+    const pressAt = async (target: Locator, dx: number) => {
+      const box = (await target.boundingBox())!;
+      await page.mouse.click(box.x + box.width * dx, box.y + box.height / 2, { delay: 150 });
+    };
+
+    // Half hidden behind the bar's arrows: the press slides the bar.
+    await pressAt(tab(page, 'Configuración SMTP'), 0.25);
+    await expect(tab(page, 'Configuración SMTP')).toHaveAttribute('aria-selected', 'true');
+    // Pressed again at once near its right edge, the next tab slides away before the release.
+    await tab(page, 'Informacion').focus();
+    await pressAt(tab(page, 'Varios'), 0.95);
+    await expect(tab(page, 'Varios')).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 'Configuración SMTP')).toHaveAttribute('aria-selected', 'false');
+  });
+
   test('asks for the configuration, the roles and the themes in that order and shows the record', async ({
     page,
     server,

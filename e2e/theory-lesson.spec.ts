@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { cutsOf, verticalExtent } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
@@ -168,10 +168,16 @@ test.describe('the theory lesson page', () => {
     await dialog.getByRole('button', { name: 'Enviar' }).click();
     await expect(popup(page)).toContainText('Soporte no disponible');
     await expect(dialog.getByLabel('Titulo')).toHaveValue('No carga');
+    // The failure popup over the open dialog leaves the dialog reachable, with focus back on its button.
+    await expect(popup(page)).toHaveCount(0);
+    await expect(dialog.getByRole('textbox', { name: 'Titulo' })).toHaveValue('No carga');
+    await expect(dialog.getByRole('button', { name: 'Enviar' })).toBeFocused();
+    await expectAccessible(page);
 
     await dialog.getByRole('button', { name: 'Enviar' }).click();
     await expect(popup(page)).toContainText('Soporte para: Qué es una tabla');
     await expect(dialog).toHaveCount(0);
+    await expectBackOnPage(page, toolbar(page).getByRole('button', { name: 'Reportar problema' }));
     const bodies = server.calls('POST', 'api/course_lessons/issue').map((call) => call.body);
     expect(bodies).toEqual([
       { course_lesson_id: 101, lesson_activity_id: '', subject: 'No carga', comment: 'El texto <b>no</b> aparece' },

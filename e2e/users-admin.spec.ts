@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { USERS_GRID_HEADERS } from './support/users-screen';
 import { readFirstSheet } from './support/xlsx';
@@ -218,6 +218,49 @@ test.describe('the users page', () => {
     });
     await expect(heading(page, 'Usuarios')).toBeVisible();
     await expect.poll(() => server.calls('GET', 'api/users').length).toBe(2);
+    // The form that held "Guardar" has gone: focus goes to the page's heading.
+    await expectBackOnPage(page, heading(page, 'Usuarios'));
+  });
+
+  test('the next form never shows the rows of the user shown before: not a new user, not one whose lists fail', async ({
+    page,
+    server,
+  }) => {
+    const ana = { ...luis, id: 4, name: 'Ana', lastname: 'Ruiz', email: 'ana@example.org' };
+    startUp(server)
+      .data('GET', 'api/users/4', ana)
+      .on('GET', 'api/course-users/user/4', { status: 500, body: { message: 'Caído' } })
+      .data('GET', 'api/points_user_log/user/4', [])
+      .data('GET', 'api/users_competences/user/4', []);
+    const tabs: [string, string][] = [
+      ['cursos realizados', 'Marta Díaz'],
+      ['Log de usuarios', 'Ecuaciones'],
+      ['Competencias iniciales', 'Pensamiento lógico'],
+    ];
+    const back = () => page.locator('app-entity-form-header button').first().click();
+    /** Each tab's grid holds its header row alone. */
+    const expectEmptyTabs = async () => {
+      for (const [tab] of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tabpanel').getByRole('row')).toHaveCount(1);
+      }
+    };
+    await openLuis(page);
+    for (const [tab, text] of tabs) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(cell(page, text)).toBeVisible();
+    }
+
+    await back();
+    await page.locator('app-entity-list-header button').click();
+    await expect(heading(page, 'Nuevo Usuario')).toBeVisible();
+    await expectEmptyTabs();
+
+    await back();
+    await cell(page, 'Ana').dblclick();
+    await expect(heading(page, 'Editar usuario Ana')).toBeVisible();
+    await expect.poll(() => server.calls('GET', 'api/course-users/user/4').length).toBe(1);
+    await expectEmptyTabs();
   });
 
   test('deletes only after "Si" to the question, and the row goes', async ({ page, server }) => {
@@ -326,6 +369,22 @@ test.describe('the users import', () => {
       'Ana',
     ]);
     await expectAccessible(page);
+  });
+
+  test('closing the summary brings the whole page back, with focus on "Importar Usuarios"', async ({
+    page,
+    server,
+  }) => {
+    startUp(server).data('POST', 'api/users/import_users', fixture('users-import-result'));
+    await openUsers(page);
+    await openImport(page);
+    await importDialog(page).locator('input[type="file"]').setInputFiles(sheet('usuarios.xlsx'));
+    await button(page, 'Ejecutar').click();
+    await expect(popup(page)).toContainText('Usuarios creados: 2,');
+
+    await popup(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expectBackOnPage(page, button(page, 'Importar Usuarios'));
+    await expect(page.getByRole('gridcell', { name: 'Ana', exact: true })).toBeVisible();
   });
 
   test('after a failed import shows the server’s message and works again with the same sheet', async ({

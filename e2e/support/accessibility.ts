@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect } from './api';
 
@@ -38,11 +38,51 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
+ * The page's top-level elements left hidden from assistive technology while no modal dialog or popup stands
+ * over the page (described as tag, id and classes), or none. With a modal open, hiding the rest is its job.
+ */
+function pageLeftHidden(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialogs = ['mat-dialog-container', '[role="dialog"]', '[role="alertdialog"]'];
+    const modalOpen =
+      document.querySelector(dialogs.map((dialog) => `.cdk-overlay-container ${dialog}`).join(', ')) !== null ||
+      (document.body.classList.contains('swal2-shown') && !document.body.classList.contains('swal2-toast-shown'));
+    if (modalOpen) return [];
+    const ignored = ['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT'];
+    return Array.from(document.body.children)
+      .filter((element) => !ignored.includes(element.tagName) && element.getAttribute('aria-hidden') === 'true')
+      .map((element) => [element.tagName.toLowerCase(), element.id, ...element.classList].filter(Boolean).join('.'));
+  });
+}
+
+/**
+ * Fails when, with no dialog or popup open, any part of the page is still hidden from assistive technology: a
+ * screen-reader user would find nothing and no control would be found by its role.
+ */
+export async function expectPageReachable(page: Page): Promise<void> {
+  await expect.poll(() => pageLeftHidden(page), { message: 'parts of the page left aria-hidden' }).toEqual([]);
+}
+
+/**
+ * After a road through dialogs and popups: once every popup and dialog has gone, the page is reachable again,
+ * `focused` (found by its role, so found at all) holds focus, and axe passes the page.
+ */
+export async function expectBackOnPage(page: Page, focused: Locator): Promise<void> {
+  await expect(page.locator('.swal2-container')).toHaveCount(0);
+  await expect(page.locator('.cdk-overlay-container mat-dialog-container')).toHaveCount(0);
+  await expectPageReachable(page);
+  await expect(focused).toBeFocused();
+  await expectAccessible(page);
+}
+
+/**
  * Runs axe over the page as it stands, with the WCAG 2.1 A and AA rules, and fails on any serious or critical
- * violation. The page title is left out: the page keeps the empty title it was built with.
+ * violation, or when the page is left hidden with nothing open over it (axe passes a hidden page). The page
+ * title is left out: the page keeps the empty title it was built with.
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await settled(page);
+  await expectPageReachable(page);
   const rules: Record<string, { enabled: boolean }> = { 'document-title': { enabled: false } };
   for (const rule of EXPERIMENTAL_WCAG_RULES) rules[rule] = { enabled: true };
   const results = await new AxeBuilder({ page })

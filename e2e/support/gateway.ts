@@ -46,3 +46,20 @@ export const GATEWAY_FIELDS = [
   'responseUrl',
   'confirmationUrl',
 ];
+
+/** Every request for the redirect page, which hands the browser to the gateway, as the page makes them. */
+export function recordHandOffs(page: Page): string[] {
+  const handOffs: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('assets/html/payu')) handOffs.push(request.url());
+  });
+  return handOffs;
+}
+
+/** Lets a held answer to `path` go, and resolves once it has arrived and whatever it set off has run. */
+export async function answerHeld(page: Page, path: string, release: () => void): Promise<void> {
+  const answered = page.waitForResponse((response) => response.url().endsWith(path));
+  release();
+  await answered;
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+}

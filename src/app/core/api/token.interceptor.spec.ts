@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpContext,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
@@ -6,7 +12,7 @@ import { Store } from '@ngxs/store';
 import { environment } from '../../../environments/environment';
 import { expectConsole } from '../../../testing/console-output';
 import { SessionActions } from '../session/session.actions';
-import { TokenInterceptor } from './token.interceptor';
+import { REFUSAL_KEEPS_SESSION, TokenInterceptor } from './token.interceptor';
 
 describe('TokenInterceptor', () => {
   let http: HttpClient;
@@ -87,6 +93,14 @@ describe('TokenInterceptor', () => {
     }
     expect(failed.mock.calls[0][0].status).toBe(status);
     warn.mockRestore();
+  });
+
+  it.each([401, 403])('a %i of a background request the user did not ask for fails it alone', (status) => {
+    const failed = vi.fn();
+    http.get(api, { context: new HttpContext().set(REFUSAL_KEEPS_SESSION, true) }).subscribe({ error: failed });
+    backend.expectOne(api).flush({ message: 'no' }, { status, statusText: 'Refused' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(failed.mock.calls[0][0].status).toBe(status);
   });
 
   it('passes other failures on without signing out', () => {

@@ -1,4 +1,11 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import {
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngxs/store';
 import { Observable, catchError, takeLast, throwError } from 'rxjs';
@@ -7,6 +14,12 @@ import { environment } from '../../../environments/environment';
 import { HelperService } from '../helpers/helper.service';
 import { StorageKeys } from '../helpers/storage-keys';
 import { SessionActions } from '../session/session.actions';
+
+/**
+ * Set on a request the user did not ask for (a background refresh of a list the screen does not show): a
+ * refusal fails that request alone and never ends the session.
+ */
+export const REFUSAL_KEEPS_SESSION = new HttpContextToken<boolean>(() => false);
 
 /**
  * Adds the bearer token to calls of the private API and signs out when the server refuses it.
@@ -36,7 +49,7 @@ export class TokenInterceptor implements HttpInterceptor {
       takeLast(1),
       catchError((failure: unknown) => {
         const refused = failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 403);
-        if (refused && fromOurServer(request.url)) {
+        if (refused && fromOurServer(request.url) && !request.context.get(REFUSAL_KEEPS_SESSION)) {
           console.warn('******************** unauthorised error token ********************');
           this.store.dispatch(new SessionActions.LogoutAction());
         }

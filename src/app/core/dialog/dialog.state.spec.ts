@@ -140,12 +140,28 @@ describe('DialogState', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledExactlyOnceWith('No se pudo guardar', undefined, config));
   });
 
-  it('completes a popup action at once while the popup is still showing', async () => {
-    const fire = vi.spyOn(TestBed.inject(PopupService), 'fire').mockReturnValue(new Promise(() => undefined));
+  it('completes a popup action when its popup closes, not before', async () => {
+    let close!: () => void;
+    const shown = new Promise<never>((resolve) => (close = () => resolve({ isDismissed: true } as never)));
+    const fire = vi.spyOn(TestBed.inject(PopupService), 'fire').mockReturnValue(shown);
     const config = { icon: 'success', title: 'Listo', showConfirmButton: false, timer: 1500 } as const;
 
-    await completes(store, new SwalActions.Open(config));
+    let completed = false;
+    store.dispatch(new SwalActions.Open(config)).subscribe({ complete: () => (completed = true) });
+    await Promise.resolve();
+    expect(completed).toBe(false);
 
+    close();
+    await vi.waitFor(() => expect(completed).toBe(true));
     expect(fire).toHaveBeenCalledExactlyOnceWith(config);
+  });
+
+  it('a popup that cannot open still completes its action, without failing it', async () => {
+    vi.spyOn(TestBed.inject(PopupService), 'fire').mockRejectedValue(new Error('chunk lost'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await completes(store, new SwalActions.Open({ title: 'Listo' }));
+
+    expect(logged).toHaveBeenCalledOnce();
   });
 });

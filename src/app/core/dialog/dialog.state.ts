@@ -22,8 +22,8 @@ export interface DialogStateModel {
 
 /**
  * Carries out the global interface actions: form dialogs that slices later close by their screen's name,
- * toasts, alerts and popups. Notices are shown and left alone: the action that asked for one completes at
- * once, so a slice's own action never waits for the user to dismiss it.
+ * toasts, alerts and popups. A popup's action completes when the popup closes, so a step chained after it
+ * runs after; slices that only announce an outcome dispatch it without waiting.
  */
 @State<DialogStateModel>({ name: 'dialog', defaults: { items: [] } })
 @Injectable()
@@ -78,6 +78,9 @@ export class DialogState {
   @Action(SwalActions.Open)
   swal(_: StateContext<DialogStateModel>, { config }: SwalActions.Open) {
     // A popup that fails to show must not surface as a failure of the action that announced a result.
-    this.popup.fire(config).catch((failure: unknown) => console.error('Popup failed to open', failure));
+    return this.popup.fire(config).then(
+      () => undefined,
+      (failure: unknown) => console.error('Popup failed to open', failure),
+    );
   }
 }

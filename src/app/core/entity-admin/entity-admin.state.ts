@@ -7,6 +7,7 @@ import { ErrorTextSource, errorText } from '../api/error-text';
 import { AlertType } from '../dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions, ShowDialogAlert, SwalActions } from '../dialog/dialog.actions';
 import type { AlertTitles } from '../entity.models';
+import { LoadingActions } from '../loading/loading.actions';
 import { underOverlay } from '../loading/under-overlay';
 import type { EntityAdminService } from './entity-admin.service';
 import {
@@ -43,6 +44,11 @@ export interface EntityAdminRoad {
   unknownSelection?: 'empty' | 'absent';
   /** The loading overlay covers the request. */
   overlay?: boolean;
+  /**
+   * When the overlay is hidden once the answer is in: before anything else (default), after the follow-up and
+   * just before the notice, or after the notice.
+   */
+  overlayHidden?: 'first' | 'beforeNotice' | 'last';
   /** After a successful save the list is fetched again (default), or kept as the handler changed it itself. */
   listAfterSave?: 'fetch' | 'local';
   /** The fixed titles of the alerts of a slice whose Add, Edit and Delete carry none. */
@@ -81,13 +87,21 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
   followUp: (answer: R) => void,
   afterNotice: (answer: R) => void = () => undefined,
 ): Observable<R> {
-  return (road.overlay ? underOverlay(ctx, request) : request).pipe(
+  const hiddenAt = road.overlay ? (road.overlayHidden ?? 'first') : null;
+  const hide = (at: typeof hiddenAt) => {
+    if (hiddenAt === at) ctx.dispatch(new LoadingActions.Hidden());
+  };
+  if (hiddenAt !== null && hiddenAt !== 'first') ctx.dispatch(new LoadingActions.Show());
+  return (hiddenAt === 'first' ? underOverlay(ctx, request) : request).pipe(
     tap((answer) => {
       followUp(answer);
+      hide('beforeNotice');
       ctx.dispatch(noticeAction(road.notice, 'success', titles.success, answer?.message ?? '', road.popups?.success));
+      hide('last');
       afterNotice(answer);
     }),
     catchError((failure: unknown) => {
+      hide('beforeNotice');
       ctx.dispatch(
         noticeAction(
           road.notice,
@@ -97,6 +111,7 @@ export function announcedRequest<R extends ApiResponse<unknown> | null>(
           road.popups?.error,
         ),
       );
+      hide('last');
       return throwError(() => failure);
     }),
   );

@@ -36,7 +36,7 @@ describe('PopupService', () => {
     expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
   });
 
-  it('hands the kit the caller options unchanged apart from the sanitised texts', async () => {
+  it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hook', async () => {
     const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({ isConfirmed: true } as never);
     const preConfirm = () => true;
 
@@ -59,6 +59,7 @@ describe('PopupService', () => {
       confirmButtonText: 'Si',
       cancelButtonText: 'No',
       preConfirm,
+      didClose: expect.any(Function),
     });
     fire.mockRestore();
   });

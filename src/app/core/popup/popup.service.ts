@@ -1,6 +1,11 @@
-import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { firstValueFrom } from 'rxjs';
 import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
+
+import { DialogKit } from '../dialog/dialog-kit.service';
+import { keepPageReachable, modalOpen, refocusPage, watchPageReach } from './page-reach';
 
 // The popup kit writes these options into the page as HTML; every other text option is set as plain text.
 const HTML_OPTIONS = [
@@ -40,15 +45,42 @@ function raiseToTopLayer(container: HTMLElement | null): void {
  * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
  * markup. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
  * The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
+ *
+ * A popup never leaves the page hidden or focus lost: it opens once the dialogs that are closing have gone,
+ * so it notes the page and the focus as the user will find them, and when it closes the page's hiding is set
+ * from what is still open and focus goes back to where the user was (or to the page's main heading).
  */
 @Injectable({ providedIn: 'root' })
 export class PopupService {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
+  private readonly kit = inject(DialogKit);
 
+  constructor() {
+    const document = this.document;
+    let layered = modalOpen(document);
+    const stop = watchPageReach(document, () => {
+      const wasLayered = layered;
+      layered = modalOpen(document);
+      if (wasLayered && !layered) refocusPage(document);
+    });
+    inject(DestroyRef).onDestroy(stop);
+  }
+
+  /** Resolves when the popup closes, with the kit's answer. */
   fire(options: SweetAlertOptions): Promise<SweetAlertResult> {
     const safe = this.sanitized(options);
-    return import('sweetalert2').then(({ default: Swal }) => {
-      const result = Swal.fire(safe);
+    return Promise.all([import('sweetalert2'), this.closingDialogsGone()]).then(([{ default: Swal }]) => {
+      const callersClose = safe.didClose;
+      const result = Swal.fire({
+        ...safe,
+        didClose: () => {
+          callersClose?.();
+          if (Swal.isVisible()) return;
+          keepPageReachable(this.document, { forDialogs: true });
+          refocusPage(this.document);
+        },
+      });
       raiseToTopLayer(Swal.getContainer());
       return result;
     });
@@ -58,6 +90,26 @@ export class PopupService {
   showValidationMessage(text: string): Promise<void> {
     const safe = this.html(text);
     return import('sweetalert2').then(({ default: Swal }) => Swal.showValidationMessage(safe));
+  }
+
+  /**
+   * Dialogs asked to close before this popup finish closing first: the order of the steps holds, and the
+   * dialog has given focus back to its opener before the popup notes where focus was.
+   */
+  private closingDialogsGone(): Promise<void> {
+    return this.kit
+      .run((dialog, { MatDialogState }) =>
+        Promise.all(
+          dialog.openDialogs
+            .filter((ref) => ref.getState() === MatDialogState.CLOSING)
+            .map((ref) => firstValueFrom(ref.afterClosed(), { defaultValue: undefined })),
+        ),
+      )
+      .then(
+        () => undefined,
+        // Without the dialog kit no dialog can be closing.
+        () => undefined,
+      );
   }
 
   private sanitized(options: SweetAlertOptions): SweetAlertOptions {

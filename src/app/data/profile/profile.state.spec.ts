@@ -12,6 +12,9 @@ import { LoadingActions } from '../../core/loading/loading.actions';
 import { AuthActions } from '../auth/auth.actions';
 import { UsersActions } from '../users/users.actions';
 import { UsersState } from '../users/users.state';
+import { UsersListOnShow } from '../users/users-list-on-show';
+import { MENUS_DEFAULTS, MenusState } from '../menus/menus.state';
+import { RoleType } from '../../core/shared/shared.enums';
 import { ProfileActions } from './profile.actions';
 import { PROFILE_DEFAULTS, ProfileState, ProfileStateModel } from './profile.state';
 
@@ -20,9 +23,13 @@ const titles = { success: 'Guardar Datos', error: 'Error al Guardar' };
 const laura = { id: 41, name: 'Laura', lastname: 'Méndez', rol_default_id: 3 };
 const themes = [{ id: 1, code: 'theme-default', description: 'Azul' }];
 
-function setUp(model: Partial<ProfileStateModel> = {}) {
-  const { store, backend } = storeWithBackend([ProfileState], [provideRouter([])]);
-  store.reset({ profile: { ...PROFILE_DEFAULTS, ...model } });
+function setUp(model: Partial<ProfileStateModel> = {}, role: RoleType = RoleType.Administrator) {
+  const { store, backend } = storeWithBackend([ProfileState, MenusState], [provideRouter([])]);
+  store.reset({
+    ...store.snapshot(),
+    profile: { ...PROFILE_DEFAULTS, ...model },
+    Menus: { ...MENUS_DEFAULTS, selectedItem: { id: role } },
+  });
   const dispatched = recordDispatched();
   const state = () => store.snapshot().profile as ProfileStateModel;
   const dispatch = (action: object) => firstValueFrom(store.dispatch(action), { defaultValue: undefined });
@@ -32,7 +39,7 @@ function setUp(model: Partial<ProfileStateModel> = {}) {
 describe('ProfileState saving the own record', () => {
   const followUps = [
     new LoadingActions.Hidden(),
-    new UsersActions.FetchAll(),
+    new UsersActions.FetchAll(true),
     new AuthActions.FetchProfile(),
     new DialogActions.Close('FormUploadPhotoComponent'),
   ];
@@ -63,8 +70,40 @@ describe('ProfileState saving the own record', () => {
     expect(state()).toEqual({ ...PROFILE_DEFAULTS, profile: laura, themes });
   });
 
+  it.each([
+    { where: 'the users list is on show', role: RoleType.Student, shown: true, read: [new UsersActions.FetchAll()] },
+    {
+      where: 'an administrator saves elsewhere',
+      role: RoleType.Administrator,
+      shown: false,
+      read: [new UsersActions.FetchAll(true)],
+    },
+    { where: 'a teacher saves elsewhere', role: RoleType.Teacher, shown: false, read: [] },
+    { where: 'a student saves elsewhere', role: RoleType.Student, shown: false, read: [] },
+  ])('reads the users list again only where $where', async ({ role, shown, read }) => {
+    const { backend, dispatched, dispatch } = setUp({ profile: laura }, role);
+    if (shown) TestBed.runInInjectionContext(() => TestBed.inject(UsersListOnShow).showHere());
+    const done = dispatch(new ProfileActions.Edit({ name: 'Laura' }));
+    backend.expectOne(profileAddress).flush({ message: 'OK' });
+    await done;
+
+    expect(dispatched.filter((action) => action instanceof UsersActions.FetchAll)).toEqual(read);
+  });
+
+  it('a refused background read of the list changes nothing and fails nothing', async () => {
+    const { store, backend } = storeWithBackend([UsersState]);
+    const dispatched = recordDispatched();
+    const done = firstValueFrom(store.dispatch(new UsersActions.FetchAll(true)), { defaultValue: undefined });
+    backend.expectOne(`${environment.url_api}users`).flush(...failWith({ message: 'Prohibido' }, 403));
+    await done;
+
+    expect(typesOf(dispatched)).toEqual(['[Users] Fetch All']);
+    expect(store.selectSnapshot(UsersState.getItems)).toEqual([]);
+  });
+
   it('completes without waiting for the users list it asks for', async () => {
-    const { store, backend } = storeWithBackend([ProfileState, UsersState], [provideRouter([])]);
+    const { store, backend } = storeWithBackend([ProfileState, UsersState, MenusState], [provideRouter([])]);
+    store.reset({ ...store.snapshot(), Menus: { ...MENUS_DEFAULTS, selectedItem: { id: RoleType.Administrator } } });
     const done = firstValueFrom(store.dispatch(new ProfileActions.Edit({ name: 'Laura' })));
     backend.expectOne(profileAddress).flush({ message: 'OK' });
     await done;

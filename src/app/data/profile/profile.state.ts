@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Action, Selector, State, StateContext } from '@ngxs/store';
+import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
 import { EMPTY, catchError, tap } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
@@ -8,10 +8,13 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions, DialogActions } from '../../core/dialog/dialog.actions';
 import { LoadingActions } from '../../core/loading/loading.actions';
 import { underOverlay } from '../../core/loading/under-overlay';
+import { RoleType } from '../../core/shared/shared.enums';
 import { AuthActions } from '../auth/auth.actions';
+import { MenusState } from '../menus/menus.state';
 import { UsersActions } from '../users/users.actions';
 import type { UserRecord } from '../users/user.models';
 import { UsersService } from '../users/users.service';
+import { UsersListOnShow } from '../users/users-list-on-show';
 import { ProfileActions } from './profile.actions';
 import type { ThemeRecord } from './profile.models';
 import { listOf } from '../../core/api/api-response';
@@ -53,6 +56,8 @@ type Context = StateContext<ProfileStateModel>;
 export class ProfileState {
   private readonly router = inject(Router);
   private readonly users = inject(UsersService);
+  private readonly store = inject(Store);
+  private readonly usersList = inject(UsersListOnShow);
 
   @Selector() static getProfile(state: ProfileStateModel) {
     return state.profile;
@@ -70,7 +75,7 @@ export class ProfileState {
     return underOverlay(ctx, this.users.putProfile(payload)).pipe(
       tap({
         next: (answer) => {
-          ctx.dispatch(new UsersActions.FetchAll());
+          this.refreshUsersList(ctx);
           ctx.dispatch(new AuthActions.FetchProfile());
           ctx.dispatch(new DialogActions.Close(PHOTO_DIALOG));
           if (alertTitle) {
@@ -91,6 +96,20 @@ export class ProfileState {
         },
       }),
     );
+  }
+
+  /**
+   * The saved user may be in the users list: it is read again where it shows, and in the background for a role
+   * that administers users. Anyone else (a student completing buyer data in the payment dialog) never asks for
+   * it, so its refusal can never end their session in the middle of a payment.
+   */
+  private refreshUsersList(ctx: Context): void {
+    if (this.usersList.shown) {
+      ctx.dispatch(new UsersActions.FetchAll());
+      return;
+    }
+    const role = (this.store.selectSnapshot(MenusState.getItem) as { id?: number } | null)?.id;
+    if (role === RoleType.Administrator) ctx.dispatch(new UsersActions.FetchAll(true));
   }
 
   @Action(ProfileActions.AddImage)

@@ -5,6 +5,8 @@ import type { UserImportFile, UserRecord, UserSearchRequest, UserSearchResult } 
 export namespace UsersActions {
   export class FetchAll {
     static readonly type = '[Users] Fetch All';
+    /** `background`: a refresh the user did not ask for; its failure, a refusal too, changes nothing. */
+    constructor(public readonly background = false) {}
   }
 
   export class FetchAllPages {

@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api-response';
 import { RestService, pathTo, withoutId } from '../../core/api/rest.service';
+import { REFUSAL_KEEPS_SESSION } from '../../core/api/token.interceptor';
 import type { InterestAreaRecord } from '../interest-areas/interest-area.models';
 import { FILE_TRANSFER } from '../../core/api/time-limit.interceptor';
 import type { ThemeRecord } from '../profile/profile.models';
@@ -36,6 +37,13 @@ export class UsersService extends RestService<UserRecord> {
 
   private get url() {
     return this.settings.users.url;
+  }
+
+  /** The list, read as a refresh nobody asked for: a refusal of it leaves the session alone. */
+  getItemsInBackground(): Observable<ApiResponse<UserRecord[]>> {
+    return this.http.get<ApiResponse<UserRecord[]>>(this.base, {
+      context: new HttpContext().set(REFUSAL_KEEPS_SESSION, true),
+    });
   }
 
   getItemsPages(page: number, filter: Record<string, unknown>): Observable<ApiResponse<UserRecord[]>> {

@@ -60,6 +60,8 @@ describe('UsersState lists read without a word', () => {
     url: string;
     body: unknown;
     field: keyof UsersStateModel;
+    /** A list of the user form's tabs: it belongs to one user and is emptied before another's is read. */
+    tab?: boolean;
   }
   const reads: ListRead[] = [
     {
@@ -85,6 +87,7 @@ describe('UsersState lists read without a word', () => {
       url: `${api}course-users/user/7`,
       body: null,
       field: 'courses',
+      tab: true,
     },
     {
       name: "a user's points log",
@@ -93,6 +96,7 @@ describe('UsersState lists read without a word', () => {
       url: `${api}points_user_log/user/7`,
       body: null,
       field: 'userLogs',
+      tab: true,
     },
     {
       name: "a user's competences",
@@ -101,6 +105,7 @@ describe('UsersState lists read without a word', () => {
       url: `${api}users_competences/user/7`,
       body: null,
       field: 'userCompetences',
+      tab: true,
     },
   ];
   const answer = [{ id: 1, name: 'leído' }];
@@ -117,14 +122,32 @@ describe('UsersState lists read without a word', () => {
     expect(dispatched).toHaveLength(1);
   });
 
-  it.each(reads)('$name: a failure keeps the list, shows nothing and fails the dispatch', async (read) => {
-    const { backend, state, dispatch, dispatched } = setUp({ [read.field]: before });
-    const done = dispatch(read.action);
-    backend.expectOne(read.url).flush(...failWith({ error: { message: 'Caído' } }, 500));
-    await expect(done).rejects.toBeTruthy();
-    expect(state()[read.field]).toEqual(before);
-    expect(dispatched).toHaveLength(1);
-  });
+  it.each(reads)(
+    '$name: a failure shows nothing and fails the dispatch; only a tab’s list is left empty',
+    async (read) => {
+      const { backend, state, dispatch, dispatched } = setUp({ [read.field]: before });
+      const done = dispatch(read.action);
+      expect(state()[read.field]).toEqual(read.tab ? [] : before);
+      backend.expectOne(read.url).flush(...failWith({ error: { message: 'Caído' } }, 500));
+      await expect(done).rejects.toBeTruthy();
+      expect(state()[read.field]).toEqual(read.tab ? [] : before);
+      expect(dispatched).toHaveLength(1);
+    },
+  );
+
+  it.each(reads.filter((read) => read.tab))(
+    '$name: the answer for the user shown before is dropped once another user’s is asked for',
+    (read) => {
+      const { backend, state, dispatch } = setUp({ [read.field]: before });
+      void dispatch(read.action).catch(() => undefined);
+      const next = new (read.action.constructor as new (id: number) => object)(8);
+      void dispatch(next);
+
+      expect(backend.expectOne(read.url).cancelled).toBe(true);
+      backend.expectOne(read.url.replace(/7$/, '8')).flush({ data: answer, message: 'OK' });
+      expect(state()[read.field]).toEqual(answer);
+    },
+  );
 });
 
 describe('UsersState search by role', () => {
@@ -165,7 +188,7 @@ describe('UsersState search by role', () => {
     expect(typesOf(dispatched).slice(-1)).toEqual(['[Loading] Hidden']);
   });
 
-  it('keeps a pick whole and forgets it, the users found and the selection on a partial reset', async () => {
+  it('keeps a pick whole and forgets it, the users found, the selection and its tabs’ lists on a partial reset', async () => {
     const pick = { idRol: 3, user: found[0] };
     const lists = { courses: [{ id: 1 }], userLogs: [{ id: 2 }], userCompetences: [{ id: 3 }] };
     const form = { show: true, isEdit: true, name: 'Ana' };
@@ -185,7 +208,6 @@ describe('UsersState search by role', () => {
     store.dispatch(new UsersActions.Default(false));
     expect(store.snapshot().users).toEqual({
       ...USERS_DEFAULTS,
-      ...lists,
       items: found,
       dataForm: form,
       searchResult: null,

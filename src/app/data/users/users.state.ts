@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { append, patch, removeItem, updateItem } from '@ngxs/store/operators';
-import { tap } from 'rxjs';
+import { EMPTY, catchError, tap } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
 import { DialogActions, SwalActions } from '../../core/dialog/dialog.actions';
@@ -40,6 +40,12 @@ export const USERS_DEFAULTS: UsersStateModel = {
   selectedItem: null,
   searchResult: {},
   dataForm: { show: false },
+  courses: [],
+  userLogs: [],
+  userCompetences: [],
+};
+
+const NO_TAB_LISTS: Pick<UsersStateModel, 'courses' | 'userLogs' | 'userCompetences'> = {
   courses: [],
   userLogs: [],
   userCompetences: [],
@@ -90,7 +96,13 @@ export class UsersState {
   }
 
   @Action(UsersActions.FetchAll)
-  fetchAll(ctx: Context) {
+  fetchAll(ctx: Context, { background }: UsersActions.FetchAll) {
+    if (background) {
+      return this.users.getItemsInBackground().pipe(
+        tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
+        catchError(() => EMPTY),
+      );
+    }
     return this.users.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
@@ -175,11 +187,14 @@ export class UsersState {
     ctx.patchState({ searchResult: data });
   }
 
-  /** A closing search or form forgets its pick, results and selection; leaving the page forgets everything. */
+  /**
+   * A closing search or form forgets its pick, results and selection, and the lists of the form's tabs, which
+   * belong to the user it showed; leaving the page forgets everything.
+   */
   @Action(UsersActions.Default)
   reset(ctx: Context, { total }: UsersActions.Default) {
     if (total) ctx.setState(USERS_DEFAULTS);
-    else ctx.patchState({ searchResult: null, searchedUsers: [], selectedItem: null });
+    else ctx.patchState({ searchResult: null, searchedUsers: [], selectedItem: null, ...NO_TAB_LISTS });
   }
 
   @Action(UsersActions.ShowForm)
@@ -187,18 +202,23 @@ export class UsersState {
     ctx.patchState({ dataForm: payload });
   }
 
-  @Action(UsersActions.GetCourses)
+  // A tab's list is emptied when another user's is asked for, and an answer for a user asked before is dropped,
+  // so no tab ever shows the rows of the user shown before, while loading or after a failure.
+  @Action(UsersActions.GetCourses, { cancelUncompleted: true })
   getCourses(ctx: Context, { payload }: UsersActions.GetCourses) {
+    ctx.patchState({ courses: [] });
     return this.users.getCoursesUser(payload).pipe(tap((answer) => ctx.patchState({ courses: listOf(answer.data) })));
   }
 
-  @Action(UsersActions.GetLogs)
+  @Action(UsersActions.GetLogs, { cancelUncompleted: true })
   getLogs(ctx: Context, { payload }: UsersActions.GetLogs) {
+    ctx.patchState({ userLogs: [] });
     return this.users.getLogsUser(payload).pipe(tap((answer) => ctx.patchState({ userLogs: listOf(answer.data) })));
   }
 
-  @Action(UsersActions.getCompetences)
+  @Action(UsersActions.getCompetences, { cancelUncompleted: true })
   getCompetences(ctx: Context, { payload }: UsersActions.getCompetences) {
+    ctx.patchState({ userCompetences: [] });
     return this.users
       .getCompetencesUser(payload)
       .pipe(tap((answer) => ctx.patchState({ userCompetences: listOf(answer.data) })));

@@ -5,6 +5,7 @@ import { Store } from '@ngxs/store';
 import { debounceTime } from 'rxjs';
 
 import { LessonsActions } from '../../data/lessons/lessons.actions';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
 import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonScormActions } from '../../data/scorm/lesson-scorm.actions';
 import type { LessonScormRecord } from '../../data/scorm/lesson-scorm.models';
@@ -27,7 +28,12 @@ const QUIET_TIME = 400;
   selector: 'app-lesson-scorm-student',
   imports: [LessonToolbarComponent, ViewScormComponent, LessonPanelsComponent],
   template: `
-    <app-lesson-toolbar [title]="lessonName()" [course]="courseId()" (changeBtn)="showFiller.set($event)" />
+    <app-lesson-toolbar
+      [title]="lessonName()"
+      [course]="courseId()"
+      [lesson]="lesson()"
+      (changeBtn)="showFiller.set($event)"
+    />
     <div class="scorm-page">
       @if (dataScorm(); as scorm) {
         <div class="scorm-box">
@@ -64,6 +70,8 @@ export class LessonScormStudentComponent implements OnDestroy {
   readonly lessonName = signal('');
   readonly courseId = signal<number | null>(null);
   readonly dataScorm = signal<Partial<LessonScormRecord> | null>(null);
+  /** The lesson on show; the toolbar's dialogs name it after the lessons slice was emptied. */
+  readonly lesson = signal<LessonRecord | null>(null);
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
 
@@ -75,11 +83,16 @@ export class LessonScormStudentComponent implements OnDestroy {
       .subscribe((lesson) => {
         const placement = lesson?.course_lessons?.[0];
         if (lesson?.id == null) {
-          this.fetchAddressLesson();
+          // The side list empties the slice when it closes: the lesson of the address is on show already.
+          if (!this.showsAddressLesson()) this.fetchAddressLesson();
           return;
         }
+        const sameLesson = placement?.id != null && placement.id === this.lesson()?.course_lessons?.[0]?.id;
+        this.lesson.set(lesson);
         this.lessonName.set(lesson.name ?? '');
         this.courseId.set(placement?.course_id ?? null);
+        // The same lesson back keeps its frame: asking again would restart the package from its first screen.
+        if (sameLesson) return;
         // The package of the lesson left is not shown while the new one is asked for.
         this.dataScorm.set(null);
         if (placement?.id != null) this.store.dispatch(new LessonScormActions.SelectedByStudent(placement.id));
@@ -94,8 +107,17 @@ export class LessonScormStudentComponent implements OnDestroy {
     this.store.dispatch(new LessonScormActions.Default(true));
   }
 
+  private showsAddressLesson(): boolean {
+    const shown = this.lesson()?.course_lessons?.[0]?.id;
+    return shown != null && String(shown) === String(this.addressLessonId());
+  }
+
+  private addressLessonId() {
+    return recordIdParam(this.route.snapshot.paramMap, 'lessonId');
+  }
+
   private fetchAddressLesson(): void {
-    const id = recordIdParam(this.route.snapshot.paramMap, 'lessonId');
+    const id = this.addressLessonId();
     if (id === null) return;
     this.store
       .dispatch(new LessonsActions.SelectedLessonStudent(id, undefined, true))

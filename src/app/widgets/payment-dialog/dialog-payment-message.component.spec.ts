@@ -5,10 +5,11 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Store, provideStore } from '@ngxs/store';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { recordDispatched, typesOf } from '../../../testing/recorded-actions';
+import { MenusState } from '../../data/menus/menus.state';
 import { ProfileState } from '../../data/profile/profile.state';
 import { FormAction } from '../../core/entity.models';
 import { CourseRecord } from '../../data/courses/course.models';
@@ -67,7 +68,8 @@ const PAY_CERTIFICATE = `${environment.url_api}payments/certificate/collection/s
 const PROFILE = `${environment.url_api}users/profile/info`;
 
 describe('DialogPaymentMessageComponent', () => {
-  const dialogRef = { close: vi.fn(), updateSize: vi.fn() };
+  let closing = new Subject<void>();
+  const dialogRef = { close: vi.fn(), updateSize: vi.fn(), beforeClosed: () => closing };
   const handOff = { start: vi.fn() };
 
   interface Opening {
@@ -84,7 +86,7 @@ describe('DialogPaymentMessageComponent', () => {
     TestBed.configureTestingModule({
       imports: [DialogPaymentMessageComponent],
       providers: [
-        provideStore([CoursesState, ProfileState, CoursePaymentState]),
+        provideStore([CoursesState, ProfileState, CoursePaymentState, MenusState]),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTranslateService({ fallbackLang: 'es' }),
@@ -126,6 +128,7 @@ describe('DialogPaymentMessageComponent', () => {
   }
 
   beforeEach(() => {
+    closing = new Subject<void>();
     dialogRef.close.mockReset();
     dialogRef.updateSize.mockReset();
     handOff.start.mockReset().mockImplementation((form) => !!form?.merchantId);
@@ -309,6 +312,35 @@ describe('DialogPaymentMessageComponent', () => {
     button('Curso Realizar pago').click();
     backend.expectOne(PAY_COURSE).flush({ data: null });
     expect(handOff.start).toHaveBeenCalledExactlyOnceWith(null);
+  });
+
+  describe('closed by the student before the answer came', () => {
+    it('a payment answer hands nothing to the gateway', () => {
+      const { button, backend } = open(PAID_COURSE, { profile: FULL_PROFILE });
+      button('Curso Realizar pago').click();
+      closing.next();
+
+      backend.expectOne(PAY_COURSE).flush({ data: GATEWAY_FORM });
+
+      expect(handOff.start).not.toHaveBeenCalled();
+    });
+
+    it('a saved buyer form asks for no payment', () => {
+      const { button, backend, fixture, element } = open(PAID_COURSE, { profile: { ...FULL_PROFILE, phone: '' } });
+      button('Curso Realizar pago').click();
+      fixture.detectChanges();
+      const input = element.querySelector('input')!;
+      input.value = '3001234';
+      input.dispatchEvent(new Event('input'));
+      fixture.detectChanges();
+      button('Guardar').click();
+      closing.next();
+
+      backend.expectOne({ method: 'PUT', url: PROFILE }).flush({ data: {} });
+
+      backend.expectNone(PAY_COURSE);
+      expect(handOff.start).not.toHaveBeenCalled();
+    });
   });
 
   it('asks for the missing buyer data first, saves it, then pays without another press', () => {

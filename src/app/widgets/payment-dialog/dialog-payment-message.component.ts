@@ -26,6 +26,7 @@ import type { RecordId } from '../../core/api/rest.service';
 import { ProfileActions } from '../../data/profile/profile.actions';
 import { ProfileState } from '../../data/profile/profile.state';
 import type { UserRecord } from '../../data/users/user.models';
+import { dialogClosed } from '../../core/dialog/closed-dialog';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { FormAction } from '../../core/entity.models';
 import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
@@ -134,6 +135,8 @@ export class DialogPaymentMessageComponent {
   private readonly courseBlock = viewChild<ElementRef<HTMLElement>>('courseBlock');
   private courseBlockHeight: number | null = null;
   private readonly sizeForCourse = signal(false);
+  /** Once the student closed the dialog, by any road, answers that come later change nothing. */
+  private readonly closed = dialogClosed(this.dialogRef);
 
   constructor() {
     this.store.dispatch(new ProfileActions.Selected());
@@ -192,6 +195,8 @@ export class DialogPaymentMessageComponent {
     this.saving.set(true);
     this.store.dispatch(new ProfileActions.Edit(this.profileForm.getRawValue() as UserRecord)).subscribe({
       complete: () => {
+        // Closed meanwhile: the saved data stays saved, and no payment starts.
+        if (this.closed()) return;
         this.saving.set(false);
         this.missing.set([]);
         this.showBuyerForm.set(false);
@@ -250,6 +255,8 @@ export class DialogPaymentMessageComponent {
     this.setPaying(purchase, true);
     this.store.dispatch(action).subscribe({
       complete: () => {
+        // A closed dialog leaves the student where they are: the gateway is never reached.
+        if (this.closed()) return;
         if (!this.handOff.start(this.store.selectSnapshot(CoursePaymentState.getPayu))) {
           this.setPaying(purchase, false);
         }

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { tap } from 'rxjs';
 
+import { dialogClosed } from '../../core/dialog/closed-dialog';
 import { ProgramsCoursesActions } from '../../data/program-courses/programs-courses.actions';
 import { MyProgramEnrollmentActions } from '../../data/program-students/my-program-enrollment.actions';
 import type { ProgramRecord } from '../../data/programs/program.models';
@@ -49,6 +50,8 @@ export class DialogPaymentProgramComponent {
   );
   /** The payment request under way; Pay stays disabled until its answer. */
   readonly paying = signal(false);
+  /** Once the student closed the dialog, by any road, a later answer changes nothing. */
+  private readonly closed = dialogClosed(this.dialogRef);
 
   onProgramPay(): void {
     const id = this.program()?.id;
@@ -56,6 +59,8 @@ export class DialogPaymentProgramComponent {
     this.paying.set(true);
     this.store.dispatch(new ProgramPaymentActions.PaymentProgram({ ...this.form })).subscribe({
       complete: () => {
+        // A closed dialog leaves the student where they are: the gateway is never reached.
+        if (this.closed()) return;
         if (id != null) {
           this.store.dispatch(new ProgramsCoursesActions.MyFetchAll(id));
           this.store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(id));

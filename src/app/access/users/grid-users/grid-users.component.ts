@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -23,6 +23,7 @@ import { UploadUsersFileComponent } from '../user-import/upload-users-file.compo
 import type { UserRecord } from '../../../data/users/user.models';
 import { UsersActions } from '../../../data/users/users.actions';
 import { USERS_SLICE } from '../../../data/users/users.state';
+import { UsersListOnShow } from '../../../data/users/users-list-on-show';
 
 /** How long the filter waits after the last key. */
 const FILTER_DELAY = 400;
@@ -55,6 +56,11 @@ function identificationType({ data }: ValueGetterParams<UserRecord>): unknown {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GridUsersComponent extends EntityRowsGrid<UserRecord> {
+  constructor() {
+    super();
+    inject(UsersListOnShow).showHere();
+  }
+
   protected get slice() {
     return USERS_SLICE;
   }

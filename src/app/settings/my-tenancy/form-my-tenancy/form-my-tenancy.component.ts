@@ -95,6 +95,14 @@ export class FormMyTenancyComponent {
   protected readonly tabs = MY_TENANCY_TABS;
   protected readonly tab = signal(0);
 
+  /**
+   * A press takes its tab at once: pressing a tab half hidden behind the bar's arrows slides the bar, and the
+   * release, landing beside the tab, would make no click.
+   */
+  protected pressTab(index: number, event: PointerEvent): void {
+    if (event.button === 0) this.tab.set(index);
+  }
+
   form!: FormGroup;
   readonly disableSave = signal(true);
   /** The stored pictures, handed to the images and gamification tabs as previews. */

@@ -18,8 +18,11 @@ export interface CredentialsStateModel {
 
 export const CREDENTIALS_DEFAULTS: CredentialsStateModel = { items: [], item: {}, types: [] };
 
-/** Saves and deletes under the overlay, told in the alert dialog with the error body's `message`. */
-const ROAD: EntityAdminRoad = { overlay: true, notice: 'alert', errorText: 'body' };
+/**
+ * Saves and deletes under the overlay, told in the alert dialog with the error body's `message`; the list is
+ * asked for again before the overlay goes, and the alert comes last.
+ */
+const ROAD: EntityAdminRoad = { overlay: true, overlayHidden: 'beforeNotice', notice: 'alert', errorText: 'body' };
 
 type Context = StateContext<CredentialsStateModel>;
 

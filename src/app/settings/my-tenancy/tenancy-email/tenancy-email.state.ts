@@ -37,14 +37,14 @@ export class TenancyEmailState {
     );
   }
 
-  /** The account is not read again after a save, and the model keeps what was read. */
+  /** The account is not read again after a save, and the model keeps what was read; the overlay goes last. */
   @Action(TenancyEmailActions.Edit)
   edit(ctx: Context, { tenancyEmailData, alertTitle }: TenancyEmailActions.Edit) {
     return announcedRequest(
       ctx,
       this.service.post(tenancyEmailData),
       alertTitle,
-      { overlay: true, notice: 'alert', errorText: 'body' },
+      { overlay: true, overlayHidden: 'last', notice: 'alert', errorText: 'body' },
       () => undefined,
     );
   }

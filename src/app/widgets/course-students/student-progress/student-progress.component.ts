@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
@@ -14,7 +13,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
-import { firstValueFrom, skip } from 'rxjs';
+import { skip } from 'rxjs';
 
 import { SearchUserComponent } from '../../search-user/search-user.component';
 import type { UserSearchResult } from '../../../data/users/user.models';
@@ -78,7 +77,6 @@ export class StudentProgressComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly popup = inject(PopupService);
   private readonly breakpoints = inject(BreakpointObserver);
-  private readonly dialogs = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
   protected readonly form = inject(FormBuilder).nonNullable.group({
     begin: [null as unknown, Validators.required],
@@ -217,9 +215,6 @@ export class StudentProgressComponent implements OnInit {
   private async offer(result: UserSearchResult | null): Promise<void> {
     const user = result?.user;
     if (result?.idRol !== RoleType.Student || !user || user.id === undefined) return;
-    // The search dialog is still closing: a popup opened meanwhile would keep the page hidden from screen
-    // readers, restoring what the dialog had hidden once both are gone.
-    if (this.dialogs.openDialogs.length > 0) await firstValueFrom(this.dialogs.afterAllClosed);
     if (!(await this.ask('Guardar Datos', `Desea adicionar: ${user.name ?? ''}`))) return;
     this.store.dispatch(
       new StudentsActions.Add({ course_id: Number(this.courseId()), user_id: user.id, active: true }, ADD_TITLES),
