@@ -26,7 +26,8 @@ const CONTENTS: Record<string, ScriptMarker> = {
   'spreadsheet writer': 'xl/sharedStrings.xml',
   grid: 'ag-root-wrapper',
   'cropping script': 'must be an <img> or <canvas> element',
-  'popup kit': 'swal2-container',
+  // Not the popup's container class: the page's own code looks for that one to keep the page reachable.
+  'popup kit': 'swal2-actions',
 };
 
 /** Opens the address and names what the scripts it downloaded contain. */
