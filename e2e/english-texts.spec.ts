@@ -8,6 +8,7 @@ import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/p
 import { servePictures, studentArea } from './support/student-area';
 import { PROGRAMS_ADDRESS, programServer } from './support/programs';
 import { CONFIG_PAGE, answerConfigPage } from './support/tenancy-config';
+import { USERS_ADDRESS, answerUsersScreen } from './support/users-screen';
 
 /**
  * Dictionary keys where the page shows them: in texts and in the attributes that name or describe an element.
@@ -185,17 +186,10 @@ const SCREENS: Screen[] = [
   {
     name: 'the users',
     serve: (server) =>
-      answerPrivateArea(server)
-        .allowMissing(MISSING_MENU_ICON)
-        .data('GET', 'api/users', fixture('users'))
-        .data('GET', 'api/users/5', fixture('user-luis'))
-        .data('GET', 'api/roles', fixture('roles'))
-        .data('GET', 'api/identification_types', fixture('identification-types'))
-        .data('GET', 'api/themes', fixture('themes'))
-        .data('GET', 'api/course-users/user/5', fixture('user-luis-courses'))
-        .data('GET', 'api/points_user_log/user/5', fixture('user-luis-points-log'))
-        .data('GET', 'api/users_competences/user/5', fixture('user-luis-competences')),
-    address: '/#/private/settings/users',
+      answerUsersScreen(
+        answerPrivateArea(server).allowMissing(MISSING_MENU_ICON).data('GET', 'api/users', fixture('users')),
+      ),
+    address: USERS_ADDRESS,
     ready: (page) => gridCell(page, 'Ana'),
     steps: [
       [

@@ -4,24 +4,18 @@ import { join } from 'node:path';
 
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { USERS_GRID_HEADERS } from './support/users-screen';
+import { USERS_GRID_HEADERS, answerUsersScreen } from './support/users-screen';
 import { readFirstSheet } from './support/xlsx';
 
 const users = fixture<object[]>('users');
 const luis = fixture<Record<string, unknown>>('user-luis');
 
 function startUp(server: FakeServer, list: Answer = { body: { data: users } }): FakeServer {
-  return server
+  server
     .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
     .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .on('GET', 'api/users', list)
-    .data('GET', 'api/users/5', luis)
-    .data('GET', 'api/roles', fixture('roles'))
-    .data('GET', 'api/identification_types', fixture('identification-types'))
-    .data('GET', 'api/themes', fixture('themes'))
-    .data('GET', 'api/course-users/user/5', fixture('user-luis-courses'))
-    .data('GET', 'api/points_user_log/user/5', fixture('user-luis-points-log'))
-    .data('GET', 'api/users_competences/user/5', fixture('user-luis-competences'));
+    .on('GET', 'api/users', list);
+  return answerUsersScreen(server);
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
