@@ -95,7 +95,10 @@ function minutesWest(offset: string): number | null {
 function atOffset(date: Date, offset: string): Date {
   const localWest = date.getTimezoneOffset();
   const west = minutesWest(offset) ?? localWest;
-  return new Date(date.getTime() - (west - localWest) * 60_000);
+  // Moved on the local clock, so that a summer-time change in between leaves the wall time as it was.
+  const moved = new Date(date.getTime());
+  moved.setMinutes(moved.getMinutes() - (west - localWest));
+  return moved;
 }
 
 function padded(value: number, width: number): string {
