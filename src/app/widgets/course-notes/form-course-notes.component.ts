@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TextFieldModule } from '@angular/cdk/text-field';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
@@ -13,6 +12,7 @@ import { Store } from '@ngxs/store';
 
 import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
 import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { AppDatePipe } from '../../core/format/date-text.pipe';
 
 export const NOTE_MAX_LENGTH = 350;
 
@@ -20,7 +20,7 @@ export const NOTE_MAX_LENGTH = 350;
 @Component({
   selector: 'app-form-course-notes',
   imports: [
-    DatePipe,
+    AppDatePipe,
     ReactiveFormsModule,
     TextFieldModule,
     MatExpansionModule,

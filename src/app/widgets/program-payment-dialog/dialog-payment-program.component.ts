@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -19,6 +18,7 @@ import { PayuHandOff } from '../../data/payu/payu-hand-off.service';
 import { ProgramPaymentActions } from '../../data/program-payment/program-payment.actions';
 import type { ProgramPaymentRequest } from '../../data/program-payment/program-payment.models';
 import { ProgramPaymentState } from '../../data/program-payment/program-payment.state';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /**
  * Pays the Programs slice's selected program on the gateway: the enrolment in a program sold whole, or a
@@ -27,7 +27,7 @@ import { ProgramPaymentState } from '../../data/program-payment/program-payment.
 @Component({
   selector: 'app-dialog-payment-program',
   imports: [
-    CurrencyPipe,
+    AppCurrencyPipe,
     FormsModule,
     MatButtonModule,
     MatDialogModule,
