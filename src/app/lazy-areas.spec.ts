@@ -26,7 +26,8 @@ async function loadedRoutes(
   // As the router does, in the parent's injection context.
   const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
   // A list of routes is mounted in the route's own injector, as the router does with its providers.
-  if (Array.isArray(loaded)) return { routes: loaded, injector: createEnvironmentInjector(route.providers ?? [], parent) };
+  if (Array.isArray(loaded))
+    return { routes: loaded, injector: createEnvironmentInjector(route.providers ?? [], parent) };
   const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
   return { routes: injector.get(ROUTES).flat(), injector };
 }
