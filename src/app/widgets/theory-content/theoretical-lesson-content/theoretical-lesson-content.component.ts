@@ -1,4 +1,5 @@
 import { CdkDrag, CdkDragDrop, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
@@ -28,6 +29,7 @@ export interface ElementDrop {
     MatIconModule,
     MatTooltipModule,
     TranslatePipe,
+    NgTemplateOutlet,
     DeferredDirective,
   ],
   templateUrl: './theoretical-lesson-content.component.html',
