@@ -65,7 +65,8 @@ export function whenInView(element: Element, callback: () => void): () => void {
  *     <ng-template appDeferred [load]="studentsGrid" [componentInputs]="{ showCRUDBtns: false }" />
  *     <ng-template appDeferred="viewport" [placeholder]="empty"><app-card /></ng-template>
  *
- * The outputs' handlers are wired once, when the component is created; its inputs follow `componentInputs`.
+ * The trigger, placeholder, prefetch and loader are read once, when the directive starts; the outputs' handlers
+ * are wired once, when the component is created; its inputs follow `componentInputs` from then on.
  */
 @Directive({ selector: 'ng-template[appDeferred]' })
 export class DeferredDirective implements OnInit, OnDestroy {
