@@ -35,7 +35,10 @@ describe('CardCourseComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: MatDialog, useValue: dialog },
-        { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
+        {
+          provide: BreakpointObserver,
+          useValue: { isMatched: () => true, observe: () => of({ matches: true, breakpoints: {} }) },
+        },
       ],
     });
     if (role) TestBed.inject(Store).reset({ Menus: { selectedItem: { id: role, name: 'rol' } } });
