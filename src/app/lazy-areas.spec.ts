@@ -24,7 +24,10 @@ async function loadedRoutes(
   parent: EnvironmentInjector,
 ): Promise<{ routes: Routes; injector: EnvironmentInjector }> {
   // As the router does, in the parent's injection context.
-  const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown>;
+  const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
+  // A list of routes is mounted in the route's own injector, as the router does with its providers.
+  if (Array.isArray(loaded))
+    return { routes: loaded, injector: createEnvironmentInjector(route.providers ?? [], parent) };
   const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
   return { routes: injector.get(ROUTES).flat(), injector };
 }
@@ -182,8 +185,10 @@ describe('lazily loaded areas', () => {
     const store = TestBed.inject(Store);
     const auth = await loadedRoutes(ROOT_ROUTES.find((r) => r.path === 'auth')!, root);
     expect(store.snapshot()['register']).toBeUndefined();
-    const register = auth.routes.find((r) => r.path === 'register')!;
-    createEnvironmentInjector(register.providers!, auth.injector);
+    const register = await loadedRoutes(auth.routes.find((r) => r.path === 'register')!, auth.injector);
+    expect(store.snapshot()['register']).toBeUndefined();
+    const page = register.routes.find((r) => r.path === '')!;
+    createEnvironmentInjector(page.providers!, register.injector);
     expect(store.snapshot()['register']).toBeDefined();
   });
 });

@@ -16,7 +16,11 @@ async function loadAll(routes: Routes, parent: EnvironmentInjector): Promise<voi
   for (const route of routes) {
     if (route.children) await loadAll(route.children, parent);
     if (!route.loadChildren) continue;
-    const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown>;
+    const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
+    if (Array.isArray(loaded)) {
+      await loadAll(loaded, parent);
+      continue;
+    }
     const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
     await loadAll(injector.get(ROUTES).flat(), injector);
   }

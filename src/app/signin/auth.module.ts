@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { provideStates } from '@ngxs/store';
 
 import { withMainDictionary } from '../core/i18n/with-main-dictionary';
 import { LoginComponent } from './login/login.component';
-import { RegisterState } from './register/register.state';
+import { provideSignInTexts } from './login/sign-in-texts';
+
+// The public catalogue shows the sign-in screen too and takes it from here, so that screen is in one file.
+export { LoginComponent };
 
 // The sign-in page comes with the module and shows its own texts; the other screens load when they are
 // opened, with the main dictionary, so the first page a visitor sees carries only its own code.
@@ -13,8 +15,8 @@ const routes: Routes = [
   { path: 'login/:token', component: LoginComponent },
   {
     path: 'register',
-    providers: [provideStates([RegisterState])],
-    loadComponent: () => withMainDictionary(import('./register/register.component').then((m) => m.RegisterComponent)),
+    providers: [provideSignInTexts()],
+    loadChildren: () => withMainDictionary(import('./register/register.routes').then((m) => m.REGISTER_ROUTES)),
   },
   {
     path: 'forgot-password',

@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { KvpublicComponent } from './layouts/public/public-layout.component';
-import { LoginComponent } from './login/login.component';
 // The addresses of the screens this module brings.
 import '../core/api/app-settings.areas';
 
@@ -13,7 +12,8 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        component: LoginComponent,
+        // The sign-in module's own screen: the first page's file, already in when a visitor comes from there.
+        loadComponent: () => import('./auth.module').then((m) => m.LoginComponent),
         // The sign-in page's intro panel holds the outlet of the public catalogue.
         children: [
           {

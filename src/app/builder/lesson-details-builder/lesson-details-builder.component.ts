@@ -15,12 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
+import { ComponentLoader, DeferredDirective } from '../../core/deferred/deferred.directive';
 import { FormAction } from '../../core/entity.models';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonType } from '../../core/shared/shared.enums';
-import { TheoreticalLessonComponent } from '../content/theoretical-lesson/theoretical-lesson.component';
-import { GridDeliverablesComponent } from '../deliverables/grid-deliverables/grid-deliverables.component';
 import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
 import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
@@ -50,8 +49,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
     MatTabsModule,
     TranslatePipe,
     FormLessonComponent,
-    TheoreticalLessonComponent,
-    GridDeliverablesComponent,
+    DeferredDirective,
     PracticeLessonComponent,
     LessonPollComponent,
     ScormLessonComponent,
@@ -72,9 +70,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
           <ng-template matTabContent>
             @switch (contentEditor()) {
               @case ('elements') {
-                @defer {
-                  <app-theoretical-lesson />
-                }
+                <ng-template appDeferred [load]="contentElements" />
               }
               @case ('activities') {
                 <app-practice-lesson />
@@ -91,9 +87,7 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
         @if (isTask()) {
           <mat-tab [label]="'TABS.DELIVERABLES.TITLE' | translate">
             <ng-template matTabContent>
-              @defer {
-                <app-grid-deliverables />
-              }
+              <ng-template appDeferred [load]="deliverablesGrid" />
             </ng-template>
           </mat-tab>
         }
@@ -140,6 +134,11 @@ export class LessonDetailsBuilderComponent implements OnInit, OnDestroy {
     return type === undefined ? undefined : CONTENT_EDITORS[type];
   });
   readonly isTask = computed(() => this.lessonType() === LessonType.task);
+  // The elements' editor and the deliveries' grid come in their own downloads, when their tab is first opened.
+  protected readonly contentElements: ComponentLoader = () =>
+    import('../content/theoretical-lesson/theoretical-lesson.component').then((m) => m.TheoreticalLessonComponent);
+  protected readonly deliverablesGrid: ComponentLoader = () =>
+    import('../deliverables/grid-deliverables/grid-deliverables.component').then((m) => m.GridDeliverablesComponent);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

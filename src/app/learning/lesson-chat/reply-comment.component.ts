@@ -1,4 +1,3 @@
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,6 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { AutosizeDirective } from '../../core/text-area/autosize.directive';
 import { errorText } from '../../core/api/error-text';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../core/dialog/dialog.actions';
@@ -20,7 +20,7 @@ import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comme
   selector: 'app-reply-comment',
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    AutosizeDirective,
     MatButtonModule,
     MatDialogModule,
     MatFormFieldModule,
@@ -36,8 +36,8 @@ import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comme
         <mat-form-field class="reply-field" appearance="outline">
           <textarea
             matInput
-            cdkTextareaAutosize
-            cdkAutosizeMinRows="1"
+            appAutosize
+            minRows="1"
             formControlName="comment"
             [placeholder]="'CHAT-VIEW.FORM.MESSAGE' | translate"
             [attr.aria-label]="'CHAT-VIEW.FORM.MESSAGE' | translate"

@@ -4,6 +4,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { DeferredDirective } from '../../core/deferred/deferred.directive';
 import { ListRead } from '../../core/list-status/list-read';
 import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { CardCatalogType } from '../../core/shared/shared.enums';
@@ -22,6 +23,7 @@ import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-cour
     SwiperCourseComponent,
     CourseInterestAreaComponent,
     ListStatusComponent,
+    DeferredDirective,
   ],
   templateUrl: './smart-courses-catalog.component.html',
   styleUrl: './smart-courses-catalog.component.scss',

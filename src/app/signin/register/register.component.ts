@@ -16,13 +16,10 @@ import { AlertType } from '../../core/dialog/alert-dialog.models';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { HelperService } from '../../core/helpers/helper.service';
 import { PopupService } from '../../core/popup/popup.service';
-import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { LayoutBreakpoints } from '../../core/shared/layout-breakpoints';
 import { IdentificationTypeActions } from '../../data/identification-types/identification-types.actions';
 import { RegistrationRecord, TenancyConfigRecord } from '../../data/auth/auth.models';
 import { AuthState, themeCode } from '../../data/auth/auth.state';
-import { AuthDictionaryEn } from '../login/auth-dictionary.en';
-import { AuthDictionaryEs } from '../login/auth-dictionary.es';
 import { TemplateActions } from '../../data/template/template.actions';
 import { passwordMatchValidator } from './password-match.validator';
 import { RegisterActions } from './register.actions';
@@ -74,8 +71,6 @@ export class RegisterComponent implements OnDestroy {
   isWeb = false;
 
   constructor() {
-    inject(TranslationLoaderService).loadTranslations(AuthDictionaryEs, AuthDictionaryEn);
-
     inject(BreakpointObserver)
       .observe(LayoutBreakpoints.isWeb)
       .pipe(takeUntilDestroyed())

@@ -1,6 +1,5 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -11,6 +10,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
+import { AutosizeDirective } from '../../core/text-area/autosize.directive';
 import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
 import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
 
@@ -22,7 +22,7 @@ export const NOTE_MAX_LENGTH = 350;
   imports: [
     DatePipe,
     ReactiveFormsModule,
-    TextFieldModule,
+    AutosizeDirective,
     MatExpansionModule,
     MatFormFieldModule,
     MatInputModule,

@@ -41,7 +41,7 @@ describe('FormCopyLessonsComponent', () => {
       imports: [FormCopyLessonsComponent],
       providers: [provideTranslateService(), provideRouter([])],
     });
-    // The grid is a deferred block.
+    // The grid is downloaded when it is shown.
     await TestBed.compileComponents();
     const harness = storeWithBackend([CopyLessonsState, CoursesState, LessonsState]);
     backend = harness.backend;

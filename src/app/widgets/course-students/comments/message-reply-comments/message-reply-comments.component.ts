@@ -1,4 +1,3 @@
-import { TextFieldModule } from '@angular/cdk/text-field';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,6 +7,7 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { Store } from '@ngxs/store';
 
+import { AutosizeDirective } from '../../../../core/text-area/autosize.directive';
 import type { RecordId } from '../../../../core/api/rest.service';
 import type { LessonCommentRecord } from '../../../../data/lesson-comments/lesson-comment.models';
 import { replyBody } from '../../../../data/course-comments/comment.models';
@@ -21,7 +21,7 @@ export type AnsweredComment = LessonCommentRecord & { course_id: RecordId };
   selector: 'app-message-reply-comments',
   imports: [
     ReactiveFormsModule,
-    TextFieldModule,
+    AutosizeDirective,
     MatButtonModule,
     MatDialogModule,
     MatFormFieldModule,
