@@ -51,6 +51,16 @@ describe('KitFlipCardComponent', () => {
     expect(host.classList).not.toContain('turning');
   });
 
+  it('is opened from the first turn to the back on, in the same change, and stays opened when turned back', async () => {
+    const { fixture, card } = await flipCard();
+    expect(card.opened()).toBe(false);
+    card.flip();
+    expect([card.flipped(), card.opened()]).toEqual([true, true]);
+    card.flip();
+    await fixture.whenStable();
+    expect([card.flipped(), card.opened()]).toEqual([false, true]);
+  });
+
   it('hides the face turned away from assistive technology and from the keyboard', async () => {
     const { fixture, card, host } = await flipCard();
     const [front, back] = host.querySelectorAll('.kit-flip-card-face');

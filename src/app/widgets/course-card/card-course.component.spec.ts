@@ -1,6 +1,7 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -35,7 +36,10 @@ describe('CardCourseComponent', () => {
         provideHttpClientTesting(),
         provideTranslateService(),
         { provide: MatDialog, useValue: dialog },
-        { provide: BreakpointObserver, useValue: { observe: () => of({ matches: true, breakpoints: {} }) } },
+        {
+          provide: BreakpointObserver,
+          useValue: { isMatched: () => true, observe: () => of({ matches: true, breakpoints: {} }) },
+        },
       ],
     });
     if (role) TestBed.inject(Store).reset({ Menus: { selectedItem: { id: role, name: 'rol' } } });
@@ -111,6 +115,31 @@ describe('CardCourseComponent', () => {
     expect(
       mount(course, CardCatalogType.publicCardCatalog, null).element.querySelector('.card-price')?.textContent,
     ).toContain(text);
+  });
+
+  it("builds the back's buttons on the first turn and keeps them, while its texts are there from the start", async () => {
+    const { element } = mount(
+      { ...free, description: 'Tablas dinámicas', total_students: 30 },
+      CardCatalogType.StudentCardCatalog,
+      RoleType.Student,
+      true,
+    );
+    const back = element.querySelector('.kit-flip-card-back')!;
+    const backButtons = () =>
+      [...back.querySelectorAll('button')].map(
+        (button) => button.getAttribute('aria-label') ?? button.textContent?.trim(),
+      );
+    expect(back.textContent).toContain('Tablas dinámicas');
+    expect(back.textContent).toContain('30 STUDENT_CARD.STUDENTS');
+    expect(backButtons()).toEqual([]);
+
+    element.querySelector<HTMLButtonElement>('button[aria-label="Información"]')!.click();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(backButtons()).toEqual(['Cerrar', 'STUDENT_CARD.VIEW-MORE', 'STUDENT_CARD.SHARE']);
+
+    back.querySelector<HTMLButtonElement>('button[aria-label="Cerrar"]')!.click();
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(backButtons()).toHaveLength(3);
   });
 
   it.each([

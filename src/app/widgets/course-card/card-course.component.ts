@@ -7,10 +7,10 @@ import {
   computed,
   inject,
   input,
+  linkedSignal,
   output,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
@@ -19,7 +19,6 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import { filter, map } from 'rxjs';
 
 import { FORM_DIALOG_CLASS } from '../../core/dialog/dialog-config';
 import { FormAction } from '../../core/entity.models';
@@ -34,7 +33,7 @@ import {
   DialogPaymentMessageComponent,
   PaymentMessageDialogData,
 } from '../payment-dialog/dialog-payment-message.component';
-import { MenusState } from '../../data/menus/menus.state';
+import { ChosenRoleService } from '../../data/menus/chosen-role.service';
 import { CourseRecord } from '../../data/courses/course.models';
 import { CoursesActions } from '../../data/courses/courses.actions';
 import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
@@ -97,18 +96,20 @@ export class CardCourseComponent implements OnInit {
   readonly favorite = signal(false);
 
   /** The role of the chosen menu; a selection without an id keeps the last one known. */
-  readonly role = toSignal(
-    this.store.select(MenusState.getItem).pipe(
-      map((item) => (item as { id?: number } | null)?.id),
-      filter((id): id is number => id != null),
-    ),
+  readonly role = linkedSignal<number | undefined, number | undefined>({
+    source: inject(ChosenRoleService).id,
+    computation: (id, previous) => id ?? previous?.value,
+  });
+  /** Only a student's own courses show the progress ring in place of the price. */
+  readonly showsProgress = computed(
+    () => this.role() === RoleType.Student && this.typeCardCatalog() === CardCatalogType.TeacherCardCatalog,
   );
-  private readonly web = toSignal(
-    inject(BreakpointObserver)
-      .observe(STANDARD_WEB_BREAKPOINT)
-      .pipe(map((state) => state.matches)),
-    { initialValue: false },
-  );
+  /** The start button's text: enrolment while it is open to the user, else the way back into the course. */
+  readonly startText = computed(() => {
+    if (!this.enableSubscription()) return 'ABOUT_COURSE.RESUME';
+    return this.course().free ? 'STUDENT_CARD.ENROLL-FREE' : 'STUDENT_CARD.ENROLL';
+  });
+  private readonly breakpoints = inject(BreakpointObserver);
   private readonly favoriteBusy = signal(false);
 
   ngOnInit(): void {
@@ -118,10 +119,6 @@ export class CardCourseComponent implements OnInit {
     this.progressValue.set(progress);
     this.ended.set(progress === 100);
     this.favorite.set(course.student ? !!course.student.favorite : false);
-  }
-
-  showsProgress(): boolean {
-    return this.role() === RoleType.Student && this.typeCardCatalog() === CardCatalogType.TeacherCardCatalog;
   }
 
   start(kind: StartKind): void {
@@ -166,7 +163,7 @@ export class CardCourseComponent implements OnInit {
     const config: MatDialogConfig<PaymentMessageDialogData> = {
       panelClass: FORM_DIALOG_CLASS,
       data: { action: FormAction.create, data: CommonHelpers.deepClone(course) },
-      ...(this.web() ? { width: '550px', height: '410px' } : {}),
+      ...(this.breakpoints.isMatched(STANDARD_WEB_BREAKPOINT) ? { width: '550px', height: '410px' } : {}),
     };
     this.dialog.open(DialogPaymentMessageComponent, config);
   }
