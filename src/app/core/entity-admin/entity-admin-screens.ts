@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { DestroyRef, Directive, OnInit, Signal, WritableSignal, inject, linkedSignal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
@@ -15,6 +14,7 @@ import { fitColumns } from '../grid/readable-columns';
 import { HelperService } from '../helpers/helper.service';
 import { ListRead } from '../list-status/list-read';
 import { ListStatusComponent } from '../list-status/list-status.component';
+import { ComponentHostDirective } from '../shared/component-host.directive';
 import { KitCardedPageComponent } from '../../kit/carded-page/kit-carded-page.component';
 import type {
   EntityAdminSlice,
@@ -66,7 +66,7 @@ export interface EntityListHeading {
  * with the list header and the grid, or the form alone. Each switch creates the grid or the form anew.
  */
 export const ENTITY_PAGE_TEMPLATE = `@if (show()) {
-  <ng-container *ngComponentOutlet="formComponent" />
+  <ng-container [appComponentHost]="formComponent" />
 } @else {
   <app-kit-carded-page class="kovirapage">
     <app-entity-list-header
@@ -77,11 +77,11 @@ export const ENTITY_PAGE_TEMPLATE = `@if (show()) {
       [addIcon]="heading.icon"
       (add)="add()"
     />
-    <ng-container *ngComponentOutlet="gridComponent" />
+    <ng-container [appComponentHost]="gridComponent" />
   </app-kit-carded-page>
 }`;
 
-export const ENTITY_PAGE_IMPORTS = [NgComponentOutlet, KitCardedPageComponent, EntityListHeaderComponent];
+export const ENTITY_PAGE_IMPORTS = [ComponentHostDirective, KitCardedPageComponent, EntityListHeaderComponent];
 
 /**
  * The page of an administered entity: the header and grid while the form is closed, the form alone while it

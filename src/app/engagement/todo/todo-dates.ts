@@ -1,14 +1,10 @@
-import { formatDate } from '@angular/common';
 import moment from 'moment';
+
+import { formatDateText } from '../../core/format/date-text';
 
 /** The enrolment date as "d MMMM y" six hours behind UTC, in English whatever the interface language. */
 export function enrolmentDate(beginDate: string | null | undefined): string {
-  if (!beginDate) return '';
-  try {
-    return formatDate(beginDate, 'd MMMM y', 'en-US', '-0600');
-  } catch {
-    return '';
-  }
+  return formatDateText(beginDate, 'd MMMM y', '-0600') ?? '';
 }
 
 /**

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
@@ -16,6 +15,7 @@ import { AuthState } from '../../data/auth/auth.state';
 import type { ActivityCommentRecord } from '../../data/activities/activity-comment.models';
 import { CommentActivityActions } from './comment-activity.actions';
 import { CommentActivityState } from './comment-activity.state';
+import { AppDatePipe } from '../../core/format/date-text.pipe';
 
 const DEFAULT_AVATAR = 'assets/images/avatars/user.png';
 
@@ -23,7 +23,7 @@ const DEFAULT_AVATAR = 'assets/images/avatars/user.png';
 @Component({
   selector: 'app-chat-activity',
   imports: [
-    DatePipe,
+    AppDatePipe,
     ReactiveFormsModule,
     MatButtonModule,
     MatIconModule,

@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -23,6 +22,7 @@ import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/le
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { DroppedFile, FileDropComponent } from '../../core/file-drop/file-drop.component';
+import { formatDateText } from '../../core/format/date-text';
 
 const UPLOAD_TITLES = { success: 'Carga de Archivo', error: 'Error al cargar' };
 const ACCEPTED = '.xls,.xlsx,.csv,.pptx,.ppt,.docx,.doc,application/pdf';
@@ -30,11 +30,7 @@ const ACCEPTED = '.xls,.xlsx,.csv,.pptx,.ppt,.docx,.doc,application/pdf';
 /** A deadline as day, month and year joined by hyphens, in local time; nothing when there is none. */
 export function deadlineText(value: string | null | undefined): string {
   if (!value) return '';
-  try {
-    return formatDate(value, 'dd-MM-yyyy', 'en-US');
-  } catch {
-    return value;
-  }
+  return formatDateText(value, 'dd-MM-yyyy') ?? value;
 }
 
 /**

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -44,6 +43,7 @@ import { LessonChatActions } from './lesson-chat.actions';
 import { LessonChatState } from './lesson-chat.state';
 import { CommentContentType, LessonCommentRecord } from '../../data/lesson-comments/lesson-comment.models';
 import { ReplyCommentComponent } from './reply-comment.component';
+import { AppDatePipe } from '../../core/format/date-text.pipe';
 
 const TEXT_KEYS = ['MESSAGES.REPLY.REPLY-COMMENT', 'BUTTONS.SEND', 'BUTTONS.CANCEL', 'CHAT-VIEW.FORM.PICTURE-KINDS'];
 const SCROLL_DELAY = 1000;
@@ -62,7 +62,7 @@ const now = () => new Date().toISOString();
 @Component({
   selector: 'app-lesson-chat-view',
   imports: [
-    DatePipe,
+    AppDatePipe,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
@@ -10,6 +9,7 @@ import { SafeUrlPipe } from '../../core/shared/safe-url.pipe';
 import { AuthState } from '../../data/auth/auth.state';
 import { receiptAmount } from './receipt-amount';
 import { RECEIPT_ISSUER } from './receipt-issuer';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /** The gateway's return parameters the receipt shows; every other one is ignored. */
 const READ = [
@@ -32,7 +32,7 @@ type PayuResponseParams = Record<(typeof READ)[number], string>;
  */
 @Component({
   selector: 'app-response',
-  imports: [CurrencyPipe, MatCardModule, SafeUrlPipe, TranslatePipe],
+  imports: [AppCurrencyPipe, MatCardModule, SafeUrlPipe, TranslatePipe],
   templateUrl: './transaction-response.component.html',
   styleUrl: './transaction-response.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

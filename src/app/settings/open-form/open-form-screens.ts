@@ -27,7 +27,7 @@ export const OPEN_FORM_TITLES: Record<'add' | 'edit' | 'delete', AlertTitles> = 
  * and the grid while the slice's form is closed, the form alone while it is open.
  */
 export const OPEN_FORM_PAGE_TEMPLATE = `@if (openForm()) {
-  <ng-container *ngComponentOutlet="formComponent" />
+  <ng-container [appComponentHost]="formComponent" />
 } @else {
   <app-kit-carded-page class="kovirapage">
     <app-entity-list-header
@@ -37,7 +37,7 @@ export const OPEN_FORM_PAGE_TEMPLATE = `@if (openForm()) {
       [icon]="heading.icon"
       (add)="add()"
     />
-    <ng-container *ngComponentOutlet="gridComponent" />
+    <ng-container [appComponentHost]="gridComponent" />
   </app-kit-carded-page>
 }`;
 

@@ -1,4 +1,4 @@
-import { CurrencyPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -46,6 +46,7 @@ import { AccordionLessonsStudentComponent } from '../accordion-lessons-student/a
 import { CertificatePreviewComponent } from '../certificate-preview/certificate-preview.component';
 import { CourseRankingComponent } from '../course-ranking/course-ranking.component';
 import { StarsRatingComponent } from '../stars-rating/stars-rating.component';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /** The tab indexes that never move: the ranking and certificate tabs come after them when present. */
 const ABOUT_TAB = 0;
@@ -62,7 +63,7 @@ const ACTION_UNSUBSCRIBE = 'ABOUT_COURSE.ACTION-UNSUBSCRIBE';
 @Component({
   selector: 'app-about-course',
   imports: [
-    CurrencyPipe,
+    AppCurrencyPipe,
     NgTemplateOutlet,
     MatButtonModule,
     MatIconModule,

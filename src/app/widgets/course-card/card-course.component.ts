@@ -1,5 +1,4 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -37,6 +36,7 @@ import {
 import { ChosenRoleService } from '../../data/menus/chosen-role.service';
 import { CourseRecord } from '../../data/courses/course.models';
 import { CoursesActions } from '../../data/courses/courses.actions';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /** How a course was started: a click on the card's face or on its enrol or resume button. */
 type StartKind = 'card' | 'button';
@@ -48,7 +48,7 @@ type StartKind = 'card' | 'button';
 @Component({
   selector: 'app-card-course',
   imports: [
-    CurrencyPipe,
+    AppCurrencyPipe,
     MatButtonModule,
     MatIconModule,
     MatProgressSpinnerModule,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -13,6 +12,7 @@ import { Store } from '@ngxs/store';
 import { AutosizeDirective } from '../../core/text-area/autosize.directive';
 import { CourseNoteRecord } from '../../data/course-notes/course-note.models';
 import { CourseNotesActions } from '../../data/course-notes/course-notes.actions';
+import { AppDatePipe } from '../../core/format/date-text.pipe';
 
 export const NOTE_MAX_LENGTH = 350;
 
@@ -20,7 +20,7 @@ export const NOTE_MAX_LENGTH = 350;
 @Component({
   selector: 'app-form-course-notes',
   imports: [
-    DatePipe,
+    AppDatePipe,
     ReactiveFormsModule,
     AutosizeDirective,
     MatExpansionModule,

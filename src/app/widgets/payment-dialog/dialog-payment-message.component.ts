@@ -1,5 +1,4 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { CurrencyPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -39,6 +38,7 @@ import { CoursePaymentState } from '../../data/course-payment/course-payment.sta
 import { PayuHandOff } from '../../data/payu/payu-hand-off.service';
 import { BUYER_INPUTS, BuyerField, missingBuyerFields } from './buyer-fields';
 import { paymentOptions } from './payment-options';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /** The data its openers give; only `isEdit` is read (true: pay the certificate alone). */
 export interface PaymentMessageDialogData {
@@ -62,7 +62,7 @@ const required = () => new FormControl<string | number | null>(null, Validators.
 @Component({
   selector: 'app-dialog-payment-message',
   imports: [
-    CurrencyPipe,
+    AppCurrencyPipe,
     MatButtonModule,
     MatDialogModule,
     MatFormFieldModule,

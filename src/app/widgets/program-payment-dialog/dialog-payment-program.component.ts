@@ -1,7 +1,6 @@
-import { CurrencyPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -19,6 +18,7 @@ import { PayuHandOff } from '../../data/payu/payu-hand-off.service';
 import { ProgramPaymentActions } from '../../data/program-payment/program-payment.actions';
 import type { ProgramPaymentRequest } from '../../data/program-payment/program-payment.models';
 import { ProgramPaymentState } from '../../data/program-payment/program-payment.state';
+import { AppCurrencyPipe } from '../../core/format/money-text.pipe';
 
 /**
  * Pays the Programs slice's selected program on the gateway: the enrolment in a program sold whole, or a
@@ -27,8 +27,8 @@ import { ProgramPaymentState } from '../../data/program-payment/program-payment.
 @Component({
   selector: 'app-dialog-payment-program',
   imports: [
-    CurrencyPipe,
-    FormsModule,
+    AppCurrencyPipe,
+    ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
     MatFormFieldModule,
@@ -44,7 +44,9 @@ export class DialogPaymentProgramComponent {
   private readonly dialogRef = inject<MatDialogRef<DialogPaymentProgramComponent>>(MatDialogRef);
   private readonly handOff = inject(PayuHandOff);
 
-  readonly form: ProgramPaymentRequest = { program_id: null, currency_type_id: null, credits: 0 };
+  readonly form: Omit<ProgramPaymentRequest, 'credits'> = { program_id: null, currency_type_id: null };
+  /** The credits to buy, as typed: a number, or null while the field is empty. */
+  readonly credits = new FormControl<number | null>(0);
   readonly program = toSignal(
     this.store.select(ProgramsState.getSelectedItem).pipe(tap((program) => this.takeIds(program))),
   );
@@ -57,19 +59,21 @@ export class DialogPaymentProgramComponent {
     const id = this.program()?.id;
     if (this.paying()) return;
     this.paying.set(true);
-    this.store.dispatch(new ProgramPaymentActions.PaymentProgram({ ...this.form })).subscribe({
-      complete: () => {
-        // A closed dialog leaves the student where they are: the gateway is never reached.
-        if (this.closed()) return;
-        if (id != null) {
-          this.store.dispatch(new ProgramsCoursesActions.MyFetchAll(id));
-          this.store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(id));
-        }
-        // Only the form answering this request leaves for the gateway, never one held from before.
-        if (!this.handOff.start(this.store.selectSnapshot(ProgramPaymentState.getPayu))) this.paying.set(false);
-      },
-      error: () => this.paying.set(false),
-    });
+    this.store
+      .dispatch(new ProgramPaymentActions.PaymentProgram({ ...this.form, credits: this.credits.value }))
+      .subscribe({
+        complete: () => {
+          // A closed dialog leaves the student where they are: the gateway is never reached.
+          if (this.closed()) return;
+          if (id != null) {
+            this.store.dispatch(new ProgramsCoursesActions.MyFetchAll(id));
+            this.store.dispatch(new MyProgramEnrollmentActions.GetMyProgramUser(id));
+          }
+          // Only the form answering this request leaves for the gateway, never one held from before.
+          if (!this.handOff.start(this.store.selectSnapshot(ProgramPaymentState.getPayu))) this.paying.set(false);
+        },
+        error: () => this.paying.set(false),
+      });
   }
 
   close(): void {

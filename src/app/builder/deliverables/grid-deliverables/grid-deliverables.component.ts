@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngxs/store';
@@ -24,15 +23,12 @@ import { LessonDeliverableState } from '../../../data/deliverables/lesson-delive
 import { TemplateActions } from '../../../data/template/template.actions';
 import { DELIVERABLES_TEXTS } from '../i18n/deliverables-texts';
 import { fitColumns } from '../../../core/grid/readable-columns';
+import { formatDateText } from '../../../core/format/date-text';
 
 /** A delivery's moment in United States English, whatever the interface language; empty when there is none. */
 export function deliveryDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  try {
-    return formatDate(value, 'MMMM, dd/yyyy, h:mm a', 'en-US');
-  } catch {
-    return value;
-  }
+  return formatDateText(value, 'MMMM, dd/yyyy, h:mm a') ?? value;
 }
 
 const dateCell = ({ value }: ValueFormatterParams<DeliverableRecord>) => deliveryDate(value);

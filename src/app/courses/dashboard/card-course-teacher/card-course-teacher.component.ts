@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -16,6 +15,7 @@ import { MenusState } from '../../../data/menus/menus.state';
 import { roleMenuOf } from '../../../data/menus/menus.models';
 import { CourseRecord, CoursesRoleType } from '../../../data/courses/course.models';
 import { CoursesActions } from '../../../data/courses/courses.actions';
+import { AppDatePipe } from '../../../core/format/date-text.pipe';
 
 const TEXT_KEYS = [
   'COURSES.MESSAGE.DELETE-COURSE',
@@ -30,7 +30,7 @@ const TEXT_KEYS = [
 /** One of the teacher's courses: opens it, and clones or deletes it after asking. */
 @Component({
   selector: 'app-card-course-teacher',
-  imports: [DatePipe, MatCardModule, MatButtonModule, MatIconModule, MatMenuModule, MatTooltipModule, TranslatePipe],
+  imports: [AppDatePipe, MatCardModule, MatButtonModule, MatIconModule, MatMenuModule, MatTooltipModule, TranslatePipe],
   templateUrl: './card-course-teacher.component.html',
   styleUrl: './card-course-teacher.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
@@ -13,6 +12,7 @@ import { PopupService } from '../../../core/popup/popup.service';
 import type { ProductRecord } from '../reward.models';
 import { StudentRewardsActions } from '../student-rewards.actions';
 import { StudentRewardsState } from '../student-rewards.state';
+import { AppDatePipe } from '../../../core/format/date-text.pipe';
 
 /** The texts of the claim's popups, read again whenever the language changes. */
 const CLAIM_TEXTS = [
@@ -31,7 +31,7 @@ const CLAIM_TEXTS = [
  */
 @Component({
   selector: 'app-smart-rewards',
-  imports: [DatePipe, ListStatusComponent, MatButtonModule, MatIconModule, MatTabsModule, TranslatePipe],
+  imports: [AppDatePipe, ListStatusComponent, MatButtonModule, MatIconModule, MatTabsModule, TranslatePipe],
   templateUrl: './smart-rewards.component.html',
   styleUrl: './smart-rewards.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { AsyncPipe } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -63,7 +62,6 @@ export const MY_TENANCY_TABS = [
 @Component({
   selector: 'app-form-my-tenancy',
   imports: [
-    AsyncPipe,
     ReactiveFormsModule,
     MatButtonModule,
     MatFormFieldModule,
@@ -112,8 +110,8 @@ export class FormMyTenancyComponent {
   readonly picturePoins = signal('');
 
   readonly config$ = this.store.select(TenancyConfigState.getConfig);
-  readonly roles$ = this.store.select(RolesState.getItems);
-  readonly themes$ = this.store.select(ProfileState.getThemes);
+  readonly roles = this.store.selectSignal(RolesState.getItems);
+  readonly themes = this.store.selectSignal(ProfileState.getThemes);
 
   constructor() {
     this.createForm();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatSelectModule } from '@angular/material/select';
@@ -23,7 +22,6 @@ import { GridEmailActivitiesTemplatesComponent } from '../grid-email-activities-
 @Component({
   selector: 'app-smart-email-activities-templates',
   imports: [
-    FormsModule,
     MatFormFieldModule,
     MatIconModule,
     MatSelectModule,
@@ -58,7 +56,7 @@ import { GridEmailActivitiesTemplatesComponent } from '../grid-email-activities-
         <div class="entity-form">
           <mat-form-field class="full-width">
             <mat-label>{{ 'EMAIL-TEMPLATES.TABS.EMAIL-TEMPLATE' | translate }}</mat-label>
-            <mat-select [ngModel]="chosen()" (ngModelChange)="chosen.set($event)">
+            <mat-select [value]="chosen()" (valueChange)="chosen.set($event)">
               <mat-option [value]="null" disabled>{{ 'SERVERS.FORM.SELECT_OPTION' | translate }}</mat-option>
               @for (template of templates(); track template.id) {
                 <mat-option [value]="template.id">{{ template.description }}</mat-option>

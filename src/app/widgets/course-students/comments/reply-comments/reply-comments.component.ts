@@ -1,4 +1,3 @@
-import { formatDate } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
@@ -26,15 +25,12 @@ import { AnswerChoice, byAnswers, byAuthor } from '../../../../data/course-comme
 import { CommentsActions } from '../../../../data/course-comments/comments.actions';
 import { CommentsState } from '../../../../data/course-comments/comments.state';
 import { MessageReplyCommentsComponent } from '../message-reply-comments/message-reply-comments.component';
+import { formatDateText } from '../../../../core/format/date-text';
 
 /** A comment's moment in United States English, whatever the interface language; an unreadable one as sent. */
 export function commentDate(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '';
-  try {
-    return formatDate(value, 'MMMM/d/yy, h:mm a', 'en-US');
-  } catch {
-    return value;
-  }
+  return formatDateText(value, 'MMMM/d/yy, h:mm a') ?? value;
 }
 
 /**
