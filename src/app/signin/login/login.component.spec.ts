@@ -43,6 +43,14 @@ function setUp(token: string | null = null, developmentHost: string | null = nul
 }
 
 describe('LoginComponent', () => {
+  // No session is open unless a test opens one, and no real popup is drawn on the test page: a test that
+  // needs an answer sets its own.
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(PopupService.prototype, 'fire').mockResolvedValue({ isDismissed: true } as SweetAlertResult);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
   it('loads its dictionaries, asks for verification and, with a token in the address, signs in by token', () => {
     const { recorded } = setUp('tok-9');
     expect(recorded.of(TemplateActions.LoadLanguage)[0].payload.map((d) => d.lang)).toEqual(['es', 'en']);
