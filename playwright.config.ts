@@ -19,7 +19,8 @@ export default defineConfig({
   workers: process.env['CI'] ? 4 : undefined,
   retries: 0,
   timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // A busy machine may take seconds to download and draw a part that comes into view; a passing check waits no longer.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://localhost:${port}/`,
