@@ -16,7 +16,6 @@ import { Store } from '@ngxs/store';
 import { distinctUntilChanged, filter, first, map } from 'rxjs';
 
 import { HelperService } from './core/helpers/helper.service';
-import { whenIdle } from './core/shared/when-idle';
 import { StorageKeys } from './core/helpers/storage-keys';
 import { TranslationLoaderService } from './core/i18n/translation-loader.service';
 import { KitConfigService } from './kit/config/kit-config.service';
@@ -49,6 +48,12 @@ export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): Nav
 /** How long a busy page may put off a download meant for its first idle time. */
 const IDLE_TIMEOUT_MS = 2000;
 
+/** Runs the task in the page's next idle time. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(task);
+}
+
 /**
  * How long after the first page is drawn its main dictionary waits before it is downloaded: the page's own
  * pictures and the first presses come first, and a page opened meanwhile asks for it itself.
@@ -57,12 +62,12 @@ export const DRAWN_SETTLE_MS = 500;
 
 /** Runs the task once the page just navigated to has been drawn, has settled, and the browser has time to spare. */
 function whenDrawn(injector: Injector, task: () => void): void {
-  afterNextRender(() => setTimeout(() => whenIdle(task, IDLE_TIMEOUT_MS), DRAWN_SETTLE_MS), { injector });
+  afterNextRender(() => setTimeout(() => whenIdle(task), DRAWN_SETTLE_MS), { injector });
 }
 
 /** Runs the task once the first page has settled: after a short while, when the page is idle. */
 function whenSettled(task: () => void): void {
-  setTimeout(() => whenIdle(task, IDLE_TIMEOUT_MS), SETTLE_MS);
+  setTimeout(() => whenIdle(task), SETTLE_MS);
 }
 
 /** The root screen: holds the layouts' outlet and starts the page-wide effects once. */

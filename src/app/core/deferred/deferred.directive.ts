@@ -16,8 +16,6 @@ import {
   untracked,
 } from '@angular/core';
 
-import { whenIdle } from '../shared/when-idle';
-
 /** When deferred content is drawn: in the page's first idle time, at once, or when its placeholder comes into view. */
 export type DeferredTrigger = 'idle' | 'immediate' | 'viewport';
 
@@ -26,6 +24,16 @@ export type ComponentLoader = () => Promise<Type<unknown>>;
 
 /** What each output of a loaded component calls, by output name. */
 export type DeferredOutputs = Readonly<Record<string, (value: never) => void>>;
+
+/** Runs the task in the page's next idle time; the answer cancels it. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task());
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task);
+  return () => clearTimeout(id);
+}
 
 // One observer for every placeholder watched: a catalogue or a long lesson may watch hundreds.
 const inView = new Map<Element, () => void>();
