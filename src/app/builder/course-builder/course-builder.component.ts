@@ -23,7 +23,6 @@ import { Observable, filter } from 'rxjs';
 
 import type { RecordId } from '../../core/api/rest.service';
 import { AlertType } from '../../core/dialog/alert-dialog.models';
-import { ComponentLoader, DeferredDirective } from '../../core/deferred/deferred.directive';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
 import { HelperService } from '../../core/helpers/helper.service';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
@@ -34,6 +33,7 @@ import { CoursesActions } from '../../data/courses/courses.actions';
 import { CoursesState } from '../../data/courses/courses.state';
 import { AssignCompetencesComponent } from '../../widgets/assign-competences/assign-competences.component';
 import { CourseHeaderImageCropperComponent } from '../../widgets/image-cropper/course-header-image-cropper.component';
+import { GridStudentsComponent } from '../../widgets/course-students/grid-students/grid-students.component';
 import { AsignCategoriesComponent } from '../../widgets/interest-area-picker/asign-categories.component';
 import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsAccordeonComponent } from '../lessons/lessons-accordeon/lessons-accordeon.component';
@@ -86,7 +86,7 @@ function courseFields() {
     AsignCategoriesComponent,
     AssignCompetencesComponent,
     CourseHeaderImageCropperComponent,
-    DeferredDirective,
+    GridStudentsComponent,
     LessonsAccordeonComponent,
   ],
   templateUrl: './course-builder.component.html',
@@ -106,9 +106,6 @@ export class CourseBuilderComponent implements OnInit, OnDestroy {
   /** The id of the course the form holds; the buttons wait for the address's course. */
   private readonly loadedId = signal<number | null>(null);
   readonly busy = signal(false);
-  /** The students' grid comes in its own download, when its tab is first opened. */
-  protected readonly studentsGrid: ComponentLoader = () =>
-    import('../../widgets/course-students/grid-students/grid-students.component').then((m) => m.GridStudentsComponent);
 
   protected readonly selectedCourse = this.store.selectSignal(CoursesState.getSelectedItem);
   readonly holdsCourse = computed(() => this.isRouteCourse(this.selectedCourse()));

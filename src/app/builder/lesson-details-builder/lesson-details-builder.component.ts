@@ -15,11 +15,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 
-import { ComponentLoader, DeferredDirective } from '../../core/deferred/deferred.directive';
 import { FormAction } from '../../core/entity.models';
 import { DirectPageState } from '../../core/navigation/direct-page.state';
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { LessonType } from '../../core/shared/shared.enums';
+import { TheoreticalLessonComponent } from '../content/theoretical-lesson/theoretical-lesson.component';
+import { GridDeliverablesComponent } from '../deliverables/grid-deliverables/grid-deliverables.component';
 import { LessonPollComponent } from '../activities/lesson-poll/lesson-poll.component';
 import { PracticeLessonComponent } from '../activities/practice-lesson/practice-lesson.component';
 import { FormLessonComponent, LessonFormData } from '../lessons/form-lesson/form-lesson.component';
@@ -49,7 +50,8 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
     MatTabsModule,
     TranslatePipe,
     FormLessonComponent,
-    DeferredDirective,
+    TheoreticalLessonComponent,
+    GridDeliverablesComponent,
     PracticeLessonComponent,
     LessonPollComponent,
     ScormLessonComponent,
@@ -70,7 +72,9 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
           <ng-template matTabContent>
             @switch (contentEditor()) {
               @case ('elements') {
-                <ng-template appDeferred [load]="contentElements" />
+                @defer {
+                  <app-theoretical-lesson />
+                }
               }
               @case ('activities') {
                 <app-practice-lesson />
@@ -87,7 +91,9 @@ const CONTENT_EDITORS: Readonly<Record<number, 'elements' | 'activities' | 'scor
         @if (isTask()) {
           <mat-tab [label]="'TABS.DELIVERABLES.TITLE' | translate">
             <ng-template matTabContent>
-              <ng-template appDeferred [load]="deliverablesGrid" />
+              @defer {
+                <app-grid-deliverables />
+              }
             </ng-template>
           </mat-tab>
         }
@@ -134,11 +140,6 @@ export class LessonDetailsBuilderComponent implements OnInit, OnDestroy {
     return type === undefined ? undefined : CONTENT_EDITORS[type];
   });
   readonly isTask = computed(() => this.lessonType() === LessonType.task);
-  // The elements' editor and the deliveries' grid come in their own downloads, when their tab is first opened.
-  protected readonly contentElements: ComponentLoader = () =>
-    import('../content/theoretical-lesson/theoretical-lesson.component').then((m) => m.TheoreticalLessonComponent);
-  protected readonly deliverablesGrid: ComponentLoader = () =>
-    import('../deliverables/grid-deliverables/grid-deliverables.component').then((m) => m.GridDeliverablesComponent);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {

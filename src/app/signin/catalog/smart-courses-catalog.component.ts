@@ -4,7 +4,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 
-import { DeferredDirective } from '../../core/deferred/deferred.directive';
 import { ListRead } from '../../core/list-status/list-read';
 import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { CardCatalogType } from '../../core/shared/shared.enums';
@@ -23,7 +22,6 @@ import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-cour
     SwiperCourseComponent,
     CourseInterestAreaComponent,
     ListStatusComponent,
-    DeferredDirective,
   ],
   templateUrl: './smart-courses-catalog.component.html',
   styleUrl: './smart-courses-catalog.component.scss',

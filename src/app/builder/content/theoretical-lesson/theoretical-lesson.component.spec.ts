@@ -40,7 +40,7 @@ describe('TheoreticalLessonComponent', () => {
         { provide: READ_AS_DATA_URL, useValue: read },
       ],
     });
-    // The text editor is downloaded when a text is edited.
+    // The text editor is a deferred block, so the template waits to be compiled.
     await TestBed.compileComponents();
     const harness = {
       store: TestBed.inject(Store),

@@ -10,8 +10,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { Observable, startWith } from 'rxjs';
 
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { AlertType } from '../../../core/dialog/alert-dialog.models';
+import { RichTextEditorComponent } from '../../../core/editor/rich-text-editor.component';
 import { HelperService } from '../../../core/helpers/helper.service';
 import { READ_AS_DATA_URL } from '../../../core/helpers/read-file';
 import { ContentType, LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
@@ -68,7 +68,7 @@ function elementFields() {
     MatInputModule,
     MatSelectModule,
     TranslatePipe,
-    DeferredDirective,
+    RichTextEditorComponent,
     TheoreticalLessonContentComponent,
     UploadProgressBarComponent,
   ],
@@ -82,9 +82,6 @@ export class TheoreticalLessonComponent implements OnInit, OnDestroy {
   private readonly readAsDataUrl = inject(READ_AS_DATA_URL);
 
   protected readonly textSettings = THEORY_TEXT_SETTINGS;
-  /** The text editor comes in its own download, when a text is first edited. */
-  protected readonly textEditor: ComponentLoader = () =>
-    import('../../../core/editor/rich-text-editor.component').then((m) => m.RichTextEditorComponent);
   /** A picture put into a text travels inside it as a data URL. */
   protected readonly pictureUpload = (file: File) => this.readAsDataUrl(file).catch(() => null);
   readonly form = new FormGroup(elementFields());

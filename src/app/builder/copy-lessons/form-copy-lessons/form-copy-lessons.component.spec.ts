@@ -41,7 +41,7 @@ describe('FormCopyLessonsComponent', () => {
       imports: [FormCopyLessonsComponent],
       providers: [provideTranslateService(), provideRouter([])],
     });
-    // The grid is downloaded when it is shown.
+    // The grid is a deferred block.
     await TestBed.compileComponents();
     const harness = storeWithBackend([CopyLessonsState, CoursesState, LessonsState]);
     backend = harness.backend;

@@ -30,13 +30,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
 import { filter, map } from 'rxjs';
 
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { CoursesState } from '../../../data/courses/courses.state';
 import { LessonsState } from '../../../data/lessons/lessons.state';
 import { CopyLessonsActions } from '../copy-lessons.actions';
 import { CopyLessonsRequest, CopySearchType } from '../copy-lessons.models';
 import { CopyLessonsState } from '../copy-lessons.state';
+import { GridCopyLessonsComponent } from '../grid-copy-lessons/grid-copy-lessons.component';
 import { TreeUnitLessonsComponent } from '../tree-unit-lessons/tree-unit-lessons.component';
 
 export type CopyAction = 'copy' | 'reuse';
@@ -68,7 +68,7 @@ const whileTyped: ErrorStateMatcher = { isErrorState: (control) => !!control?.in
     MatTooltipModule,
     TranslatePipe,
     TreeUnitLessonsComponent,
-    DeferredDirective,
+    GridCopyLessonsComponent,
   ],
   templateUrl: './form-copy-lessons.component.html',
   styleUrl: './form-copy-lessons.component.scss',
@@ -103,10 +103,6 @@ export class FormCopyLessonsComponent implements OnInit {
     initialValue: {} as Record<string, string>,
   });
   protected readonly whileTyped = whileTyped;
-  /** The search by lesson name brings its grid in its own download. */
-  protected readonly lessonsGrid: ComponentLoader = () =>
-    import('../grid-copy-lessons/grid-copy-lessons.component').then((m) => m.GridCopyLessonsComponent);
-  protected readonly lessonsGridOutputs = { response: (ids: number[]) => this.chosen(ids) };
   // A getter, not a field: the unit-test build can run field initialisers before a shared chunk sets the enum.
   protected get types(): typeof CopySearchType {
     return CopySearchType;

@@ -13,7 +13,6 @@ import { filter } from 'rxjs';
 
 import type { UserRecord } from '../../../data/users/user.models';
 import type { RecordId } from '../../../core/api/rest.service';
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
@@ -32,6 +31,7 @@ import { AssignCompetencesComponent } from '../../../widgets/assign-competences/
 import { CourseHeaderImageCropperComponent } from '../../../widgets/image-cropper/course-header-image-cropper.component';
 import { SearchShareWithComponent } from '../../pickers/search-share-with/search-share-with.component';
 import { SearchTeacherComponent } from '../../pickers/search-teacher/search-teacher.component';
+import { GridStudentsComponent } from '../../../widgets/course-students/grid-students/grid-students.component';
 import { NewCourseSonComponent } from '../../subcourses/new-course-son/new-course-son.component';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
 import { TemplateActions } from '../../../data/template/template.actions';
@@ -68,7 +68,7 @@ const BANNER_RATIO = 16 / 3;
     SearchTeacherComponent,
     SearchShareWithComponent,
     CourseHeaderImageCropperComponent,
-    DeferredDirective,
+    GridStudentsComponent,
     GridCompetencesComponent,
     FormCommissionsComponent,
     FormFeeScheduleComponent,
@@ -111,11 +111,6 @@ export class FormCoursesComponent extends EntityAdminForm<CourseRecord> implemen
   // The students and competences tabs exist only while they are selected.
   protected readonly studentsTab = 2;
   protected readonly competencesTab = 3;
-  /** The students' grid comes in its own download, when its tab is first opened. */
-  protected readonly studentsGrid: ComponentLoader = () =>
-    import('../../../widgets/course-students/grid-students/grid-students.component').then(
-      (m) => m.GridStudentsComponent,
-    );
 
   constructor() {
     super();

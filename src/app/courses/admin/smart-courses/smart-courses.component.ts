@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { EntityAdminPage } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityListHeaderComponent } from '../../../core/entity-admin/entity-list-header.component';
 import { KitCardedPageComponent } from '../../../kit';
 import type { CourseRecord } from '../../../data/courses/course.models';
 import { COURSES_ADMIN_SLICE } from '../courses-admin.slice';
+import { FormCoursesComponent } from '../form-courses/form-courses.component';
 import { GridCoursesComponent } from '../grid-courses/grid-courses.component';
 
 /**
@@ -14,10 +14,12 @@ import { GridCoursesComponent } from '../grid-courses/grid-courses.component';
  */
 @Component({
   selector: 'app-smart-courses',
-  imports: [KitCardedPageComponent, EntityListHeaderComponent, GridCoursesComponent, DeferredDirective],
+  imports: [KitCardedPageComponent, EntityListHeaderComponent, GridCoursesComponent, FormCoursesComponent],
   template: `
     @if (show()) {
-      <ng-template appDeferred="immediate" [load]="courseForm" />
+      @defer (on immediate) {
+        <app-form-courses />
+      }
     } @else {
       <app-kit-carded-page class="kovirapage">
         <app-entity-list-header
@@ -38,6 +40,4 @@ export class SmartCoursesComponent extends EntityAdminPage<CourseRecord> {
   protected get slice() {
     return COURSES_ADMIN_SLICE;
   }
-  protected readonly courseForm: ComponentLoader = () =>
-    import('../form-courses/form-courses.component').then((m) => m.FormCoursesComponent);
 }

@@ -76,7 +76,7 @@ describe('FormProgramComponent', () => {
     for (const list of [SmartCoursesProgramComponent, FormCommissionsProgramComponent]) {
       TestBed.overrideComponent(list, { set: { template: '', imports: [] } });
     }
-    // The courses tab is downloaded when it is opened.
+    // The courses tab is a deferred block.
     await TestBed.compileComponents();
     store = TestBed.inject(Store);
     backend = TestBed.inject(HttpTestingController);

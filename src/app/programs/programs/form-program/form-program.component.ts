@@ -13,12 +13,15 @@ import { AlertType } from '../../../core/dialog/alert-dialog.models';
 import { AlertDialogActions } from '../../../core/dialog/dialog.actions';
 import { EntityAdminForm } from '../../../core/entity-admin/entity-admin-screens';
 import { EntityFormHeaderComponent } from '../../../core/entity-admin/entity-form-header.component';
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { KitCardedPageComponent } from '../../../kit';
 import { AsignCategoriesComponent } from '../../../widgets/interest-area-picker/asign-categories.component';
 import { OrganizationsActions } from '../../../data/organizations/organizations.actions';
 import { OrganizationsState } from '../../../data/organizations/organizations.state';
+import { FormCommissionsProgramComponent } from '../../program-commissions/form-commissions/form-commissions.component';
+import { SmartCoursesProgramComponent } from '../../program-courses/smart-courses-program/smart-courses-program.component';
+import { FormFeeScheduleProgramComponent } from '../../program-fee-schedule/form-fee-schedule/form-fee-schedule.component';
+import { GridStudentsProgramComponent } from '../../program-students/grid-students-program/grid-students-program.component';
 import type { ProgramRecord } from '../../../data/programs/program.models';
 import { ProgramTypesActions } from '../../../data/programs/program-types.actions';
 import { ProgramTypesState } from '../../../data/programs/program-types.state';
@@ -67,7 +70,10 @@ type Media = 'picture' | 'video_url';
     KitCardedPageComponent,
     EntityFormHeaderComponent,
     AsignCategoriesComponent,
-    DeferredDirective,
+    SmartCoursesProgramComponent,
+    GridStudentsProgramComponent,
+    FormCommissionsProgramComponent,
+    FormFeeScheduleProgramComponent,
   ],
   templateUrl: './form-program.component.html',
   styleUrl: './form-program.component.scss',
@@ -106,22 +112,6 @@ export class FormProgramComponent extends EntityAdminForm<ProgramRecord> impleme
   protected readonly videoSource = signal<string | null>(null);
   protected readonly selectedTab = signal(0);
   protected readonly firstListTab = FIRST_LIST_TAB;
-  protected readonly studentsGrid: ComponentLoader = () =>
-    import('../../program-students/grid-students-program/grid-students-program.component').then(
-      (m) => m.GridStudentsProgramComponent,
-    );
-  protected readonly coursesList: ComponentLoader = () =>
-    import('../../program-courses/smart-courses-program/smart-courses-program.component').then(
-      (m) => m.SmartCoursesProgramComponent,
-    );
-  protected readonly commissionsForm: ComponentLoader = () =>
-    import('../../program-commissions/form-commissions/form-commissions.component').then(
-      (m) => m.FormCommissionsProgramComponent,
-    );
-  protected readonly feeScheduleForm: ComponentLoader = () =>
-    import('../../program-fee-schedule/form-fee-schedule/form-fee-schedule.component').then(
-      (m) => m.FormFeeScheduleProgramComponent,
-    );
 
   override ngOnInit(): void {
     this.store.dispatch(new ProgramsActions.FetchAllStatus());

@@ -1,13 +1,12 @@
 import { CdkDrag, CdkDragDrop, CdkDragHandle, CdkDropList } from '@angular/cdk/drag-drop';
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { ComponentLoader, DeferredDirective } from '../../../core/deferred/deferred.directive';
 import { LessonDetailRecord } from '../../../data/lesson-details/lesson-detail.models';
+import { TheoryLessonComponent } from '../../theory-lesson/theory-lesson.component';
 
 /** A drop of the list: where the element was and where it was let go. */
 export interface ElementDrop {
@@ -29,8 +28,7 @@ export interface ElementDrop {
     MatIconModule,
     MatTooltipModule,
     TranslatePipe,
-    NgTemplateOutlet,
-    DeferredDirective,
+    TheoryLessonComponent,
   ],
   templateUrl: './theoretical-lesson-content.component.html',
   styleUrl: './theoretical-lesson-content.component.scss',
@@ -43,13 +41,6 @@ export class TheoreticalLessonContentComponent {
   readonly dropEvent = output<ElementDrop>();
   readonly deleteElementEvent = output<LessonDetailRecord>();
   readonly editContentEvent = output<LessonDetailRecord>();
-
-  /** An element is drawn by its viewer, downloaded when the page is idle. */
-  protected readonly elementView: ComponentLoader = () =>
-    import('../../theory-lesson/theory-lesson.component').then((m) => m.TheoryLessonComponent);
-  protected readonly elementOutputs = {
-    editContentEvent: (element: LessonDetailRecord) => this.editContentEvent.emit(element),
-  };
 
   protected dropped({ previousIndex, currentIndex }: CdkDragDrop<LessonDetailRecord[]>): void {
     this.dropEvent.emit({ previousIndex, currentIndex });
