@@ -1,14 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import {
-  EnvironmentInjector,
-  Type,
-  createEnvironmentInjector,
-  createNgModule,
-  runInInjectionContext,
-} from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CanMatchFn, ROUTES, Route, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { CanMatchFn, Route, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngxs/store';
 
 import { ROOT_ROUTES } from './app-routing.module';
@@ -16,21 +10,8 @@ import { APP_STATES } from './app-states';
 import { AppSettings } from './core/api/app-settings';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { PRIVATE_ROUTES } from './private.module';
+import { loadedRoutes } from '../testing/route-tables';
 import { ProgramTypesActions } from './data/programs/program-types.actions';
-
-/** The routes a lazily loaded module declares, read from the injector the router would create for it. */
-async function loadedRoutes(
-  route: Route,
-  parent: EnvironmentInjector,
-): Promise<{ routes: Routes; injector: EnvironmentInjector }> {
-  // As the router does, in the parent's injection context.
-  const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
-  // A list of routes is mounted in the route's own injector, as the router does with its providers.
-  if (Array.isArray(loaded))
-    return { routes: loaded, injector: createEnvironmentInjector(route.providers ?? [], parent) };
-  const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
-  return { routes: injector.get(ROUTES).flat(), injector };
-}
 
 const firstSegment = (path: string | undefined) => (path ?? '').split('/')[0];
 

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ROUTES, Routes, provideRouter } from '@angular/router';
+import { Routes, provideRouter } from '@angular/router';
 import { Store, provideStore, withNgxsPlugin } from '@ngxs/store';
 
 import { ROOT_ROUTES } from './app-routing.module';
@@ -10,19 +10,15 @@ import { APP_STATES, SLICES_KEPT_AT_SIGN_OUT_NAMES } from './app-states';
 import { provideTranslations } from './core/i18n/translation.providers';
 import { SessionActions } from './core/session/session.actions';
 import { SLICES_KEPT_AT_SIGN_OUT, SignOutResetPlugin } from './core/session/sign-out-reset.plugin';
+import { loadedRoutes } from '../testing/route-tables';
 
 /** Loads every lazily loaded module below `routes`, as the router would, so each registers its slices. */
 async function loadAll(routes: Routes, parent: EnvironmentInjector): Promise<void> {
   for (const route of routes) {
     if (route.children) await loadAll(route.children, parent);
     if (!route.loadChildren) continue;
-    const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
-    if (Array.isArray(loaded)) {
-      await loadAll(loaded, parent);
-      continue;
-    }
-    const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
-    await loadAll(injector.get(ROUTES).flat(), injector);
+    const { routes: loaded, injector } = await loadedRoutes(route, parent);
+    await loadAll(loaded, injector);
   }
 }
 

@@ -1,11 +1,32 @@
 import { expect } from 'vitest';
-import { EnvironmentInjector, Type, createNgModule, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Type,
+  createEnvironmentInjector,
+  createNgModule,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CanMatchFn, ROUTES, Route, UrlSegment } from '@angular/router';
+import { CanMatchFn, ROUTES, Route, Routes, UrlSegment } from '@angular/router';
 
 /** The route table a module declares. */
 export function routesOf(module: Type<unknown>, parent: EnvironmentInjector): Route[] {
   return createNgModule(module, parent).injector.get(ROUTES).flat();
+}
+
+/**
+ * What a route's `loadChildren` brings, loaded as the router does (in the parent's injection context): the routes
+ * and the injector they run in, a module's own or, for a list of routes, one made of the route's providers.
+ */
+export async function loadedRoutes(
+  route: Route,
+  parent: EnvironmentInjector,
+): Promise<{ routes: Routes; injector: EnvironmentInjector }> {
+  const loaded = (await runInInjectionContext(parent, () => route.loadChildren!())) as Type<unknown> | Routes;
+  if (Array.isArray(loaded))
+    return { routes: loaded, injector: createEnvironmentInjector(route.providers ?? [], parent) };
+  const injector = createNgModule(loaded, parent).injector as EnvironmentInjector;
+  return { routes: injector.get(ROUTES).flat(), injector };
 }
 
 /**
