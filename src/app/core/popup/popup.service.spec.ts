@@ -36,6 +36,22 @@ describe('PopupService', () => {
     expect(warnings).toHaveBeenCalledWith(SANITIZER_WARNING);
   });
 
+  it('filters a server message drawn as HTML like any server HTML, in the title and the buttons', async () => {
+    const hostile =
+      '<a href="https://evil.example/tab" target="_top" rel="opener" tabindex="1" class="cdk-overlay-backdrop">x</a>';
+    void popup.fire({ title: `Error ${hostile}`, confirmButtonText: `<dialog open>Ok</dialog>` });
+    await vi.waitFor(() => expect(Swal.getTitle()?.textContent).toBeTruthy(), { timeout: 5000 });
+
+    const link = Swal.getTitle()!.querySelector('a')!;
+    expect([link.rel, link.target, link.className, link.getAttribute('tabindex')]).toEqual([
+      'noopener noreferrer',
+      '',
+      '',
+      null,
+    ]);
+    expect(Swal.getConfirmButton()!.innerHTML).toBe('Ok');
+  });
+
   it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hook', async () => {
     const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({ isConfirmed: true } as never);
     const preConfirm = () => true;

@@ -5,12 +5,14 @@ import { firstValueFrom } from 'rxjs';
 import type { SweetAlertOptions, SweetAlertResult } from 'sweetalert2';
 
 import { DialogKit } from '../dialog/dialog-kit.service';
+import { serverHtml } from '../security/server-html';
 import { keepPageReachable, modalOpen, refocusPage, watchPageReach } from './page-reach';
 
 // The popup kit writes these options into the page as HTML; every other text option is set as plain text.
+// Apart from `html`, which a caller fills with its own markup (or with server HTML it has filtered itself),
+// they carry short texts, often a server's message, and get the server-HTML filter as well.
 const HTML_OPTIONS = [
   'title',
-  'html',
   'footer',
   'confirmButtonText',
   'denyButtonText',
@@ -43,7 +45,8 @@ function raiseToTopLayer(container: HTMLElement | null): void {
 /**
  * The one door to the popup kit. Options pass through as the caller gives them, except that every text the
  * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
- * markup. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
+ * markup, and every such text but the body also through the server-HTML filter, so a message can neither
+ * dress itself as the page nor open a tab that reaches back to it. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
  * The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
  *
  * A popup never leaves the page hidden or focus lost: it opens once the dialogs that are closing have gone,
@@ -88,7 +91,7 @@ export class PopupService {
 
   /** Shows a message under the open popup's input, sanitised like the kit's other HTML texts. */
   showValidationMessage(text: string): Promise<void> {
-    const safe = this.html(text);
+    const safe = this.text(text);
     return import('sweetalert2').then(({ default: Swal }) => Swal.showValidationMessage(safe));
   }
 
@@ -114,20 +117,21 @@ export class PopupService {
 
   private sanitized(options: SweetAlertOptions): SweetAlertOptions {
     const safe: Record<string, unknown> = { ...options };
+    if (typeof safe['html'] === 'string') safe['html'] = this.html(safe['html']);
     for (const key of HTML_OPTIONS) {
-      if (typeof safe[key] === 'string') safe[key] = this.html(safe[key]);
+      if (typeof safe[key] === 'string') safe[key] = this.text(safe[key]);
     }
     for (const [key, inputs] of Object.entries(HTML_FOR_INPUTS)) {
       const asHtml = (inputs as readonly string[]).includes(String(safe['input']));
-      if (asHtml && typeof safe[key] === 'string') safe[key] = this.html(safe[key]);
+      if (asHtml && typeof safe[key] === 'string') safe[key] = this.text(safe[key]);
     }
     if (Array.isArray(safe['progressSteps'])) {
-      safe['progressSteps'] = safe['progressSteps'].map((step) => this.html(String(step)));
+      safe['progressSteps'] = safe['progressSteps'].map((step) => this.text(String(step)));
     }
     const choices = safe['inputOptions'];
     if (choices && typeof choices === 'object' && !(choices instanceof Map) && !('then' in choices)) {
       safe['inputOptions'] = Object.fromEntries(
-        Object.entries(choices).map(([value, label]) => [value, typeof label === 'string' ? this.html(label) : label]),
+        Object.entries(choices).map(([value, label]) => [value, typeof label === 'string' ? this.text(label) : label]),
       );
     }
     return safe as SweetAlertOptions;
@@ -135,5 +139,9 @@ export class PopupService {
 
   private html(text: string): string {
     return this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
+  }
+
+  private text(text: string): string {
+    return this.html(serverHtml(text));
   }
 }

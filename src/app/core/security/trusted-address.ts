@@ -30,14 +30,52 @@ function parsed(text: unknown): URL | null {
   }
 }
 
-/** A download link may take http(s), blob or data addresses; a `javascript:` address among others is refused. */
-export function downloadableAddress(link: unknown): string | null {
-  const address = parsed(link);
-  return address && DOWNLOADABLE_SCHEMES.includes(address.protocol) ? address.href : null;
-}
-
 /** The raster picture kinds a data address may carry: never markup, scripts or SVG. */
 export const DATA_PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+/**
+ * The kinds a downloaded data address may be saved as: files that show or play their content and run none of
+ * it when opened. Markup (HTML, SVG, XML) and scripts are not among them, nor bytes of no named kind.
+ */
+const PASSIVE_DATA_TYPES = [
+  ...DATA_PICTURE_TYPES,
+  'image/bmp',
+  'application/pdf',
+  'text/plain',
+  'text/csv',
+  'application/rtf',
+  'application/msword',
+  'application/vnd.ms-excel',
+  'application/vnd.ms-powerpoint',
+  'application/zip',
+  'application/x-zip-compressed',
+  'application/vnd.rar',
+  'application/x-rar-compressed',
+  'application/x-7z-compressed',
+  'application/gzip',
+  'application/x-gzip',
+  'application/x-tar',
+];
+const PASSIVE_DATA_FAMILIES =
+  /^(?:audio|video)\/[\w.+-]+$|^application\/vnd\.(?:openxmlformats-officedocument|oasis\.opendocument)\.[\w.+-]+$/;
+
+/** The media type a data address names; none named is plain text, as the address format has it. */
+function dataType(address: URL): string {
+  const type = address.pathname.split(/[;,]/, 1)[0].trim().toLowerCase();
+  return type || 'text/plain';
+}
+
+/**
+ * A download link may take http(s) and blob addresses, and data addresses of a passive kind; a `javascript:`
+ * address, or a data address holding a page, a picture with script or a script, is refused.
+ */
+export function downloadableAddress(link: unknown): string | null {
+  const address = parsed(link);
+  if (!address || !DOWNLOADABLE_SCHEMES.includes(address.protocol)) return null;
+  if (address.protocol !== 'data:') return address.href;
+  const type = dataType(address);
+  return PASSIVE_DATA_TYPES.includes(type) || PASSIVE_DATA_FAMILIES.test(type) ? address.href : null;
+}
 
 const DATA_PICTURE = new RegExp(
   `^data:(${DATA_PICTURE_TYPES.join('|').replace(/\//g, '\\/')});base64,[A-Za-z0-9+/=\\s]*$`,
