@@ -48,6 +48,18 @@ describe('TimeLimitInterceptor', () => {
     expect((failures[0] as HttpErrorResponse).message).toBe(lost.message);
   });
 
+  it.each([
+    ['a comment typed as a data address', { comment: 'data: mañana' }],
+    ['a text that starts like a file but goes on as text', { text: 'data:image/png;base64,AAAA y más' }],
+    ['a data address with no base64 content', { file: 'data:text/plain,hola' }],
+  ])('holds %s to the limit', (_kind, body) => {
+    const failures: unknown[] = [];
+    http.post(address, body).subscribe({ error: (failure) => failures.push(failure) });
+    backend.expectOne(address);
+    vi.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
+    expect(failures).toHaveLength(1);
+  });
+
   it('lets an answer within the limit through', () => {
     const answers: unknown[] = [];
     http.get(address).subscribe((answer) => answers.push(answer));
@@ -58,7 +70,12 @@ describe('TimeLimitInterceptor', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a JSON body carrying a file as a data address', () => http.post(address, { file: 'data:image/png;base64,AA' })],
+    ['a JSON body carrying a file as a data address', () => http.post(address, { file: 'data:image/png;base64,AA==' })],
+    [
+      'a read file with parameters in its type',
+      () => http.post(address, { file: 'data:text/csv;charset=utf-8;base64,YSxi' }),
+    ],
+    ['form data', () => http.post(address, new FormData())],
     ['a nested data address', () => http.post(address, { record: { picture: 'data:application/zip;base64,UEs=' } })],
     ['the bytes of a file', () => http.put(address, new Blob(['video']))],
     ['a download of bytes', () => http.get(address, { responseType: 'blob' })],

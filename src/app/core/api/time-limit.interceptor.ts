@@ -17,9 +17,15 @@ export const FILE_TRANSFER = new HttpContextToken<boolean>(() => false);
 
 const NESTING_SEARCHED = 3;
 
-/** A body that carries a file read as a data address, at any of its first levels. */
+/** A file as the browser's file reader writes it: a media type, then nothing but base64. */
+const READ_FILE = /^data:[\w.+-]+\/[\w.+-]+(?:;[\w.+-]+=[^;,]*)*;base64,[A-Za-z0-9+/]*={0,2}$/;
+
+/**
+ * A body that carries a file read as a data address, at any of its first levels. Only a whole read file
+ * counts: a text that merely starts like one ("data: mañana" in a comment) is no transfer.
+ */
 function carriesDataAddress(value: unknown, depth = 0): boolean {
-  if (typeof value === 'string') return value.startsWith('data:');
+  if (typeof value === 'string') return value.startsWith('data:') && READ_FILE.test(value);
   if (!value || typeof value !== 'object' || depth >= NESTING_SEARCHED) return false;
   return Object.values(value).some((field) => carriesDataAddress(field, depth + 1));
 }
