@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+
 import { expect, fixture, test } from './support/api';
 
 /** The policy a built page carries in its `<meta http-equiv>`, directive by directive. */
@@ -33,6 +35,23 @@ test.describe('the Content-Security-Policy', () => {
       'object-src': "'none'",
       'base-uri': "'self'",
     });
+  });
+
+  test('a build that names no upload storage allows uploads to no host, and says so', () => {
+    const printed = spawnSync(process.execPath, ['tools/content-security-policy.mjs'], { encoding: 'utf8' });
+    const header = printed.stdout.split('\n')[0];
+    expect(header).toMatch(/connect-src 'self' blob:;/);
+    expect(header).not.toContain('*');
+    expect(printed.stderr).toContain('No UPLOAD_ORIGIN given');
+
+    const named = [
+      'tools/content-security-policy.mjs',
+      '--define',
+      "UPLOAD_ORIGIN='https://lms-videos.s3.example.com'",
+    ];
+    const withStorage = spawnSync(process.execPath, named, { encoding: 'utf8' });
+    expect(withStorage.stdout).toContain("connect-src 'self' blob: https://lms-videos.s3.example.com;");
+    expect(withStorage.stderr).toBe('');
   });
 
   test('the payment redirect page allows its own files and a form posted to the gateway only', async ({ request }) => {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import {
   applicationPolicy,
   buildSettings,
+  policyNotes,
   policyText,
   redirectPagePolicy,
   withPolicy,
@@ -34,3 +35,4 @@ for (const [page, policy] of pages) {
   writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), policy));
   console.log(`${page}: Content-Security-Policy: ${policyText(policy)}`);
 }
+for (const note of policyNotes(settings)) console.warn(note);

@@ -10,8 +10,10 @@ import { fileURLToPath } from 'node:url';
 
 /** PayU Latam's production hosted payment page, the redirect page's gateway when none is set. */
 export const PRODUCTION_GATEWAY = 'https://checkout.payulatam.com/ppp-web-gateway-payu/';
-/** Where the server signs video uploads when the build names no storage origin. */
-export const DEFAULT_UPLOAD_ORIGIN = 'https://*.amazonaws.com';
+/** What the build says when it names no storage for the signed video uploads. */
+export const NO_UPLOAD_ORIGIN_NOTE =
+  'No UPLOAD_ORIGIN given: the policy refuses every video upload until the build names the storage the server ' +
+  'signs them for, as in --define "UPLOAD_ORIGIN=\'https://lms-videos.s3.amazonaws.com\'".';
 
 /** The origin of an address ("https://lms.example.org"), or null when it is none. */
 function originOf(address) {
@@ -43,7 +45,8 @@ export function applicationPolicy(settings = {}) {
   const server = originOf(settings.SERVER_ORIGIN);
   const socket = originOf(settings.SOCKET_ORIGIN);
   const gateway = originOf(settings.PAYU_GATEWAY ?? PRODUCTION_GATEWAY);
-  const upload = settings.UPLOAD_ORIGIN ?? DEFAULT_UPLOAD_ORIGIN;
+  // Only the storage the deployment names: a whole provider's hosts would let anyone's bucket receive data.
+  const upload = settings.UPLOAD_ORIGIN?.trim() || null;
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],
@@ -70,6 +73,11 @@ export function applicationPolicy(settings = {}) {
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   };
+}
+
+/** What a reader of the build output should know about the policy of these settings. */
+export function policyNotes(settings = {}) {
+  return settings.UPLOAD_ORIGIN?.trim() ? [] : [NO_UPLOAD_ORIGIN_NOTE];
 }
 
 /**
@@ -143,4 +151,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { settings } = buildSettings(process.argv.slice(2));
   console.log(`Content-Security-Policy: ${policyText(applicationPolicy(settings))}`);
   console.log(`assets/html/payu.html: Content-Security-Policy: ${policyText(redirectPagePolicy(settings))}`);
+  for (const note of policyNotes(settings)) console.warn(note);
 }
