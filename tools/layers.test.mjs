@@ -12,30 +12,10 @@ async function boundaryMessages(file, source) {
 }
 
 const cases = [
-  [
-    'an area into another area',
-    'src/app/courses/x.ts',
-    "import { A } from '../builder/a';",
-    /an area must not import another area/,
-  ],
-  [
-    'a lazy import of another area',
-    'src/app/settings/x.ts',
-    "export const m = () => import('../access/users/users.module');",
-    /an area must not import another area/,
-  ],
-  [
-    'a re-export of another area',
-    'src/app/learning/a/x.ts',
-    "export { A } from '../../courses/a';",
-    /an area must not import another area/,
-  ],
-  [
-    'widgets into an area',
-    'src/app/widgets/w/x.ts',
-    "import { A } from '../../payments/a';",
-    /widgets\/ must not depend on an area/,
-  ],
+  ['an area into another area', 'src/app/courses/x.ts', "import { A } from '../builder/a';", /an area must not import another area/],
+  ['a lazy import of another area', 'src/app/settings/x.ts', "export const m = () => import('../access/users/users.module');", /an area must not import another area/],
+  ['a re-export of another area', 'src/app/learning/a/x.ts', "export { A } from '../../courses/a';", /an area must not import another area/],
+  ['widgets into an area', 'src/app/widgets/w/x.ts', "import { A } from '../../payments/a';", /widgets\/ must not depend on an area/],
   ['data into widgets', 'src/app/data/d/x.ts', "import { A } from '../../widgets/w/a';", /data\/ depends on core only/],
   ['data into an area', 'src/app/data/d/x.ts', "import { A } from '../../signin/a';", /data\/ depends on core only/],
   ['core into data', 'src/app/core/c/x.ts', "import { A } from '../../data/d/a';", /core and kit must not depend/],
@@ -51,22 +31,10 @@ for (const [name, file, source, message] of cases) {
 }
 
 const allowed = [
-  [
-    'an area into data and widgets',
-    'src/app/courses/x.ts',
-    "import { A } from '../data/d/a';\nimport { B } from '../widgets/w/b';",
-  ],
+  ['an area into data and widgets', 'src/app/courses/x.ts', "import { A } from '../data/d/a';\nimport { B } from '../widgets/w/b';"],
   ['an area into its own folders', 'src/app/programs/a/x.ts', "import { A } from '../programs/a';"],
-  [
-    'widgets into data, core and kit',
-    'src/app/widgets/w/x.ts',
-    "import { A } from '../../data/d/a';\nimport { B } from '../../kit';",
-  ],
-  [
-    'the composition root into areas',
-    'src/app/x.module.ts',
-    "import { A } from './settings/a';\nimport { B } from './access/b';",
-  ],
+  ['widgets into data, core and kit', 'src/app/widgets/w/x.ts', "import { A } from '../../data/d/a';\nimport { B } from '../../kit';"],
+  ['the composition root into areas', 'src/app/x.module.ts', "import { A } from './settings/a';\nimport { B } from './access/b';"],
 ];
 
 for (const [name, file, source] of allowed) {
