@@ -12,6 +12,8 @@ describe('listOf', () => {
     ['an empty record', {}, []],
     ['a text', 'lista', []],
     ['a number', 4, []],
+    ['a list of nulls', [null, null], []],
+    ['a list with entries that are no records', [null, { id: 1 }, 'x', 7, [{ id: 2 }], undefined], [{ id: 1 }]],
   ])('reads %s as its records', (_kind, data, expected) => {
     expect(listOf(data)).toEqual(expected);
   });

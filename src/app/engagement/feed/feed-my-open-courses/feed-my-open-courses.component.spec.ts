@@ -65,6 +65,48 @@ describe('FeedMyOpenCoursesComponent paging', () => {
     expect(typesOf(seen)).toContain('[Loading] Hidden');
   });
 
+  it.each<[string, unknown]>([
+    ['no list', 'abcdef'],
+    ['a record', {}],
+    ['a number', 7],
+    ['no data', undefined],
+    ['entries that are no records', [null, null]],
+  ])('a page holding %s ends the paging without an error, keeping what was shown', (_kind, data) => {
+    const { backend, feed, fixture } = mount();
+    backend.expectOne(feed(1)).flush({ data: page(10, 2) });
+    backend.expectOne(feed(2)).flush({ data });
+    backend.expectNone(feed(3));
+    expect(fixture.componentInstance.items().map((item) => item.course_lesson?.id)).toEqual([10, 11]);
+  });
+
+  it('a page bringing only lessons already shown ends the paging, and adds none of them twice', () => {
+    const { backend, feed, fixture } = mount();
+    backend.expectOne(feed(1)).flush({ data: page(10, 2) });
+    backend.expectOne(feed(2)).flush({ data: [...page(11, 1), ...page(20, 1)] });
+    backend.expectOne(feed(3)).flush({ data: page(10, 2) });
+    backend.expectNone(feed(4));
+    expect(fixture.componentInstance.items().map((item) => item.course_lesson?.id)).toEqual([10, 11, 20]);
+  });
+
+  it('shows the entries of a page that are records and goes on after them', () => {
+    const { backend, feed, fixture } = mount();
+    backend.expectOne(feed(1)).flush({ data: [null, ...page(10, 1), 'x'] });
+    backend.expectOne(feed(2)).flush({ data: [] });
+    expect(fixture.componentInstance.items().map((item) => item.course_lesson?.id)).toEqual([10]);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { interest_area_id: 1 }],
+    ['a list of nulls', [null]],
+  ])('takes %s for the preferred areas as none, offering the chooser', (_kind, data) => {
+    const { backend, feed, fixture } = mount();
+    backend.expectOne(feed(1)).flush({ data: [] });
+    backend.expectOne(TestBed.inject(AppSettings).users.url.myCategories).flush({ data });
+    expect(fixture.componentInstance.showCategory()).toBe(true);
+    expect(fixture.componentInstance.categories()).toBeNull();
+  });
+
   it('asks nothing more once the page has closed, and ignores the answer on its way', () => {
     const { backend, feed, fixture } = mount();
     backend.expectOne(feed(1)).flush({ data: page(1, 3) });

@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { Store } from '@ngxs/store';
 
 import { UsersService } from '../../../data/users/users.service';
+import { listOf } from '../../../core/api/api-response';
 import { ListRead } from '../../../core/list-status/list-read';
 import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { LoadingActions } from '../../../core/loading/loading.actions';
@@ -12,6 +13,11 @@ import { CardFeedOpenCourseComponent } from '../card-feed-open-course/card-feed-
 import { FeedCategoriesComponent } from '../feed-categories/feed-categories.component';
 import { FeedRecommendedComponent } from '../feed-categories/feed-recommended.component';
 import type { FeedItemRecord, PreferredAreaRecord } from '../feed.models';
+
+/** The lesson placement an element of the feed shows, by which a repeated element is known. */
+function lessonOf(item: FeedItemRecord): number | undefined {
+  return item.course_lesson?.id ?? undefined;
+}
 
 /**
  * The student's feed, read page after page until an empty page, then one recommended lesson per preferred
@@ -60,7 +66,7 @@ export class FeedMyOpenCoursesComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const areas = (answer.data ?? []) as unknown as PreferredAreaRecord[];
+          const areas = listOf<PreferredAreaRecord>(answer.data);
           if (areas.length > 0) {
             this.categories.set(areas);
             this.showCategory.set(false);
@@ -73,7 +79,11 @@ export class FeedMyOpenCoursesComponent implements OnInit {
       });
   }
 
-  /** Strictly one page at a time, for as long as pages bring elements; leaving the page ends it. */
+  /**
+   * Strictly one page at a time, for as long as pages bring elements not shown yet; leaving the page ends it.
+   * A page that is no list, or that repeats lessons already shown, ends it too: a server that answers every
+   * page number alike would otherwise be asked forever.
+   */
   private getFeed(): void {
     const page = this.pagesTotal;
     this.feedRead
@@ -82,9 +92,13 @@ export class FeedMyOpenCoursesComponent implements OnInit {
       .subscribe({
         next: (answer) => {
           if (page === 1) this.store.dispatch(new LoadingActions.Hidden());
-          const elements = (answer.data ?? []) as FeedItemRecord[];
-          if (elements.length === 0) return;
-          this.items.update((items) => [...items, ...elements]);
+          const shown = new Set<unknown>(this.items().map(lessonOf));
+          const elements = listOf<FeedItemRecord>(answer.data).filter((item) => {
+            const lesson = lessonOf(item);
+            return lesson === undefined || !shown.has(lesson);
+          });
+          if (elements.length > 0) this.items.update((items) => [...items, ...elements]);
+          if (!elements.some((item) => lessonOf(item) !== undefined)) return;
           this.pagesTotal++;
           this.getFeed();
         },
