@@ -47,6 +47,17 @@ describe('CourseNotesState', () => {
     expect(notes()).toEqual(saved);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { id: 3 }],
+    ['a list of null', [null]],
+  ])("reads %s for a course's notes as no notes", (_kind, data) => {
+    fetched();
+    store.dispatch(new CourseNotesActions.FetchAll(10));
+    backend.expectOne(`${urls.baseGet}/10`).flush({ data });
+    expect(notes()).toEqual([]);
+  });
+
   it.each([
     ['Add', 'POST', () => `${urls.base}`, { active: true, course_id: 9, description: 'Nueva', content: 'x' }],
     ['Edit', 'PUT', () => `${urls.base}/2`, { active: true, description: 'Nueva', content: 'x' }],

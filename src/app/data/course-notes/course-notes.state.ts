@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { EMPTY, Observable, catchError, tap } from 'rxjs';
 
-import { ApiResponse } from '../../core/api/api-response';
+import { ApiResponse, listOf } from '../../core/api/api-response';
 import { errorText } from '../../core/api/error-text';
 import { SwalActions } from '../../core/dialog/dialog.actions';
 import { AlertTitles } from '../../core/entity.models';
@@ -51,7 +51,7 @@ export class CourseNotesState {
   @Action(CourseNotesActions.FetchAll)
   getFetchAll(ctx: Context, { courseId }: CourseNotesActions.FetchAll) {
     return this.notes.getItemsCourse(courseId).pipe(
-      tap((answer) => ctx.patchState({ items: answer.data ?? [], itemsCourseId: courseId })),
+      tap((answer) => ctx.patchState({ items: listOf(answer.data), itemsCourseId: courseId })),
       catchError(() => EMPTY),
     );
   }

@@ -52,6 +52,13 @@ describe('UsersActions', () => {
   });
 });
 
+/** Answers where a list of records belongs that bring none. */
+const NOT_RECORD_LISTS: [string, unknown][] = [
+  ['null', null],
+  ['a record', { id: 1 }],
+  ['a list of null', [null]],
+];
+
 describe('UsersState lists read without a word', () => {
   interface ListRead {
     name: string;
@@ -121,6 +128,17 @@ describe('UsersState lists read without a word', () => {
     expect(state()[read.field]).toEqual(answer);
     expect(dispatched).toHaveLength(1);
   });
+
+  it.each(reads.flatMap((read) => NOT_RECORD_LISTS.map(([kind, data]) => ({ ...read, kind, data }))))(
+    '$name: $kind where the list belongs is read as no records',
+    async (read) => {
+      const { backend, state, dispatch } = setUp({ [read.field]: before });
+      const done = dispatch(read.action);
+      backend.expectOne(read.url).flush({ data: read.data, message: 'OK' });
+      await done;
+      expect(state()[read.field]).toEqual([]);
+    },
+  );
 
   it.each(reads)(
     '$name: a failure shows nothing and fails the dispatch; only a tab’s list is left empty',
