@@ -1,7 +1,10 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { TYPES, answerConfigPage, openConfigPage } from './support/tenancy-config';
+import { expectAccessible } from './support/accessibility';
+import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
+import { MISSING_MENU_ICON } from './support/private-area';
+import { servePictures } from './support/student-area';
+import { CONFIG_PAGE, TYPES, andina, answerConfigPage, openConfigPage } from './support/tenancy-config';
 
 /** Answers where a list belongs that hold none. */
 const NOT_LISTS: [string, unknown][] = [
@@ -56,4 +59,135 @@ for (const screen of screens) {
       expect(errors).toEqual([]);
     });
   }
+}
+
+const START_UP = [
+  'auth/tenancy_info',
+  'api/users/profile/info',
+  'api/roles/menu/fuse',
+  'api/course-users/certificate/count',
+];
+
+/** What the private layout asks for before any screen: answered as a well-behaved server would. */
+function answerStartUp(server: FakeServer): FakeServer {
+  return server
+    .allowMissing(MISSING_MENU_ICON)
+    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+    .data('GET', 'api/users/profile/info', fixture('current-user'))
+    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
+    .data('GET', 'api/course-users/certificate/count', 0);
+}
+
+interface NullEntriesScreen {
+  name: string;
+  address: string;
+  /** The screen's list reads, each answered with entries that are no records; every other call too. */
+  lists: string[];
+  /** Record reads answered as a well-behaved server would, so the screen shows. */
+  records?: Record<string, unknown>;
+  /** Shows once the screen has drawn what it read. */
+  shown: (page: Page) => Locator;
+  /** What the screen draws for each entry of its lists. */
+  entries: string;
+}
+
+const status = (page: Page) => page.getByRole('status').first();
+
+const nullEntriesScreens: NullEntriesScreen[] = [
+  {
+    name: 'the feed',
+    address: '/#/private/feed',
+    lists: ['api/course-users/feed/student/1', 'api/user_interes_areas/byuser', 'api/interest_areas/student'],
+    shown: (page) => page.getByRole('button', { name: 'Guardar mis categorías' }),
+    entries: 'app-card-feed-open-course, app-feed-recommended, app-feed-categories mat-checkbox',
+  },
+  {
+    name: 'my courses',
+    address: '/#/private/student/courses',
+    lists: ['api/courses/student/list'],
+    shown: (page) => page.getByRole('status').filter({ hasText: 'Aún no estás inscrito en ningún curso' }),
+    entries: 'app-card-course',
+  },
+  {
+    name: 'the rewards shop',
+    address: '/#/private/claim-reward',
+    lists: ['api/products/student/list', 'api/shoppings/user/list'],
+    shown: status,
+    entries: '[role="gridcell"], mat-card',
+  },
+  {
+    name: 'the certificates page',
+    address: '/#/private/my-certificates',
+    lists: ['api/course-users/student/my-certificates'],
+    shown: status,
+    entries: 'app-card-certificate',
+  },
+  {
+    name: 'the to-do list',
+    address: '/#/private/todo',
+    lists: ['api/course-users/feed/lesson_pennding'],
+    // An empty list draws nothing at all once it stops waiting.
+    shown: (page) => page.locator('app-smart-todo:not(:has(img))'),
+    entries: 'app-view-todo-course',
+  },
+  {
+    name: 'the program browser',
+    address: '/#/private/programs-browser',
+    lists: ['api/programs/browser/catalog'],
+    shown: (page) => page.getByRole('tabpanel', { name: 'Explorar programas' }),
+    entries: 'app-card-program, app-course-program',
+  },
+  {
+    name: 'the company settings',
+    address: CONFIG_PAGE,
+    lists: ['api/point_reasons_value', 'api/integration_types', 'api/roles', 'api/themes'],
+    records: { 'api/tenancy_config': andina },
+    shown: (page) => page.getByRole('textbox', { name: 'Nombre', exact: true }),
+    entries: '[role="gridcell"]',
+  },
+  {
+    name: 'the about-program page',
+    address: '/#/private/about-program/8',
+    lists: ['api/program_courses/user_program/8'],
+    records: { 'api/programs/8': fixture('program-sold-whole'), 'api/program_users/check_my_user/8': null },
+    shown: (page) => page.getByRole('heading', { level: 1, name: 'Maestría en Datos' }),
+    entries: 'app-course-program',
+  },
+  {
+    name: 'the course builder',
+    address: '/#/private/course-builder/5',
+    lists: ['api/courses/units_lessons/5', 'api/competences', 'api/interest_areas'],
+    records: { 'api/courses/5': fixture('builder-course') },
+    shown: (page) => page.getByRole('tab', { name: 'Lecciones' }),
+    entries: 'mat-chip-row, app-lessons-accordeon .unit',
+  },
+];
+
+for (const screen of nullEntriesScreens) {
+  test(`${screen.name} draws nothing for entries that are no records, and throws nothing`, async ({ page, server }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (entry) => {
+      // A picture the test does not serve is no fault of the screen.
+      if (entry.type() === 'error' && !entry.text().startsWith('Failed to load resource')) errors.push(entry.text());
+    });
+    answerStartUp(server);
+    for (const [path, data] of Object.entries(screen.records ?? {})) server.data('GET', path, data);
+    const served = [...START_UP, ...Object.keys(screen.records ?? {})];
+    const asked = new Set<string>();
+    await page.route(`${SERVER}**`, (route) => {
+      const path = new URL(route.request().url()).pathname.slice(1);
+      if (!['xhr', 'fetch'].includes(route.request().resourceType()) || served.includes(path)) return route.fallback();
+      asked.add(path);
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [null, null] }) });
+    });
+    await servePictures(page);
+    await signedIn(page);
+    await page.goto(screen.address);
+    await expect(screen.shown(page)).toBeAttached({ timeout: 10_000 });
+    await expect.poll(() => screen.lists.filter((path) => !asked.has(path))).toEqual([]);
+    await expect(page.locator(screen.entries)).toHaveCount(0);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
 }
