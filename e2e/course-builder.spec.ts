@@ -281,6 +281,28 @@ test.describe('the course builder', () => {
       await expectBackOnPage(page, page.getByRole('button', { name: 'Nueva Unidad' }));
     });
 
+    test('a refusal whose message carries markup is shown filtered like any server HTML', async ({ page, server }) => {
+      const message =
+        'No se pudo guardar: <a href="https://evil.example/login" target="_top" rel="opener" tabindex="1" ' +
+        'class="cdk-overlay-backdrop swal2-container">ingrese de nuevo</a>';
+      builderServer(server).on('POST', 'api/course_units', { status: 422, body: { message } });
+      await openLessonsTab(page);
+
+      await page.getByRole('button', { name: 'Nueva Unidad' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Título de la unidad' });
+      await dialog.getByLabel('Descripción').fill('Gráficos');
+      await dialog.getByRole('button', { name: 'Guardar' }).click();
+
+      const link = popup(page).getByRole('link', { name: 'ingrese de nuevo' });
+      await expect(link).toBeVisible();
+      expect(
+        await link.evaluate((element) =>
+          ['rel', 'target', 'tabindex', 'class'].map((name) => element.getAttribute(name)),
+        ),
+      ).toEqual(['noopener noreferrer', null, null, null]);
+      await expect(dialog.getByLabel('Descripción')).toHaveValue('Gráficos');
+    });
+
     test('renames a unit: a refusal keeps the dialog, a success closes it and shows the new name', async ({
       page,
       server,

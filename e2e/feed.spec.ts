@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, RecordedRequest, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, RecordedRequest, SERVER, expect, fixture, signedIn, test } from './support/api';
 import { servePictures, studentArea } from './support/student-area';
 
 const FEED = 'api/course-users/feed/student';
@@ -98,6 +98,39 @@ test.describe('the home feed', () => {
     await theory.getByRole('link', { name: 'Lección del curso:' }).click();
     await expect(page).toHaveURL(/#\/private\/about-course\/5$/);
   });
+
+  for (const [kind, data, shown, asked] of [
+    ['the same page for every page number', fixture('feed-page-1'), 3, 2],
+    ['a text where the page belongs', 'abcdef', 0, 1],
+    ['a record where the page belongs', {}, 0, 1],
+    ['a number where the page belongs', 7, 0, 1],
+  ] as const) {
+    test(`a server answering ${kind} is asked ${asked} pages and no more, without an error`, async ({
+      page,
+      server,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (entry) => {
+        if (entry.type() === 'error' && !entry.text().startsWith('Failed to load resource')) errors.push(entry.text());
+      });
+      feedServer(server, [], [{ interest_area_id: 1 }]);
+      server.allowMissing('x');
+      const pages: string[] = [];
+      await page.route(`${SERVER}${FEED}/*`, (route) => {
+        pages.push(route.request().url().split('/').pop()!);
+        return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data, message: 'OK' }) });
+      });
+      await signedIn(page);
+      await page.goto('/#/private/feed');
+
+      // The recommended card comes last, after the feed's paging has ended.
+      await expect(card(page, 'Presupuesto familiar')).toBeVisible();
+      await expect(cards(page)).toHaveCount(shown + 1);
+      expect(pages).toEqual(['1', '2'].slice(0, asked));
+      expect(errors).toEqual([]);
+    });
+  }
 
   const roads = [
     ['Ver mas', 'Tablas dinámicas', 'detail-lesson-student/11'],

@@ -281,6 +281,59 @@ test.describe('the theory lesson page', () => {
     await toolbar(page).getByRole('heading', { name: 'Qué es una tabla' }).click({ trial: true });
   });
 
+  test('a text’s links open tabs that cannot reach back, and its markup neither steers the keyboard nor grows without end', async ({
+    page,
+    server,
+    context,
+  }) => {
+    const HOSTILE =
+      '<p><a href="https://evil.example/tab" target="_blank" rel="opener" tabindex="1" accesskey="a">Ver el anexo</a> ' +
+      '<a href="https://evil.example/top" target="_top" download="x.html">Descargar</a></p>' +
+      '<dialog open><p>Ingrese su clave</p></dialog>' +
+      '<p><img src="assets/icons/flaticons/check.png" alt="Mapa" ismap usemap="#m"></p>' +
+      '<p class="ql-size-huge ql-color-picker">a<span class="ql-size-huge">b<span class="ql-size-huge ql-font-x">c</span></span></p>';
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      { id: 1, content_type_id: 4, content: HOSTILE, description: '' },
+    ]);
+    theoryServer(server);
+    await context.route('https://evil.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Anexo</title><p>Anexo</p>' }),
+    );
+    await openLesson(page);
+
+    const text = page.locator('app-theory-lesson .content-text');
+    await expect(text.getByText('Ingrese su clave')).toBeVisible();
+    expect(
+      await text.evaluate((box) => ({
+        steering: box.querySelectorAll(
+          '[tabindex], [accesskey], [download], [ismap], [usemap], [target="_top"], dialog',
+        ).length,
+        rel: [...box.querySelectorAll('a')].map((link) => link.rel),
+        classes: [...box.querySelectorAll('[class]')].map((element) => element.className),
+      })),
+    ).toEqual({
+      steering: 0,
+      rel: ['noopener noreferrer', 'noopener noreferrer'],
+      classes: ['ql-size-huge'],
+    });
+    // Sizes inside a size grow the text no further than the outer one.
+    const sizes = await text
+      .locator('p')
+      .last()
+      .evaluate((block) =>
+        [block, ...block.querySelectorAll('span')].map((element) => getComputedStyle(element).fontSize),
+      );
+    expect(new Set(sizes).size).toBe(1);
+
+    const opened = context.waitForEvent('page');
+    await text.getByRole('link', { name: 'Ver el anexo' }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
+    await expectAccessible(page);
+  });
+
   test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
     page,
     server,
