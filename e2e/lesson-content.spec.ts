@@ -518,6 +518,37 @@ test.describe("a task lesson's deliveries", () => {
     expect(downloads).toBe(0);
   });
 
+  test('a delivered page or picture with script is never saved; a PDF and a PNG are', async ({ page, server }) => {
+    const delivery = (fullName: string, name: string, file: string) => ({
+      user: { picture: null, fullName },
+      result: null,
+      task: { created_at: '2025-03-11 16:45:30', name, file },
+    });
+    deliveriesServer(server, [
+      delivery('Marta Díaz', 'pagina.html', 'data:text/html,<script>alert(1)</script>'),
+      delivery(
+        'Luis Gómez',
+        'dibujo.svg',
+        'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      ),
+      delivery('Ana Ruiz', 'informe.pdf', 'data:application/pdf;base64,JVBERi0xLjQK'),
+      delivery('Eva Soto', 'foto.png', 'data:image/png;base64,iVBORw0KGgo='),
+    ]);
+    await openDeliveries(page);
+
+    const saved: string[] = [];
+    page.on('download', (download) => saved.push(download.suggestedFilename()));
+    await cell(page, 'Marta', 'file').click();
+    await cell(page, 'Luis', 'file').click();
+    const pdf = page.waitForEvent('download');
+    await cell(page, 'Ana', 'file').click();
+    await pdf;
+    const png = page.waitForEvent('download');
+    await cell(page, 'Eva', 'file').click();
+    await png;
+    expect(saved).toEqual(['informe.pdf', 'foto.png']);
+  });
+
   test('a grade is kept within 0 and 100, saved, told and shown once the list is read again', async ({
     page,
     server,

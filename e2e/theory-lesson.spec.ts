@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
 import { cutsOf, verticalExtent } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
@@ -334,6 +334,42 @@ test.describe('the theory lesson page', () => {
     await expectAccessible(page);
   });
 
+  test('a file element holding a page or a picture with script downloads nothing; a PDF and a PNG download', async ({
+    page,
+    server,
+  }) => {
+    const file = (id: number, description: string, content: string) => ({
+      id,
+      content_type_id: 3,
+      content,
+      description,
+      metadata: { ContentLength: 2048 },
+    });
+    server.data('GET', 'api/lesson_details/lesson/1', [
+      file(1, 'pagina.html', 'data:text/html,<script>alert(1)</script>'),
+      file(2, 'dibujo.svg', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+      file(3, 'guia.pdf', 'data:application/pdf;base64,JVBERi0xLjQK'),
+      file(4, 'foto.png', 'data:image/png;base64,iVBORw0KGgo='),
+    ]);
+    theoryServer(server);
+    await openLesson(page);
+
+    const buttons = page.locator('app-theory-lesson').getByRole('button', { name: 'Descargar' });
+    await expect(buttons).toHaveCount(4);
+    const saved: string[] = [];
+    page.on('download', (download) => saved.push(download.suggestedFilename()));
+    await buttons.nth(0).click();
+    await buttons.nth(1).click();
+    const pdf = page.waitForEvent('download');
+    await buttons.nth(2).click();
+    await pdf;
+    const png = page.waitForEvent('download');
+    await buttons.nth(3).click();
+    await png;
+    expect(saved).toEqual(['guia.pdf', 'foto.png']);
+    await expectAccessible(page);
+  });
+
   test("the notes panel lists, adds, edits, deletes and throws away notes of the lesson's course", async ({
     page,
     server,
@@ -578,6 +614,25 @@ test.describe('the lesson chat', () => {
     await pick(page, 'a.svg', 'image/svg+xml', Buffer.from('<svg onload="window.pwned=1"/>'));
     await expect(popup(page)).toContainText('Solo se pueden enviar imágenes PNG, JPEG, GIF o WebP');
     await expect(chat(page).getByRole('button', { name: 'Imagen' }).locator('img')).toHaveCount(0);
+  });
+
+  test('a message typed like a data address gives up after the time limit like any other send', async ({
+    page,
+    server,
+  }) => {
+    chatServer(server);
+    // The server takes the message and never answers.
+    await page.route(`${SERVER}${COMMENTS}`, () => undefined);
+    await page.clock.install();
+    await openLesson(page);
+    await composer(page).fill('data: mañana');
+    await chat(page).getByRole('button', { name: 'Send message' }).click();
+
+    await page.clock.runFor(29_000);
+    await expect(page.locator('app-dialog-alert')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('app-dialog-alert')).toBeVisible();
+    await expect(composer(page)).toHaveValue('data: mañana');
   });
 
   test('the reply prompt waits for its send and stays open with its text when it fails', async ({ page, server }) => {
