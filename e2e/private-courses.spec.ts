@@ -137,4 +137,36 @@ test.describe('private courses by code', () => {
     expect(server.calls('GET', TEACHER)).toHaveLength(1);
     expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined();
   });
+
+  test('a link in the terms opens a tab that cannot reach back, and the terms cannot steer the keyboard', async ({
+    page,
+    server,
+    context,
+  }) => {
+    const terms =
+      '<p>Lea el <a href="https://evil.example/tab" target="_blank" rel="opener" tabindex="1" accesskey="r" ' +
+      'class="swal2-confirm">reglamento</a></p><dialog open>Aviso</dialog>';
+    await context.route('https://evil.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Reglamento</title><p>Reglamento</p>' }),
+    );
+    await open(page, server, { btn_private_course: true, btn_private_course_message: terms });
+
+    await page.getByRole('button', { name: 'Crear curso privado' }).click();
+    const popup = page.getByRole('dialog');
+    const link = popup.getByRole('link', { name: 'reglamento' });
+    expect(
+      await link.evaluate((element) =>
+        ['rel', 'tabindex', 'accesskey', 'class'].map((name) => element.getAttribute(name)),
+      ),
+    ).toEqual(['noopener noreferrer', null, null, null]);
+    await expect(popup.getByText('Aviso')).toBeVisible();
+    await expect(popup.locator('dialog')).toHaveCount(0);
+    await expectAccessible(page);
+
+    const opened = context.waitForEvent('page');
+    await link.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+  });
 });

@@ -74,6 +74,17 @@ describe('SwiperCourseComponent', () => {
     expect(index).toHaveBeenCalledWith(3);
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record', { id: 1, name: 'Curso' }],
+    ['a list of null', [null]],
+  ])('a first page holding %s draws no card and leaves the carousel finished', (_kind, data) => {
+    const { backend, carousel, fixture } = mount();
+    backend.expectOne(publicUrl).flush({ data });
+    expect(slides(fixture)).toHaveLength(0);
+    expect(carousel.finished()).toBe(true);
+  });
+
   it('pages only on a forward drag past the furthest slide, and stops at an empty page', () => {
     const { backend, carousel, fixture } = mount();
     backend.expectOne(publicUrl).flush({ data: page(1, 10) });

@@ -19,7 +19,7 @@ import { register } from 'swiper/element/bundle';
 import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
-import { ApiResponse } from '../../core/api/api-response';
+import { ApiResponse, listOf } from '../../core/api/api-response';
 import { CardCatalogType } from '../../core/shared/shared.enums';
 import { CardCourseComponent } from '../course-card/card-course.component';
 import { CourseCatalogEntry, CourseListQuery } from '../../data/courses/course.models';
@@ -142,7 +142,7 @@ export class SwiperCourseComponent implements OnInit, AfterViewInit {
     const request = this.requestFor({ ...this.request });
     if (!request) return;
     const sub = request.subscribe({
-      next: (answer) => this.receive(answer.data ?? [], mode),
+      next: (answer) => this.receive(listOf<CourseCatalogEntry>(answer.data), mode),
       // A failed page leaves the carousel as it was.
       error: () => undefined,
     });
