@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
 import { FakeServer, SERVER, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON } from './support/private-area';
+import { answerPlainPrivateArea } from './support/private-area';
 import { servePictures } from './support/student-area';
 import { CONFIG_PAGE, TYPES, andina, answerConfigPage, openConfigPage } from './support/tenancy-config';
 
@@ -61,22 +61,13 @@ for (const screen of screens) {
   }
 }
 
+/** What the private layout asks for before any screen, answered as a well-behaved server would. */
 const START_UP = [
   'auth/tenancy_info',
   'api/users/profile/info',
   'api/roles/menu/fuse',
   'api/course-users/certificate/count',
 ];
-
-/** What the private layout asks for before any screen: answered as a well-behaved server would. */
-function answerStartUp(server: FakeServer): FakeServer {
-  return server
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'))
-    .data('GET', 'api/course-users/certificate/count', 0);
-}
 
 interface NullEntriesScreen {
   name: string;
@@ -171,7 +162,7 @@ for (const screen of nullEntriesScreens) {
       // A picture the test does not serve is no fault of the screen.
       if (entry.type() === 'error' && !entry.text().startsWith('Failed to load resource')) errors.push(entry.text());
     });
-    answerStartUp(server);
+    answerPlainPrivateArea(server);
     for (const [path, data] of Object.entries(screen.records ?? {})) server.data('GET', path, data);
     const served = [...START_UP, ...Object.keys(screen.records ?? {})];
     const asked = new Set<string>();

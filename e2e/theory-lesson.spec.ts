@@ -54,6 +54,13 @@ async function openLesson(page: Page, placement = 101): Promise<void> {
   await expect(page.locator('app-lesson-toolbar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Opens the lesson with the given content elements in place of its text. */
+async function openWithElements(page: Page, server: FakeServer, elements: unknown[]): Promise<void> {
+  server.data('GET', 'api/lesson_details/lesson/1', elements);
+  theoryServer(server);
+  await openLesson(page);
+}
+
 const toolbar = (page: Page) => page.locator('app-lesson-toolbar');
 const popup = (page: Page) => page.locator('.swal2-popup');
 const finish = (page: Page) => page.getByRole('button', { name: 'Terminar Lección' });
@@ -250,11 +257,7 @@ test.describe('the theory lesson page', () => {
       'cdk-overlay-backdrop-showing"></div><div class="cdk-global-overlay-wrapper swal2-container">' +
       '<a href="https://evil.example/login">Su sesión expiró: ingrese de nuevo aquí</a></div></div>' +
       '<div id="app-splash-screen">Cargando</div><p class="ql-align-center ql-size-large">Centrado</p>';
-    server.data('GET', 'api/lesson_details/lesson/1', [
-      { id: 1, content_type_id: 4, content: OVERLAY, description: '' },
-    ]);
-    theoryServer(server);
-    await openLesson(page);
+    await openWithElements(page, server, [{ id: 1, content_type_id: 4, content: OVERLAY, description: '' }]);
 
     const text = page.locator('app-theory-lesson .content-text');
     const bait = text.getByRole('link', { name: 'Su sesión expiró: ingrese de nuevo aquí' });
@@ -292,14 +295,10 @@ test.describe('the theory lesson page', () => {
       '<dialog open><p>Ingrese su clave</p></dialog>' +
       '<p><img src="assets/icons/flaticons/check.png" alt="Mapa" ismap usemap="#m"></p>' +
       '<p class="ql-size-huge ql-color-picker">a<span class="ql-size-huge">b<span class="ql-size-huge ql-font-x">c</span></span></p>';
-    server.data('GET', 'api/lesson_details/lesson/1', [
-      { id: 1, content_type_id: 4, content: HOSTILE, description: '' },
-    ]);
-    theoryServer(server);
     await context.route('https://evil.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Anexo</title><p>Anexo</p>' }),
     );
-    await openLesson(page);
+    await openWithElements(page, server, [{ id: 1, content_type_id: 4, content: HOSTILE, description: '' }]);
 
     const text = page.locator('app-theory-lesson .content-text');
     await expect(text.getByText('Ingrese su clave')).toBeVisible();
@@ -345,14 +344,12 @@ test.describe('the theory lesson page', () => {
       description,
       metadata: { ContentLength: 2048 },
     });
-    server.data('GET', 'api/lesson_details/lesson/1', [
+    await openWithElements(page, server, [
       file(1, 'pagina.html', 'data:text/html,<script>alert(1)</script>'),
       file(2, 'dibujo.svg', 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
       file(3, 'guia.pdf', 'data:application/pdf;base64,JVBERi0xLjQK'),
       file(4, 'foto.png', 'data:image/png;base64,iVBORw0KGgo='),
     ]);
-    theoryServer(server);
-    await openLesson(page);
 
     const buttons = page.locator('app-theory-lesson').getByRole('button', { name: 'Descargar' });
     await expect(buttons).toHaveCount(4);

@@ -21,7 +21,7 @@ const SIZE_CLASSES = new Set(SIZES.map((size) => `ql-size-${size}`));
 /** Attributes that move the keyboard's order or shortcuts, save a link as a file, or hand clicks to a map. */
 const DROPPED_ATTRIBUTES = ['tabindex', 'accesskey', 'download', 'ismap', 'usemap'];
 
-/** Link text a new tab opened from it can never reach back through. */
+/** What every link of server HTML is to the page: a tab it opens gets no hold on it and learns no address. */
 const LINK_REL = 'noopener noreferrer';
 
 /** The class every block of server HTML is drawn in: it paints nothing outside its own box. */

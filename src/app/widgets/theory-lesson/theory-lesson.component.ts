@@ -93,7 +93,7 @@ export class TheoryLessonComponent {
   readonly mediaAddress = computed(() => linkAddress(this.item().content));
   readonly soundAddress = computed(() => audioAddress(this.item().content));
 
-  /** A text element's HTML with only the editor's classes, drawn in a box it cannot paint outside of. */
+  /** A text element's HTML as server HTML is filtered, drawn in a box it cannot paint outside of. */
   readonly textHtml = computed(() => serverHtml(this.item().content));
   readonly fileSize = computed(() => CommonHelpers.formatBytes(Number(this.item().metadata?.ContentLength ?? 0)));
 
