@@ -77,13 +77,12 @@ export async function expectBackOnPage(page: Page, focused: Locator): Promise<vo
 
 /**
  * Runs axe over the page as it stands, with the WCAG 2.1 A and AA rules, and fails on any serious or critical
- * violation, or when the page is left hidden with nothing open over it (axe passes a hidden page). The page
- * title is left out: the page keeps the empty title it was built with.
+ * violation, or when the page is left hidden with nothing open over it (axe passes a hidden page).
  */
 export async function expectAccessible(page: Page): Promise<void> {
   await settled(page);
   await expectPageReachable(page);
-  const rules: Record<string, { enabled: boolean }> = { 'document-title': { enabled: false } };
+  const rules: Record<string, { enabled: boolean }> = {};
   for (const rule of EXPERIMENTAL_WCAG_RULES) rules[rule] = { enabled: true };
   const results = await new AxeBuilder({ page })
     .options({ runOnly: { type: 'tag', values: WCAG_21_A_AND_AA }, rules })

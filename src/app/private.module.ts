@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { HOME_ADDRESS } from './core/navigation/direct-page.state';
 import { LessonDeliverableState } from './data/deliverables/lesson-deliverable.state';
 import { ActivitiesLessonState } from './data/activities/activities-lesson.state';
 import { SearchTextState } from './core/search-text/search-text.state';
@@ -196,6 +197,8 @@ export const PRIVATE_ROUTES: Routes = [
       },
     ],
   },
+  // The private area's own address, which no mount serves, opens the home feed.
+  { path: '', pathMatch: 'full', redirectTo: HOME_ADDRESS },
 ];
 
 @NgModule({
