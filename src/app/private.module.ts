@@ -195,10 +195,10 @@ export const PRIVATE_ROUTES: Routes = [
         canMatch: [servesAddresses(STUDENT_REWARDS_ADDRESSES)],
         loadChildren: () => import('./engagement/rewards/student-rewards.module').then((m) => m.StudentRewardsModule),
       },
+      // The private area's own address, which no mount serves, opens the home feed.
+      { path: '', pathMatch: 'full', redirectTo: HOME_ADDRESS },
     ],
   },
-  // The private area's own address, which no mount serves, opens the home feed.
-  { path: '', pathMatch: 'full', redirectTo: HOME_ADDRESS },
 ];
 
 @NgModule({
