@@ -7,7 +7,9 @@ const path = require('node:path');
 
 // The feature areas. Above core and kit, data/ holds the slices several areas use and widgets/ the components
 // several areas show; an area imports those layers, never another area. The composition root (src/app/ itself:
-// modules, routes, nested mounts) may import anything.
+// modules, routes, nested mounts) may import anything. A folder under src/app/ that is neither a layer nor an
+// area is refused, so that a new area is checked from its first file.
+const LAYERS = ['core', 'kit', 'data', 'widgets'];
 const AREAS = [
   'access',
   'builder',
@@ -24,6 +26,9 @@ const AREAS = [
 const APP = path.join(__dirname, 'src', 'app');
 
 const MESSAGES = {
+  unknown:
+    'src/app/{{folder}}/ is neither a layer ({{layers}}) nor a known area: add it to AREAS in eslint.config.js, ' +
+    'or move the file into its layer or area',
   base: 'core and kit must not depend on data, widgets or an area: move the piece that needs it into its layer',
   data:
     'data/ depends on core only: a component belongs in widgets/ (shown by several areas) or in its area, ' +
@@ -36,14 +41,21 @@ const MESSAGES = {
     'data/<entity>/, a shared component in widgets/<widget>/, a nested address at the composition root (src/app/)',
 };
 
-/** The layer a file under src/app belongs to: 'core', 'kit', 'data', 'widgets', an area, or null (root, outside). */
-function layerOf(file) {
+/** The folder directly under src/app that holds a file, or null for the composition root and files outside. */
+function folderOf(file) {
   const relative = path.relative(APP, file);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
   const [first, ...rest] = relative.split(path.sep);
-  if (rest.length && (['core', 'kit', 'data', 'widgets'].includes(first) || AREAS.includes(first))) return first;
-  if (['core', 'kit'].includes(first)) return first;
-  return null;
+  return rest.length ? first : null;
+}
+
+/** The layer a file under src/app belongs to: 'core', 'kit', 'data', 'widgets', an area, or null (root, outside). */
+function layerOf(file) {
+  const folder = folderOf(file);
+  if (folder) return LAYERS.includes(folder) || AREAS.includes(folder) ? folder : null;
+  // core and kit are also imported by their folder's index.
+  const base = path.relative(APP, file);
+  return ['core', 'kit'].includes(base) ? base : null;
 }
 
 /** Why an import from one layer into another is refused, or null when it is allowed. */
@@ -61,7 +73,14 @@ const layersPlugin = {
     boundaries: {
       meta: { type: 'problem', messages: MESSAGES, schema: [] },
       create(context) {
+        const folder = folderOf(context.filename);
         const from = layerOf(context.filename);
+        if (folder && !from) {
+          return {
+            Program: (node) =>
+              context.report({ node, messageId: 'unknown', data: { folder, layers: LAYERS.join(', ') } }),
+          };
+        }
         if (!from) return {};
         const check = (node) => {
           const source = node.source;

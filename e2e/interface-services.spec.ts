@@ -1,19 +1,20 @@
 import { expect, fixture, test } from './support/api';
 
+// Drawn at twice the size the pages show them, so that they stay sharp on phones; backgrounds are stretched anyway.
 const PICTURES: [path: string, width: number, height: number][] = [
-  ['assets/images/logos/loading-kovira.gif', 64, 64],
+  ['assets/images/logos/loading-kovira.gif', 128, 128],
   ['assets/icons/flaticons/check.png', 50, 50],
   ['assets/icons/flaticons/uncheck.png', 50, 50],
-  ['assets/images/avatars/user.png', 128, 128],
-  ['assets/icons/flaticons/3_leccion_teorica.png', 64, 64],
-  ['assets/icons/flaticons/4_practica.png', 64, 64],
-  ['assets/icons/flaticons/5_scorm.png', 64, 64],
-  ['assets/icons/flaticons/6_quiz.png', 64, 64],
-  ['assets/icons/flaticons/7_entregable.png', 64, 64],
-  ['assets/icons/flaticons/8_foro.png', 64, 64],
-  ['assets/images/logos/logobanner.png', 384, 96],
+  ['assets/images/avatars/user.png', 192, 192],
+  ['assets/icons/flaticons/3_leccion_teorica.png', 80, 80],
+  ['assets/icons/flaticons/4_practica.png', 80, 80],
+  ['assets/icons/flaticons/5_scorm.png', 80, 80],
+  ['assets/icons/flaticons/6_quiz.png', 80, 80],
+  ['assets/icons/flaticons/7_entregable.png', 80, 80],
+  ['assets/icons/flaticons/8_foro.png', 80, 80],
+  ['assets/images/logos/logobanner.png', 768, 192],
   ['assets/icons/flaticons/15_logo_google.png', 40, 40],
-  ['assets/images/logos/logo.png', 128, 128],
+  ['assets/images/logos/logo.png', 240, 240],
   ['assets/images/backgrounds/Login-2.0-2.png', 240, 150],
   ['assets/images/backgrounds/dark-material-bg.jpg', 640, 400],
 ];

@@ -32,7 +32,9 @@ test.describe('REST access', () => {
     server.data('GET', 'auth/tenancy_info', fixture('tenancy-closed-registration'));
     await page.goto('/');
     await expect(page).toHaveURL(/#\/auth\/login$/);
-    expect(await page.title()).toBe('');
+    const shell = await (await page.request.get('/')).text();
+    expect(shell).toContain('<title></title>');
+    expect(shell).toMatch(/<meta\s+name="description"\s+content="[^"]+"/);
     await expect(page.locator('link#appFavicon')).toHaveAttribute('href', 'favicon.ico');
     const icon = await page.request.get('favicon.ico');
     expect(icon.status()).toBe(200);

@@ -25,13 +25,30 @@ test.describe('root routes', () => {
     });
   }
 
-  for (const address of ['/#/private/feed', '/#/private/settings/profile', '/#/private/about-course/3']) {
+  for (const address of ['/#/private', '/#/private/feed', '/#/private/settings/profile', '/#/private/about-course/3']) {
     test(`without a stored token ${address} ends on the sign-in page`, async ({ page, server }) => {
       answerStartUp(server);
       await page.goto(address);
       await expectSignInPage(page);
     });
   }
+
+  test('the bare sign-in address opens the sign-in form', async ({ page, server }) => {
+    answerStartUp(server);
+    await page.goto('/#/auth');
+    await expectSignInPage(page);
+    await expect(page.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('with a stored token the bare private address opens the home feed', async ({ page, server }) => {
+    answerStartUp(server);
+    await signedIn(page);
+    await page.goto('/#/private');
+    await expect(page).toHaveURL(/#\/private\/feed$/);
+    await expect(page.locator('app-kvprivate app-smart-feed')).toBeVisible();
+    await expectAccessible(page);
+  });
 
   test('a stored token that is not JSON counts as none, and its text is not written to the console', async ({
     page,

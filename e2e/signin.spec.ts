@@ -23,7 +23,8 @@ test.describe('Sign-in page', () => {
     await expect(alert).toContainText('Tenencia desconocida');
     await alert.getByRole('button', { name: 'Ok' }).click();
 
-    await expectBackOnPage(page, page.getByRole('textbox', { name: 'Correo' }));
+    await expectBackOnPage(page, page.getByRole('textbox', { name: 'Correo' }), { untitled: true });
+    expect(await page.title()).toBe('');
   });
 
   test('signs in with e-mail and password and lands on the feed', async ({ page, server }) => {
@@ -96,7 +97,7 @@ test.describe('Sign-in page', () => {
       const alert = page.locator('app-dialog-alert');
       await expect(alert.getByText('Error Tenancy Info', { exact: true })).toBeVisible();
       await expect(alert).toContainText('No se pudo conectar con el servidor. Revise su conexión e intente de nuevo.');
-      await expectAccessible(page);
+      await expectAccessible(page, { untitled: true });
       await alert.getByRole('button', { name: 'Ok' }).click();
       await expect(alert).toHaveCount(0);
       await expect(page.getByLabel('Correo')).toBeVisible();

@@ -115,7 +115,8 @@ test.describe('the slides page', () => {
     expect(Object.keys(body).sort()).toEqual(['active', 'banner_id', 'content', 'image', 'link', 'order']);
     expect(String(body['image'])).toMatch(/^data:image\/png;base64,/);
     const { width, height } = pngSize(String(body['image']));
-    expect(height).toBe(96);
+    // The whole height of the 768 × 192 banner.
+    expect(height).toBe(192);
     expect(width / height).toBeCloseTo(20 / 9, 1);
   });
 

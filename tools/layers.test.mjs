@@ -2,6 +2,7 @@
 // composition root and the allowed directions through.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint();
@@ -42,3 +43,35 @@ for (const [name, file, source] of allowed) {
     assert.deepEqual(await boundaryMessages(file, source), []);
   });
 }
+
+// Every folder under src/app/ as it stands: each layer lets its area-free imports through, each area is refused
+// another area's import, and a folder that is neither is refused outright.
+const LAYERS = ['core', 'kit', 'data', 'widgets'];
+const folders = readdirSync(new URL('../src/app/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .sort();
+const areas = folders.filter((folder) => !LAYERS.includes(folder));
+
+test('knows every folder under src/app as a layer or an area', async () => {
+  for (const folder of folders)
+    assert.deepEqual(await boundaryMessages(`src/app/${folder}/x.ts`, 'export const a = 1;'), [], `src/app/${folder}/`);
+});
+
+for (const [index, area] of areas.entries()) {
+  const other = areas[(index + 1) % areas.length];
+  test(`refuses ${area} an import of ${other}, and lets it use data, widgets, core and kit`, async () => {
+    const file = `src/app/${area}/screen/x.ts`;
+    const messages = await boundaryMessages(file, `import { A } from '../../${other}/a';`);
+    assert.equal(messages.length, 1, `one refusal for ${area} into ${other}`);
+    assert.match(messages[0], /an area must not import another area/);
+    const lower = "import { A } from '../../data/d/a';\nimport { B } from '../../widgets/w/b';\nimport { C } from '../../core/c';";
+    assert.deepEqual(await boundaryMessages(file, lower), []);
+  });
+}
+
+test('refuses a folder under src/app that is neither a layer nor an area', async () => {
+  const messages = await boundaryMessages('src/app/reports/x.ts', "import { A } from '../courses/a';");
+  assert.equal(messages.length, 1);
+  assert.match(messages[0], /src\/app\/reports\/ is neither a layer .* nor a known area/);
+});

@@ -2,6 +2,9 @@
 // footer pictures, loading animation, sign-in pictures and backgrounds, the payment redirect page's pictures, the
 // credit and program icons, the page icon)
 // and writes them under public/assets (the page icon under public). Run: node tools/make-pictures.mjs
+// Each picture is drawn at least twice as large as the pages show it (`SHARP` times its shown size where that
+// was not already so), so that it stays sharp on phones; backgrounds are stretched anyway and the page icon is
+// the browser's size.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { deflateSync } from 'node:zlib';
@@ -12,6 +15,8 @@ const OUT = join(PUBLIC, 'assets');
 // ---- drawing: each picture is a function from a point (0..1 square) to an RGBA colour or null ----
 
 const SAMPLES = 4;
+/** How many times its shown size a picture is drawn. */
+const SHARP = 2;
 
 function raster(size, shade, height = size) {
   const pixels = new Uint8Array(size * height * 4);
@@ -341,7 +346,7 @@ picture('icons/flaticons/7_info.png', 40, layers( // the course card's flip butt
   [circle(0.5, 0.5, 0.46), hex('#3f7fd9')],
   [any(circle(0.5, 0.28, 0.07), box(0.43, 0.42, 0.57, 0.76)), WHITE],
 ));
-picture('images/avatars/user.png', 128, layers(
+picture('images/avatars/user.png', SHARP * 96, layers( // the profile's avatar is the largest
   [circle(0.5, 0.5, 0.5), hex('#cfd8dc')],
   [circle(0.5, 0.38, 0.17), hex('#78909c')],
   [(x, y) => circle(0.5, 0.5, 0.5)(x, y) && circle(0.5, 0.95, 0.33)(x, y), hex('#78909c')],
@@ -363,17 +368,17 @@ const lessonIcons = {
   '8_foro': tile('#4a9a3a', // a speech bubble
     roundedBox(0.18, 0.24, 0.82, 0.66, 0.1), segment(0.32, 0.62, 0.26, 0.8, 0.09)),
 };
-for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+for (const [name, shade] of Object.entries(lessonIcons)) picture(`icons/flaticons/${name}.png`, SHARP * 40, shade);
 // The feed card's "see more" button: an arrow pointing on.
 picture('icons/flaticons/8_siguiente.png', 64, tile('#1f5fbf',
   segment(0.24, 0.5, 0.72, 0.5, 0.12), segment(0.52, 0.3, 0.74, 0.5, 0.12), segment(0.52, 0.7, 0.74, 0.5, 0.12)));
 // The SCORM lesson's picture on a feed card: a package with a play mark, on a wide light panel.
-save('images/shared/scorm-image.png', png(320, raster(320, layers(
+save('images/shared/scorm-image.png', png(SHARP * 320, raster(SHARP * 320, layers(
   [roundedBox(0.02, 0.04, 0.98, 0.96, 0.06), hex('#e8eef8')],
   [box(0.36, 0.22, 0.64, 0.78), hex('#d08a2e')],
   [box(0.36, 0.22, 0.64, 0.34), hex('#b3721f')],
   [(x, y) => x >= 0.45 && x <= 0.58 && Math.abs(y - 0.56) <= (0.58 - x) * 0.9, WHITE],
-), 160), 160));
+), SHARP * 160), SHARP * 160));
 
 // The teacher's course card counters: lessons, activities and students.
 const counterIcons = {
@@ -389,38 +394,41 @@ const counterIcons = {
     circle(0.5, 0.34, 0.13),
     (x, y) => y >= 0.52 && y <= 0.8 && circle(0.5, 0.8, 0.27)(x, y)),
 };
-for (const [name, shade] of Object.entries(counterIcons)) picture(`icons/flaticons/${name}.png`, 64, shade);
+for (const [name, shade] of Object.entries(counterIcons)) picture(`icons/flaticons/${name}.png`, SHARP * 30, shade);
 
-// Loading: eight dots on a ring, the bright one going round.
-const SIZE = 64, DOTS = 8;
+// Loading: eight dots on a ring, the bright one going round; drawn on a 64-pixel grid scaled to `size`.
+const DOTS = 8;
 const palette = [[255, 255, 255], hex('#c5d5ec'), hex('#6f9be0'), hex('#1f5fbf')];
-const frames = Array.from({ length: DOTS }, (_, frame) => {
-  const indices = new Array(SIZE * SIZE).fill(0);
+const ringFrames = (size) => Array.from({ length: DOTS }, (_, frame) => {
+  const indices = new Array(size * size).fill(0);
+  const unit = size / 64;
   for (let dot = 0; dot < DOTS; dot++) {
     const angle = (dot / DOTS) * 2 * Math.PI - Math.PI / 2;
-    const cx = 32 + 22 * Math.cos(angle), cy = 32 + 22 * Math.sin(angle);
+    const cx = unit * (32 + 22 * Math.cos(angle)), cy = unit * (32 + 22 * Math.sin(angle));
     const age = (frame - dot + DOTS) % DOTS;
     const index = age === 0 ? 3 : age <= 2 ? 2 : 1;
-    for (let y = 0; y < SIZE; y++) for (let x = 0; x < SIZE; x++) {
-      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= 5.5 ** 2) indices[y * SIZE + x] = index;
+    for (let y = 0; y < size; y++) for (let x = 0; x < size; x++) {
+      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= (unit * 5.5) ** 2) indices[y * size + x] = index;
     }
   }
   return indices;
 });
-save('images/logos/loading-kovira.gif', gif(SIZE, frames, palette, 10));
+save('images/logos/loading-kovira.gif', gif(SHARP * 64, ringFrames(SHARP * 64), palette, 10));
 
 // Loading dots: three dots in a row, the bright one moving along.
+const DOTS_SIZE = SHARP * 100;
 const dotFrames = Array.from({ length: 3 }, (_, frame) => {
-  const indices = new Array(SIZE * SIZE).fill(0);
+  const indices = new Array(DOTS_SIZE * DOTS_SIZE).fill(0);
+  const unit = DOTS_SIZE / 64;
   for (let dot = 0; dot < 3; dot++) {
-    const cx = 14 + dot * 18, cy = 32;
-    for (let y = 0; y < SIZE; y++) for (let x = 0; x < SIZE; x++) {
-      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= 6.5 ** 2) indices[y * SIZE + x] = dot === frame ? 3 : 1;
+    const cx = unit * (14 + dot * 18), cy = unit * 32;
+    for (let y = 0; y < DOTS_SIZE; y++) for (let x = 0; x < DOTS_SIZE; x++) {
+      if ((x + 0.5 - cx) ** 2 + (y + 0.5 - cy) ** 2 <= (unit * 6.5) ** 2) indices[y * DOTS_SIZE + x] = dot === frame ? 3 : 1;
     }
   }
   return indices;
 });
-save('icons/flaticons/loading-dots.gif', gif(SIZE, dotFrames, palette, 25));
+save('icons/flaticons/loading-dots.gif', gif(DOTS_SIZE, dotFrames, palette, 25));
 
 // ---- layout pictures: logos, flags, footer and menu icons ----
 
@@ -450,8 +458,9 @@ const wordMark = (x, y) => {
   return bars.some((left, i) => box(left, i % 2 ? 0.34 : 0.3, left + 0.08, 0.7)(x, y) && !(i === 2 && box(left + 0.025, 0.42, left + 0.055, 0.58)(x, y)));
 };
 const banner = (x, y) => logoMark(x, y) ?? (wordMark(x, y) ? BLUE : null);
-save('images/logos/kovira_logo.png', png(256, raster(256, banner, 64), 64));
-picture('images/logos/koviraco.png', 64, layers([heart(0.5, 0.52, 0.38), RED], [circle(0.36, 0.36, 0.07), hex('#ffffff', 170)]));
+// The navigation bar shows the word mark up to 176 by 44, the forgot-password page the heart at 128.
+save('images/logos/kovira_logo.png', png(SHARP * 256, raster(SHARP * 256, banner, SHARP * 64), SHARP * 64));
+picture('images/logos/koviraco.png', SHARP * 128, layers([heart(0.5, 0.52, 0.38), RED], [circle(0.36, 0.36, 0.07), hex('#ffffff', 170)]));
 picture('images/logos/9_power.png', 48, layers(
   [circle(0.5, 0.5, 0.47), GOLD],
   [any(segment(0.58, 0.14, 0.36, 0.54, 0.14), segment(0.36, 0.52, 0.64, 0.48, 0.14), segment(0.64, 0.46, 0.42, 0.86, 0.14)), WHITE],
@@ -494,8 +503,9 @@ for (const [name, shade] of Object.entries(menuIcons)) picture(`menu-icons/${nam
 
 // ---- sign-in pictures: logos, the Google link, backgrounds and the page icon ----
 
-save('images/logos/logobanner.png', png(384, raster(384, banner, 96), 96)); // the sign-in page's logo
-picture('images/logos/logo.png', 128, mark); // registration and reset
+// The sign-in page's logo, shown at most 384 by 96.
+save('images/logos/logobanner.png', png(SHARP * 384, raster(SHARP * 384, banner, SHARP * 96), SHARP * 96));
+picture('images/logos/logo.png', SHARP * 120, mark); // registration and reset
 picture('icons/flaticons/15_logo_google.png', 40, (x, y) => { // a "G" in four colours
   const d = Math.hypot(x - 0.5, y - 0.5);
   const angle = (Math.atan2(y - 0.5, x - 0.5) * 180) / Math.PI; // 0 to the right, 90 downwards
@@ -534,44 +544,44 @@ save('images/backgrounds/dark-material-bg.jpg', jpeg(640, 400, background(640, 4
 // ---- payments and programs ----
 
 // The redirect page to the payment gateway: the loading ring and a lime badge standing for the gateway.
-save('html/loading.gif', gif(SIZE, frames, palette, 10));
+save('html/loading.gif', gif(SHARP * 200, ringFrames(SHARP * 200), palette, 10));
 const LIME = hex('#a6c307'), INK = hex('#1d2b1f');
-save('html/PAYU_LOGO_LIME.png', png(200, raster(200, layers(
+save('html/PAYU_LOGO_LIME.png', png(SHARP * 200, raster(SHARP * 200, layers(
   [roundedBox(0.02, 0.1, 0.98, 0.9, 0.2), LIME],
   [any(box(0.12, 0.3, 0.2, 0.7), box(0.12, 0.3, 0.3, 0.38), box(0.22, 0.3, 0.3, 0.5), box(0.12, 0.44, 0.3, 0.5)), INK],
   [(x, y) => (y >= 0.3 && y <= 0.7 && Math.abs(x - 0.43) <= 0.1 - (0.7 - y) * 0.25 && Math.abs(x - 0.43) >= 0.05 - (0.7 - y) * 0.125) || box(0.38, 0.56, 0.48, 0.61)(x, y), INK],
   [any(segment(0.56, 0.3, 0.63, 0.5, 0.07), segment(0.7, 0.3, 0.6, 0.7, 0.07)), INK],
   [(x, y) => box(0.76, 0.3, 0.9, 0.7)(x, y) && !box(0.8, 0.3, 0.86, 0.64)(x, y), INK],
-), 80), 80));
+), SHARP * 80), SHARP * 80));
 
 // The credit enrolment dialog: an empty purse and a confirm tick; the program page's credits.
-picture('icons/flaticons/nofund.png', 64, layers(
+picture('icons/flaticons/nofund.png', SHARP * 60, layers(
   [roundedBox(0.1, 0.3, 0.9, 0.86, 0.12), hex('#8d6e63')],
   [roundedBox(0.6, 0.48, 0.96, 0.68, 0.06), hex('#6d4c41')],
   [any(segment(0.28, 0.14, 0.5, 0.36, 0.08), segment(0.5, 0.14, 0.28, 0.36, 0.08)), RED],
 ));
-picture('icons/flaticons/confirmBtn.png', 64, layers(
+picture('icons/flaticons/confirmBtn.png', SHARP * 60, layers(
   [circle(0.5, 0.5, 0.46), hex('#2e9d4a')],
   [any(segment(0.28, 0.52, 0.44, 0.68, 0.1), segment(0.44, 0.68, 0.74, 0.34, 0.1)), WHITE],
 ));
-picture('icons/flaticons/creditos.png', 64, layers(
+picture('icons/flaticons/creditos.png', SHARP * 40, layers(
   [circle(0.42, 0.58, 0.32), DARK_GOLD], [circle(0.58, 0.42, 0.32), GOLD],
   [box(0.53, 0.26, 0.63, 0.58), DARK_GOLD],
 ));
 
 
 // The student's certificate cards: a diploma with a seal.
-save('images/certificate/certificate.png', png(120, raster(120, layers(
+save('images/certificate/certificate.png', png(SHARP * 120, raster(SHARP * 120, layers(
   [roundedBox(0.04, 0.12, 0.96, 0.88, 0.04), hex('#fdf6e3')],
   [(x, y) => roundedBox(0.04, 0.12, 0.96, 0.88, 0.04)(x, y) && !box(0.08, 0.17, 0.92, 0.83)(x, y), hex('#c98a12')],
   [any(box(0.2, 0.3, 0.8, 0.35), box(0.25, 0.44, 0.75, 0.47), box(0.25, 0.53, 0.6, 0.56)), hex('#5d4b2a')],
   [circle(0.74, 0.7, 0.09), RED],
-), 80), 80));
+), SHARP * 80), SHARP * 80));
 
 writeFileSync(join(PUBLIC, 'favicon.ico'), ico(32, png(32, raster(32, mark))));
 
 // The course ranking's heading picture: a podium with a star above its first place.
-picture('icons/flaticons/rank.png', 180, layers(
+picture('icons/flaticons/rank.png', SHARP * 180, layers(
   [box(0.08, 0.62, 0.36, 0.9), hex('#9fb3c8')],
   [box(0.36, 0.46, 0.64, 0.9), hex('#f2b233')],
   [box(0.64, 0.7, 0.92, 0.9), hex('#c98a5a')],

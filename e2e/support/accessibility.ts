@@ -67,23 +67,27 @@ export async function expectPageReachable(page: Page): Promise<void> {
  * After a road through dialogs and popups: once every popup and dialog has gone, the page is reachable again,
  * `focused` (found by its role, so found at all) holds focus, and axe passes the page.
  */
-export async function expectBackOnPage(page: Page, focused: Locator): Promise<void> {
+export async function expectBackOnPage(page: Page, focused: Locator, options: AxeOptions = {}): Promise<void> {
   await expect(page.locator('.swal2-container')).toHaveCount(0);
   await expect(page.locator('.cdk-overlay-container mat-dialog-container')).toHaveCount(0);
   await expectPageReachable(page);
   await expect(focused).toBeFocused();
-  await expectAccessible(page);
+  await expectAccessible(page, options);
+}
+
+export interface AxeOptions {
+  /** The page is left without a title: its tenancy, whose name every title carries, could not be read. */
+  untitled?: boolean;
 }
 
 /**
  * Runs axe over the page as it stands, with the WCAG 2.1 A and AA rules, and fails on any serious or critical
- * violation, or when the page is left hidden with nothing open over it (axe passes a hidden page). The page
- * title is left out: the page keeps the empty title it was built with.
+ * violation, or when the page is left hidden with nothing open over it (axe passes a hidden page).
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, { untitled = false }: AxeOptions = {}): Promise<void> {
   await settled(page);
   await expectPageReachable(page);
-  const rules: Record<string, { enabled: boolean }> = { 'document-title': { enabled: false } };
+  const rules: Record<string, { enabled: boolean }> = untitled ? { 'document-title': { enabled: false } } : {};
   for (const rule of EXPERIMENTAL_WCAG_RULES) rules[rule] = { enabled: true };
   const results = await new AxeBuilder({ page })
     .options({ runOnly: { type: 'tag', values: WCAG_21_A_AND_AA }, rules })

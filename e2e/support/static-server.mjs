@@ -3,9 +3,8 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
-const port = Number(process.argv[3] ?? 4310);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -20,7 +19,8 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-createServer((request, response) => {
+/** Answers a request with the file of the build under `root` it names, or 404. */
+export function answerFile(root, request, response) {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
   const file = path === '/' ? join(root, 'index.html') : normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
@@ -30,4 +30,12 @@ createServer((request, response) => {
   }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`serving ${root} on ${port}`));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const root = resolve(process.argv[2] ?? 'dist/e2e/browser');
+  const port = Number(process.argv[3] ?? 4310);
+  createServer((request, response) => answerFile(root, request, response)).listen(port, '127.0.0.1', () =>
+    console.log(`serving ${root} on ${port}`),
+  );
+}

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, Store, ofActionDispatched, provideStore } from '@ngxs/store';
@@ -12,6 +13,7 @@ import { provideTranslations } from './core/i18n/translation.providers';
 import { KitConfigService } from './kit/config/kit-config.service';
 import { provideAppKitConfig } from '../testing/kit-config';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
+import { AuthActions } from './data/auth/auth.actions';
 import { AuthState } from './data/auth/auth.state';
 import { MenusActions } from './data/menus/menus.actions';
 import { RoleMenuRecord } from './data/menus/menus.models';
@@ -138,6 +140,27 @@ describe('AppComponent', () => {
       auth: { ...store.snapshot().auth, tenancyInfo: { config: { image_small: 'two.png' } } },
     });
     expect(document.getElementById('appFavicon')?.getAttribute('href')).toBe('two.png');
+  });
+
+  it('titles the document with the page title and the tenancy name once the tenancy is known', () => {
+    start();
+    const title = TestBed.inject(Title);
+    store.dispatch(new AuthActions.SetTitle('Mis Cursos'));
+    expect(title.getTitle()).toBe('');
+
+    http.expectOne(settings.auth.login.url.tenancyInfo).flush({
+      data: { config: { title: ' Academia Andina ', tenancy: { alias: 'andina' } } },
+    });
+    expect(title.getTitle()).toBe('Mis Cursos · Academia Andina');
+    store.dispatch(new AuthActions.SetTitle(''));
+    expect(title.getTitle()).toBe('Academia Andina');
+
+    store.reset({
+      ...store.snapshot(),
+      auth: { ...store.snapshot().auth, tenancyInfo: { config: { tenancy: { alias: 'andina' } } } },
+    });
+    store.dispatch(new AuthActions.SetTitle('Programas'));
+    expect(title.getTitle()).toBe('Programas · andina');
   });
 
   it('keeps exactly one theme class on the body and leaves the other classes alone', () => {

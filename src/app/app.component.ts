@@ -11,9 +11,10 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Title } from '@angular/platform-browser';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { distinctUntilChanged, filter, first, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, first, map } from 'rxjs';
 
 import { HelperService } from './core/helpers/helper.service';
 import { StorageKeys } from './core/helpers/storage-keys';
@@ -22,6 +23,7 @@ import { KitConfigService } from './kit/config/kit-config.service';
 import { KitNavigationService } from './kit/navigation/kit-navigation.service';
 import { KitSplashScreenService } from './kit/splash/kit-splash-screen.service';
 import { AuthActions } from './data/auth/auth.actions';
+import { TenancyInfoRecord } from './data/auth/auth.models';
 import { AuthState } from './data/auth/auth.state';
 import { MenusActions } from './data/menus/menus.actions';
 import { NavigationNodeRecord } from './data/menus/menus.models';
@@ -43,6 +45,20 @@ export function withoutTranslateKeys(tree: readonly NavigationNodeRecord[]): Nav
   const copy = JSON.parse(JSON.stringify(tree)) as NavigationNodeRecord[];
   strip(copy);
   return copy;
+}
+
+/**
+ * The browser's title of a page: the title the toolbar shows and the tenancy's name ("Mis Cursos · Academia
+ * Andina"), the name alone where the page has no title of its own, and the page's empty title until the tenancy
+ * is known. A tenancy without a name is known by its alias.
+ */
+export function documentTitle(pageTitle: string | null | undefined, tenancy: TenancyInfoRecord | null): string {
+  if (!tenancy) return '';
+  const name = tenancy.config?.title?.trim() || tenancy.config?.tenancy?.alias;
+  return [pageTitle, name]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter(Boolean)
+    .join(' · ');
 }
 
 /** How long a busy page may put off a download meant for its first idle time. */
@@ -86,6 +102,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly kitConfig = inject(KitConfigService);
   private readonly platform = inject(Platform);
   private readonly document = inject(DOCUMENT);
+  private readonly title = inject(Title);
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -137,6 +154,12 @@ export class AppComponent implements OnInit, AfterViewInit {
       const icon = tenancy?.config?.image_small;
       if (tenancy && icon) this.document.getElementById('appFavicon')?.setAttribute('href', icon);
     });
+    combineLatest([this.store.select(AuthState.getTitle), this.store.select(AuthState.getTenancyInfo)])
+      .pipe(
+        map(([pageTitle, tenancy]) => documentTitle(pageTitle, tenancy)),
+        distinctUntilChanged(),
+      )
+      .subscribe((title) => this.title.setTitle(title));
   }
 
   ngAfterViewInit(): void {

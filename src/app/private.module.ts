@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
 
+import { HOME_ADDRESS } from './core/navigation/direct-page.state';
 import { LessonDeliverableState } from './data/deliverables/lesson-deliverable.state';
 import { ActivitiesLessonState } from './data/activities/activities-lesson.state';
 import { SearchTextState } from './core/search-text/search-text.state';
@@ -194,6 +195,8 @@ export const PRIVATE_ROUTES: Routes = [
         canMatch: [servesAddresses(STUDENT_REWARDS_ADDRESSES)],
         loadChildren: () => import('./engagement/rewards/student-rewards.module').then((m) => m.StudentRewardsModule),
       },
+      // The private area's own address, which no mount serves, opens the home feed.
+      { path: '', pathMatch: 'full', redirectTo: HOME_ADDRESS },
     ],
   },
 ];

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { withMainDictionary } from '../core/i18n/with-main-dictionary';
+import { SIGN_IN_ADDRESS } from '../core/navigation/direct-page.state';
 import { LoginComponent } from './login/login.component';
 import { provideSignInTexts } from './login/sign-in-texts';
 
@@ -28,6 +29,8 @@ const routes: Routes = [
     loadComponent: () =>
       withMainDictionary(import('./password/reset-password.component').then((m) => m.ResetPasswordComponent)),
   },
+  // The sign-in area's own address opens the sign-in form.
+  { path: '', pathMatch: 'full', redirectTo: SIGN_IN_ADDRESS },
 ];
 
 @NgModule({

@@ -113,6 +113,19 @@ describe('refocusPage', () => {
     expect(heading.getAttribute('tabindex')).toBe('-1');
   });
 
+  it.each([
+    ['its first heading', '<h2>Mis cursos</h2><button>Nuevo</button>', 'h2'],
+    ['its first control', '<p>Sin cursos</p><button>Nuevo</button>', 'button'],
+  ])(
+    'on a page without a main heading, focuses %s rather than the main region around it',
+    (_case, content, focused) => {
+      page({});
+      document.querySelector('main')!.innerHTML = content;
+      refocusPage(document);
+      expect(document.activeElement).toBe(document.querySelector(focused));
+    },
+  );
+
   it('with a dialog still open, focuses that dialog instead', () => {
     const { dialogs } = page({ dialog: true });
     refocusPage(document);

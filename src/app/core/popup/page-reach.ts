@@ -84,8 +84,8 @@ export function watchPageReach(document: Document, changed: () => void = () => u
 /**
  * Where focus goes when a dialog or popup has closed and the control that opened it is gone (focus fell to
  * the page's body): into the dialog still open, if any; otherwise the page's main heading, made focusable
- * for the purpose; on a page without one, its main region, its first heading or else its first control.
- * Focus that is somewhere is left there.
+ * for the purpose; on a page without one, its first heading or else its first control (every layout holds its
+ * page in a main region, which would say nothing of where the user is). Focus that is somewhere is left there.
  */
 export function refocusPage(document: Document): void {
   const active = document.activeElement;
@@ -107,7 +107,7 @@ function openDialog(document: Document): HTMLElement | null {
 function mainHeading(document: Document): HTMLElement | null {
   const visible = (element: Element) => element.getClientRects().length > 0;
   const outsideLayers = (element: Element) => !element.closest('.cdk-overlay-container, .swal2-container');
-  const candidates = ['h1', 'main, [role="main"]', 'h2, h3, h4, h5, h6', CONTROLS].flatMap((selector) =>
+  const candidates = ['h1', 'h2, h3, h4, h5, h6', CONTROLS].flatMap((selector) =>
     Array.from(document.querySelectorAll<HTMLElement>(selector)),
   );
   return candidates.find((element) => visible(element) && outsideLayers(element)) ?? null;

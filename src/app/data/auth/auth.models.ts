@@ -18,6 +18,8 @@ export interface CurrentUserRecord {
 }
 
 export interface TenancyConfigRecord {
+  /** The tenancy's name. */
+  title?: string;
   tenancy?: { alias?: string };
   theme?: { code?: string | null } | null;
   main_picture?: string;

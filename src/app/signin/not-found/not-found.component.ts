@@ -12,11 +12,11 @@ import { NOT_FOUND_TEXTS } from './not-found-texts';
   selector: 'app-not-found',
   imports: [MatButtonModule, RouterLink, TranslatePipe],
   template: `
-    <main class="not-found">
+    <div class="not-found">
       <h1>{{ 'NOT-FOUND.TITLE' | translate }}</h1>
       <p>{{ 'NOT-FOUND.MESSAGE' | translate }}</p>
       <a mat-flat-button color="primary" routerLink="/">{{ 'NOT-FOUND.START' | translate }}</a>
-    </main>
+    </div>
   `,
   styles: `
     :host {

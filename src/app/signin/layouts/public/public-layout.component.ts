@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 
-/** Frame of the public pages: no toolbar, navigation bar or footer. */
+/** Frame of the public pages: no toolbar, navigation bar or footer; the page is the main region. */
 @Component({
   selector: 'app-kvpublic',
   imports: [RouterOutlet],
   template: `
     <div class="public-layout">
       <div class="public-layout-inner">
-        <div class="app-content"><router-outlet /></div>
+        <main class="app-content"><router-outlet /></main>
       </div>
     </div>
   `,
