@@ -8,7 +8,7 @@ import { Store } from '@ngxs/store';
 import { TranslationLoaderService } from '../../core/i18n/translation-loader.service';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { COURSE_PAGE_ADDRESS, STUDENT_COURSES_ADDRESS } from '../../core/navigation/direct-page.state';
-import { LESSON_PAGE_TEXTS } from './lesson-page-texts';
+import { LESSON_PAGE_TEXTS } from './i18n/lesson-page-texts';
 import type { UnavailableLesson } from './lesson-from-address';
 
 /** The lessons tab of the about-course page. */

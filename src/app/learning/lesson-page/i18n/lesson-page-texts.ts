@@ -1,4 +1,4 @@
-import type { Dictionary } from '../../core/i18n/dictionary';
+import type { Dictionary } from '../../../core/i18n/dictionary';
 
 /** What a lesson page says in place of a lesson it could not have, with the ways back. */
 export const LessonPageTextsEs: Dictionary = {
