@@ -15,8 +15,9 @@ import type { UnavailableLesson } from './lesson-from-address';
 const LESSONS_TAB = 1;
 
 /**
- * Stands in a lesson page's body when the lesson of its address could not be had: it says so and leads back to
- * the course's lessons, or to the student's courses when no course is known.
+ * Stands in a lesson page's body when the lesson of its address could not be had: it says so, in the band the
+ * lists use for what they hold, and leads back to the course's lessons, or to the student's courses when no
+ * course is known.
  */
 @Component({
   selector: 'app-lesson-unavailable',
@@ -35,26 +36,20 @@ const LESSONS_TAB = 1;
     </div>
   `,
   styles: `
+    @use '../../core/list-status/notice';
+
     :host {
       display: block;
       padding: 8px 16px;
     }
     .lesson-unavailable {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px 12px;
-      margin: 16px 0;
-      padding: 16px;
-      border-radius: 8px;
-      background: var(--mat-sys-surface-container, #eceef4);
-      color: var(--mat-sys-on-surface, #1a1b1f);
+      @include notice.band;
     }
     .lesson-unavailable-icon {
       flex: none;
     }
     .lesson-unavailable-text {
-      flex: 1 1 240px;
+      @include notice.sentence;
       margin: 0;
     }
   `,
