@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { FakeServer, RecordedRequest, expect, fixture, test } from './support/api';
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
+import { cutHeaders } from './support/fit';
 import { answerCourseScreen, openCourseFive } from './support/course-screen';
 import { followScriptDownloads } from './support/downloads';
 import { readFirstSheet } from './support/xlsx';
@@ -34,6 +35,29 @@ async function openStudents(page: Page): Promise<void> {
 }
 
 test.describe("a course's students tab", () => {
+  test('before the first consult says how to ask for one, with no loading text, and its headers read whole', async ({
+    page,
+    server,
+  }) => {
+    studentServer(server);
+    await openStudents(page);
+
+    // The grid's overlay, not its announcement to screen readers.
+    const beforeConsult = panel(page)
+      .getByText('Elige las fechas y pulsa «Consultar» para ver el progreso de los estudiantes.')
+      .and(page.locator(':not([aria-live])'));
+    await expect(beforeConsult).toBeVisible();
+    await expect(panel(page)).not.toContainText('Cargando');
+    await expect.poll(() => cutHeaders(panel(page))).toEqual([]);
+    expect(server.calls('POST', PROGRESS)).toEqual([]);
+    await expectAccessible(page);
+
+    await panel(page).getByRole('button', { name: 'Consultar' }).click();
+    await expect(cell(page, 'Marta <b>Díaz</b>')).toBeVisible();
+    await expect(beforeConsult).toBeHidden();
+    await expect.poll(() => cutHeaders(panel(page))).toEqual([]);
+  });
+
   test('a consult without dates asks for one page; with "Cargar progreso" page after page', async ({
     page,
     server,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { FakeServer, RecordedRequest, expect, fixture, signedIn, test } from './support/api';
+import { columnsWidth } from './support/fit';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 const ADDRESS = '/#/private/settings/profile';
@@ -329,5 +330,36 @@ test.describe('the profile photo dialog', () => {
     await expect(dialog(page)).toHaveCount(0);
     expect(puts(server)).toHaveLength(1);
     await expect(page.locator('.profile-avatar')).toHaveAttribute('src', 'assets/images/avatars/user.png');
+  });
+});
+
+test.describe('the own courses tab', () => {
+  test('its courses grid, hidden behind the first tab, fits its columns once shown and warns of nothing', async ({
+    page,
+    server,
+  }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+    });
+    profileServer(server);
+    await page.clock.install();
+    await openProfile(page);
+    await expect.poll(() => server.calls('GET', 'api/courses/student/list').length).toBe(1);
+    // Past every second try the grid gives a fitting at no width before it warns.
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+
+    await page.getByRole('tab', { name: 'MIS CURSOS' }).click();
+    const grid = page.locator('app-my-courses');
+    await expect(grid.getByRole('columnheader').first()).toBeVisible();
+    // Spread over the whole width, not left at the widths of a grid with none.
+    await expect
+      .poll(async () => {
+        const { grid: width, columns } = await columnsWidth(grid);
+        return width - columns;
+      })
+      .toBeLessThanOrEqual(2);
+    expect(warnings.filter((text) => /AG Grid|#29/.test(text))).toEqual([]);
   });
 });

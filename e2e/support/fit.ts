@@ -37,3 +37,24 @@ export async function verticalExtent(element: Locator): Promise<{ top: number; b
   const box = (await element.boundingBox())!;
   return { top: box.y, bottom: box.y + box.height };
 }
+
+/** The grid headers under `scope` whose text does not show whole (cut to an ellipsis by a narrow column). */
+export function cutHeaders(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('.ag-header-cell-text')]
+      .filter((text) => text.scrollWidth > text.clientWidth)
+      .map((text) => text.textContent ?? ''),
+  );
+}
+
+/** The width of a grid's box, inside its border, and the width its columns take together. */
+export function columnsWidth(grid: Locator): Promise<{ grid: number; columns: number }> {
+  return grid.evaluate((root) => {
+    const box = root.querySelector<HTMLElement>('ag-grid-angular')!;
+    const columns = [...box.querySelectorAll<HTMLElement>('[role="columnheader"]')].reduce(
+      (sum, cell) => sum + cell.getBoundingClientRect().width,
+      0,
+    );
+    return { grid: box.clientWidth, columns: Math.round(columns) };
+  });
+}

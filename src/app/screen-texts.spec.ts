@@ -16,6 +16,7 @@ import { provideTranslations } from './core/i18n/translation.providers';
 import { MyCoursesEn } from './courses/dashboard/my-course-form/i18n/mycourses-en';
 import { MyCoursesEs } from './courses/dashboard/my-course-form/i18n/mycourses-es';
 import { LESSON_CHAT_TEXTS } from './learning/lesson-chat/i18n/lesson-chat-texts';
+import { LESSON_PAGE_TEXTS } from './learning/lesson-page/i18n/lesson-page-texts';
 import { OrganizationsEn } from './organization/organizations/i18n/organizations-en';
 import { OrganizationsEs } from './organization/organizations/i18n/organizations-es';
 import { AuthDictionaryEn } from './signin/login/auth-dictionary.en';
@@ -39,6 +40,7 @@ const SCREEN_PAIRS: Dictionary[] = [
   OrganizationsEs,
   OrganizationsEn,
   ...LESSON_CHAT_TEXTS,
+  ...LESSON_PAGE_TEXTS,
   ...NOT_FOUND_TEXTS,
   ...LIST_STATUS_TEXTS,
 ];

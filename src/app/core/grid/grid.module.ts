@@ -8,6 +8,7 @@ import {
   ColumnAutoSizeModule,
   CsvExportModule,
   DateFilterModule,
+  EventApiModule,
   LocaleModule,
   ModuleRegistry,
   NumberFilterModule,
@@ -16,6 +17,7 @@ import {
   RowApiModule,
   RowSelectionModule,
   RowStyleModule,
+  ScrollApiModule,
   TextEditorModule,
   TextFilterModule,
   provideGlobalGridOptions,
@@ -48,6 +50,9 @@ ModuleRegistry.registerModules([
   CsvExportModule,
   TextEditorModule,
   LocaleModule,
+  // The column fitting reads the body's width and waits for a hidden grid to be shown through these.
+  ScrollApiModule,
+  EventApiModule,
 ]);
 // Every grid speaks the page's language and says in our words that it has no rows.
 // Every column is drawn, also those scrolled out of sight: headers and cells stay readable to screen readers

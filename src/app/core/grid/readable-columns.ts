@@ -1,4 +1,4 @@
-import type { Column, GridApi } from 'ag-grid-community';
+import type { Column, GridApi, GridSizeChangedEvent } from 'ag-grid-community';
 
 import { GRID_HEADER_FONT } from './grid-theme';
 
@@ -28,12 +28,42 @@ export function isPhoneGrid(): boolean {
   return typeof matchMedia === 'function' && matchMedia(PHONE_GRID).matches;
 }
 
+/** Grids waiting to be shown before their columns are fitted. */
+const waitingToShow = new WeakSet<GridApi>();
+
+/** The width of the grid's body; 0 while the grid is hidden (a tab not shown, a collapsed panel). */
+function bodyWidth(api: GridApi): number {
+  const { left, right } = api.getHorizontalPixelRange();
+  return right - left;
+}
+
+/** Runs `fit` once the hidden grid has a width; a grid waits for it once, however often it is asked to fit. */
+function fitWhenShown(api: GridApi, fit: () => void): void {
+  if (waitingToShow.has(api)) return;
+  waitingToShow.add(api);
+  const shown = (event: GridSizeChangedEvent) => {
+    if (event.clientWidth <= 0) return;
+    api.removeEventListener('gridSizeChanged', shown);
+    waitingToShow.delete(api);
+    fit();
+  };
+  api.addEventListener('gridSizeChanged', shown);
+}
+
 /**
  * Spreads the columns over the grid's width, none narrower than its header text (nor its own minimum): when
  * they do not fit, the grid scrolls sideways. On a phone the columns named in `first` (name, state, actions)
- * are moved to the front, so they show without scrolling.
+ * are moved to the front, so they show without scrolling. A hidden grid is fitted once it is shown: at no
+ * width there is nothing to spread the columns over.
  */
 export function fitColumns(api: GridApi, first: readonly string[] = []): void {
+  if (api.isDestroyed()) return;
+  // The size event of a grid being shown comes before the grid has measured its new width.
+  if (bodyWidth(api) <= 0) fitWhenShown(api, () => spreadColumns(api, first));
+  else spreadColumns(api, first);
+}
+
+function spreadColumns(api: GridApi, first: readonly string[]): void {
   if (api.isDestroyed()) return;
   const columns = api.getColumns() ?? [];
   if (first.length && isPhoneGrid()) {

@@ -38,6 +38,8 @@ import { LIST_STATUS_TEXTS } from './list-status-texts';
     }
   `,
   styles: `
+    @use 'notice';
+
     :host {
       display: block;
     }
@@ -45,18 +47,10 @@ import { LIST_STATUS_TEXTS } from './list-status-texts';
       display: none;
     }
     .list-status {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px 12px;
-      margin: 16px 0;
-      padding: 16px;
-      border-radius: 8px;
-      background: var(--mat-sys-surface-container, #eceef4);
-      color: var(--mat-sys-on-surface, #1a1b1f);
+      @include notice.band;
     }
     .list-status-text {
-      flex: 1 1 240px;
+      @include notice.sentence;
     }
     .list-status-text p {
       margin: 0;

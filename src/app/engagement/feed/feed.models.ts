@@ -10,7 +10,8 @@ export interface FeedItemRecord {
 
 /** One interest area the student has marked as preferred. */
 export interface PreferredAreaRecord {
-  interest_area_id: number;
+  /** Missing from a record the server sends incomplete: such an area has nothing to recommend from. */
+  interest_area_id?: number | null;
   [field: string]: unknown;
 }
 

@@ -20,6 +20,7 @@ import { READ_AS_DATA_URL } from '../../core/helpers/read-file';
 import { LessonType } from '../../core/shared/shared.enums';
 import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { DroppedFile, FileDropComponent } from '../../core/file-drop/file-drop.component';
 import { formatDateText } from '../../core/format/date-text';
@@ -47,6 +48,7 @@ export function deadlineText(value: string | null | undefined): string {
     TheoreticalLessonContentComponent,
     LessonPanelsComponent,
     FileDropComponent,
+    LessonUnavailableComponent,
   ],
   templateUrl: './deliverable-student.component.html',
   styleUrl: './deliverable-student.component.scss',
@@ -78,6 +80,10 @@ export class DeliverableStudentComponent {
   readonly showFiller = signal(false);
   /** Counts the files given, so a reading that ends after a later choice is dropped. */
   private choice = 0;
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable = loadLessonFromAddress();
+  /** The lesson the toolbar names: none in place of a lesson that could not be had. */
+  readonly shownLesson = computed(() => (this.unavailable() ? undefined : this.lesson()));
 
   readonly isTask = computed(() => this.lesson()?.lesson_type_id === LessonType.task);
   readonly delivered = computed(() => (this.lesson()?.course_lessons?.[0]?.task_result_activities?.length ?? 0) > 0);
@@ -86,7 +92,6 @@ export class DeliverableStudentComponent {
   readonly canUpload = computed(() => this.formValid() === 'VALID' && !this.uploading());
 
   constructor() {
-    loadLessonFromAddress();
     titleFromCurrentLesson();
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)

@@ -32,7 +32,9 @@ import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsState } from '../../data/lessons/lessons.state';
 import { TheoreticalLessonContentComponent } from '../../widgets/theory-content/theoretical-lesson-content/theoretical-lesson-content.component';
 import { LessonChatViewComponent } from '../lesson-chat/lesson-chat-view.component';
+import { UnavailableLesson, readCourseLesson } from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 
 /**
@@ -53,6 +55,7 @@ import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.compone
     TheoreticalLessonContentComponent,
     LessonPanelsComponent,
     LessonChatViewComponent,
+    LessonUnavailableComponent,
   ],
   templateUrl: './detail-lesson-student.component.html',
   styleUrl: './detail-lesson-student.component.scss',
@@ -71,6 +74,10 @@ export class DetailLessonStudentComponent implements OnInit, OnDestroy {
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
   readonly isWeb = standardWebArrangement(true);
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable = signal<UnavailableLesson | null>(null);
+  /** The lesson the toolbar names: none in place of a lesson that could not be had. */
+  readonly shownLesson = computed(() => (this.unavailable() ? null : this.itemLessonStudent()));
   /** Set once a finish succeeded. */
   readonly disableBtn = signal(false);
   readonly finishShown = computed(() => {
@@ -81,11 +88,7 @@ export class DetailLessonStudentComponent implements OnInit, OnDestroy {
   private awaitingDetails = false;
 
   ngOnInit(): void {
-    if (this.courseLessonId) {
-      this.store
-        .dispatch(new LessonsActions.SelectedLessonStudent(this.courseLessonId, undefined, true))
-        .subscribe({ error: () => undefined });
-    }
+    if (this.courseLessonId) readCourseLesson(this.store, this.courseLessonId, this.unavailable);
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(takeUntilDestroyed(this.destroyRef))

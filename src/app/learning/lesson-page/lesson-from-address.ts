@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
@@ -6,16 +6,57 @@ import { distinctUntilChanged, map } from 'rxjs';
 
 import { recordIdParam } from '../../core/routes/record-id-param';
 import { SessionActions } from '../../core/session/session.actions';
+import type { LessonRecord } from '../../data/lessons/lesson.models';
 import { LessonsActions } from '../../data/lessons/lessons.actions';
 import { LessonsState } from '../../data/lessons/lessons.state';
 
 /**
+ * Whether a lesson record is the one of the course lesson `courseLessonId`: a record with an id whose
+ * placement, when it names one, is that course lesson.
+ */
+export function holdsCourseLesson(
+  lesson: LessonRecord | null | undefined,
+  courseLessonId: number | null,
+): lesson is LessonRecord {
+  if (lesson?.id == null) return false;
+  const placement = lesson.course_lessons?.[0]?.id;
+  return placement == null || Number(placement) === courseLessonId;
+}
+
+/** A lesson page's lesson that could not be had; `courseId` is the course the answer named, if any. */
+export interface UnavailableLesson {
+  courseId: number | null;
+}
+
+/**
+ * Loads the lesson of a course lesson as the current one, without navigating, and sets `unavailable` once the
+ * answer has come: set when it failed (the lessons slice told why) or brought another lesson than the one asked
+ * for, null when it brought that lesson.
+ */
+export function readCourseLesson(
+  store: Store,
+  courseLessonId: number,
+  unavailable: WritableSignal<UnavailableLesson | null>,
+): void {
+  store.dispatch(new LessonsActions.SelectedLessonStudent(courseLessonId, undefined, true)).subscribe({
+    complete: () => {
+      const lesson = store.selectSnapshot(LessonsState.getSelectedItemLessonStudent);
+      const courseId = lesson?.course_lessons?.[0]?.course_id ?? null;
+      unavailable.set(holdsCourseLesson(lesson, courseLessonId) ? null : { courseId });
+    },
+    error: () => unavailable.set({ courseId: null }),
+  });
+}
+
+/**
  * The first steps of every lesson page: read the course-lesson id of the address and load its lesson as
  * the current one, without navigating; a new id in the same page loads that lesson. An address whose id
- * is not a whole number loads nothing, so the page stays empty. Call it in an injection context.
+ * is not a whole number loads nothing, so the page stays empty. Call it in an injection context; the answer
+ * tells whether the lesson of the address could not be had, for the page to say so in place of its content.
  */
-export function loadLessonFromAddress(): void {
+export function loadLessonFromAddress(): Signal<UnavailableLesson | null> {
   const store = inject(Store);
+  const unavailable = signal<UnavailableLesson | null>(null);
   inject(ActivatedRoute)
     .paramMap.pipe(
       map((params) => recordIdParam(params, 'lessonId')),
@@ -23,12 +64,10 @@ export function loadLessonFromAddress(): void {
       takeUntilDestroyed(inject(DestroyRef)),
     )
     .subscribe((id) => {
-      // A refused lesson is told by the lessons slice; the page stays without content.
-      if (id !== null)
-        store
-          .dispatch(new LessonsActions.SelectedLessonStudent(id, undefined, true))
-          .subscribe({ error: () => undefined });
+      unavailable.set(null);
+      if (id !== null) readCourseLesson(store, id, unavailable);
     });
+  return unavailable.asReadonly();
 }
 
 /**

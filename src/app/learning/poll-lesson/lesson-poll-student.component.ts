@@ -10,6 +10,7 @@ import { LessonsState } from '../../data/lessons/lessons.state';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
 import { loadLessonFromAddress } from '../lesson-page/lesson-from-address';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 
 /** The lessons tab of the about-course page. */
 const LESSONS_TAB = 1;
@@ -20,7 +21,7 @@ const LESSONS_TAB = 1;
  */
 @Component({
   selector: 'app-lesson-poll-student',
-  imports: [MatButtonModule, MatIconModule, TranslatePipe],
+  imports: [MatButtonModule, MatIconModule, TranslatePipe, LessonUnavailableComponent],
   template: `
     <header class="poll-header">
       <button
@@ -33,6 +34,9 @@ const LESSONS_TAB = 1;
         <mat-icon>cancel</mat-icon>
       </button>
     </header>
+    @if (unavailable(); as unavailable) {
+      <app-lesson-unavailable [lesson]="unavailable" />
+    }
   `,
   styles: `
     .poll-header {
@@ -60,9 +64,10 @@ const LESSONS_TAB = 1;
 export class LessonPollStudentComponent {
   private readonly store = inject(Store);
   readonly lessonStudent = signal<LessonRecord | undefined>(undefined);
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable = loadLessonFromAddress();
 
   constructor() {
-    loadLessonFromAddress();
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(takeUntilDestroyed())

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, linkedSignal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  Signal,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 
@@ -8,8 +17,14 @@ import { recordIdParam } from '../../core/routes/record-id-param';
 import { CommentActivityActions } from '../activity-comments/comment-activity.actions';
 import { CommentActivityState } from '../activity-comments/comment-activity.state';
 import { ChatActivityComponent } from '../activity-comments/chat-activity.component';
-import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import {
+  UnavailableLesson,
+  holdsCourseLesson,
+  loadLessonFromAddress,
+  titleFromCurrentLesson,
+} from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { RunActivitiesComponent } from './run-activities.component';
 
@@ -20,7 +35,13 @@ import { RunActivitiesComponent } from './run-activities.component';
  */
 @Component({
   selector: 'app-activities-lesson-student',
-  imports: [LessonToolbarComponent, RunActivitiesComponent, LessonPanelsComponent, ChatActivityComponent],
+  imports: [
+    LessonToolbarComponent,
+    RunActivitiesComponent,
+    LessonPanelsComponent,
+    ChatActivityComponent,
+    LessonUnavailableComponent,
+  ],
   template: `
     <div class="practice-page" [hidden]="panel().show">
       <app-lesson-toolbar
@@ -29,7 +50,11 @@ import { RunActivitiesComponent } from './run-activities.component';
         [lesson]="lesson()"
         (changeBtn)="showFiller.set($event)"
       />
-      <app-run-activities />
+      @if (unavailable(); as unavailable) {
+        <app-lesson-unavailable [lesson]="unavailable" />
+      } @else {
+        <app-run-activities />
+      }
       <app-lesson-panels [courseId]="courseId()" [lessonsOpen]="showFiller()" inline />
     </div>
     @if (panel().show) {
@@ -54,18 +79,19 @@ export class ActivitiesLessonStudentComponent implements OnDestroy {
    */
   readonly lesson = linkedSignal<LessonRecord | null | undefined, LessonRecord | undefined>({
     source: this.selected,
-    computation: (lesson, previous) =>
-      lesson?.id != null && lesson.course_lessons?.[0]?.id === this.courseLessonId ? lesson : previous?.value,
+    computation: (lesson, previous) => (holdsCourseLesson(lesson, this.courseLessonId) ? lesson : previous?.value),
   });
   readonly courseId = computed(() => this.lesson()?.course_lessons?.[0]?.course_id ?? null);
   readonly panel = this.store.selectSignal(CommentActivityState.getShowComment);
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable: Signal<UnavailableLesson | null>;
 
   constructor() {
     // A panel left open elsewhere is about another lesson's activity.
     this.closeComments();
-    loadLessonFromAddress();
+    this.unavailable = loadLessonFromAddress();
     titleFromCurrentLesson();
   }
 

@@ -27,13 +27,19 @@ const quiz = (courseLessonId: number, extra: Partial<LessonRecord> = {}): Lesson
 describe('LessonQuizStudentComponent', () => {
   const fire = vi.fn(() => new Promise<never>(() => undefined));
 
+  /** The page's address: it names quiz 103 until a test moves it on; the page reads no lesson itself here. */
+  const route = { paramMap: of(convertToParamMap({})), snapshot: { paramMap: convertToParamMap({ lessonId: '103' }) } };
+  const moveTo = (courseLessonId: number) =>
+    (route.snapshot = { paramMap: convertToParamMap({ lessonId: String(courseLessonId) }) });
+
   function mount() {
+    moveTo(103);
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
         provideTranslateService(),
         { provide: PopupService, useValue: { fire } },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
+        { provide: ActivatedRoute, useValue: route },
       ],
     });
     const { store, backend } = storeWithBackend([LessonsState, ActivitiesLessonState, CourseNotesState]);
@@ -75,6 +81,7 @@ describe('LessonQuizStudentComponent', () => {
     page.active.set(1);
     page.quizSuccess.set(1);
 
+    moveTo(104);
     arrive(quiz(104, { intent: undefined, duration: 2 }));
     expect(page.active()).toBe(0);
     expect(page.quizSuccess()).toBe(0);
@@ -86,6 +93,16 @@ describe('LessonQuizStudentComponent', () => {
     expect(fire).not.toHaveBeenCalled();
     expect(page.intent()).toBe(true);
     expect(store.snapshot().ActivitiesLesson.quizActive).toBe(0);
+  });
+
+  it('takes no lesson of another course lesson than its address: no clock, no popup, no activities asked for', () => {
+    const { page, arrive, dispatched } = mount();
+    arrive(quiz(71));
+    vi.advanceTimersByTime(3000);
+    expect(page.countTimer()).toBe('0:00');
+    expect(page.lessonName()).toBe('');
+    expect(fire).not.toHaveBeenCalled();
+    expect(dispatched.some((action) => action instanceof ActivitiesLessonActions.FetchAll)).toBe(false);
   });
 
   it('keeps its clock at "0:00" without a duration, and stops it when the page closes', () => {

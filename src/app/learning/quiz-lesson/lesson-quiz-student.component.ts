@@ -5,20 +5,23 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { Subscription, interval, map, startWith } from 'rxjs';
 
 import type { CourseLessonRecord, LessonActivityRecord, LessonRecord } from '../../data/lessons/lesson.models';
 import { LessonsState } from '../../data/lessons/lessons.state';
 import { CommonHelpers } from '../../core/helpers/common-helpers';
+import { recordIdParam } from '../../core/routes/record-id-param';
 import { DirectPageActions } from '../../core/navigation/direct-page.actions';
 import { PopupService } from '../../core/popup/popup.service';
 import { STANDARD_WEB_BREAKPOINT } from '../../core/shared/layout-breakpoints';
 import { ActivitiesLessonActions } from '../../data/activities/activities-lesson.actions';
 import type { ActivityTryRecord } from '../../data/activities/activities-lesson.models';
 import { ActivitiesLessonState } from '../../data/activities/activities-lesson.state';
-import { loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import { holdsCourseLesson, loadLessonFromAddress, titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 import { ViewActivityComponent } from '../../widgets/view-activity/view-activity.component';
 import { attemptsUsedUp, clockText, mayAnswer, scoreText } from './quiz-rules';
@@ -40,6 +43,7 @@ const LESSONS_TAB = 1;
     LessonToolbarComponent,
     ViewActivityComponent,
     LessonPanelsComponent,
+    LessonUnavailableComponent,
   ],
   template: `
     <app-lesson-toolbar
@@ -47,7 +51,10 @@ const LESSONS_TAB = 1;
       [course]="courseLesson()?.course_id"
       (changeBtn)="showFiller.set($event)"
     />
-    <div class="quiz-page">
+    @if (unavailable(); as unavailable) {
+      <app-lesson-unavailable [lesson]="unavailable" />
+    }
+    <div class="quiz-page" [hidden]="unavailable()">
       <div class="quiz-clock">
         <button mat-icon-button color="warn" type="button" aria-label="Tiempo">
           <mat-icon>timer</mat-icon>
@@ -110,6 +117,7 @@ const LESSONS_TAB = 1;
 export class LessonQuizStudentComponent implements OnDestroy {
   private readonly store = inject(Store);
   private readonly popup = inject(PopupService);
+  private readonly route = inject(ActivatedRoute);
 
   readonly form = new FormGroup({
     active: new FormControl<boolean>(true, { nonNullable: true }),
@@ -144,15 +152,17 @@ export class LessonQuizStudentComponent implements OnDestroy {
   );
   readonly canContinue = computed(() => this.answer() !== '' && this.intent() && !this.sending());
   private clock?: Subscription;
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable = loadLessonFromAddress();
 
   constructor() {
-    loadLessonFromAddress();
     titleFromCurrentLesson();
     this.store
       .select(LessonsState.getSelectedItemLessonStudent)
       .pipe(takeUntilDestroyed())
       .subscribe((lesson) => {
-        if (lesson?.id != null) this.arrived(lesson);
+        // Another lesson than the address's would start a clock and count attempts that are not this quiz's.
+        if (holdsCourseLesson(lesson, recordIdParam(this.route.snapshot.paramMap, 'lessonId'))) this.arrived(lesson);
       });
     this.store
       .select(ActivitiesLessonState.getItems)

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { debounceTime } from 'rxjs';
+import { combineLatest, debounceTime, map } from 'rxjs';
 
-import { LessonsActions } from '../../data/lessons/lessons.actions';
 import type { LessonRecord } from '../../data/lessons/lesson.models';
 import { LessonsState } from '../../data/lessons/lessons.state';
 import { LessonScormActions } from '../../data/scorm/lesson-scorm.actions';
@@ -12,8 +11,14 @@ import type { LessonScormRecord } from '../../data/scorm/lesson-scorm.models';
 import { LessonScormState } from '../../data/scorm/lesson-scorm.state';
 import { ViewScormComponent } from '../../widgets/scorm-viewer/view-scorm.component';
 import { recordIdParam } from '../../core/routes/record-id-param';
-import { titleFromCurrentLesson } from '../lesson-page/lesson-from-address';
+import {
+  UnavailableLesson,
+  holdsCourseLesson,
+  readCourseLesson,
+  titleFromCurrentLesson,
+} from '../lesson-page/lesson-from-address';
 import { LessonPanelsComponent } from '../lesson-page/lesson-panels.component';
+import { LessonUnavailableComponent } from '../lesson-page/lesson-unavailable.component';
 import { LessonToolbarComponent } from '../lesson-toolbar/lesson-toolbar.component';
 
 /** How long the lesson must stay the same before the page takes it: a burst of arrivals is taken once. */
@@ -26,7 +31,7 @@ const QUIET_TIME = 400;
  */
 @Component({
   selector: 'app-lesson-scorm-student',
-  imports: [LessonToolbarComponent, ViewScormComponent, LessonPanelsComponent],
+  imports: [LessonToolbarComponent, ViewScormComponent, LessonPanelsComponent, LessonUnavailableComponent],
   template: `
     <app-lesson-toolbar
       [title]="lessonName()"
@@ -35,7 +40,9 @@ const QUIET_TIME = 400;
       (changeBtn)="showFiller.set($event)"
     />
     <div class="scorm-page">
-      @if (dataScorm(); as scorm) {
+      @if (unavailable(); as unavailable) {
+        <app-lesson-unavailable [lesson]="unavailable" />
+      } @else if (dataScorm(); as scorm) {
         <div class="scorm-box">
           <app-view-scorm class="scorm-player" [dataScorm]="scorm" />
         </div>
@@ -74,19 +81,28 @@ export class LessonScormStudentComponent implements OnDestroy {
   readonly lesson = signal<LessonRecord | null>(null);
   /** The side list of lessons is open. */
   readonly showFiller = signal(false);
+  /** Set when the lesson of the address could not be had. */
+  readonly unavailable = signal<UnavailableLesson | null>(null);
+  /** The course lesson last asked for: an answer that brings another lesson is not asked for again. */
+  private askedFor: number | null = null;
 
   constructor() {
     titleFromCurrentLesson();
-    this.store
-      .select(LessonsState.getSelectedItemLessonStudent)
-      .pipe(debounceTime(QUIET_TIME), takeUntilDestroyed())
+    // The side list loads the next lesson before its address is reached: both are awaited together.
+    combineLatest([this.store.select(LessonsState.getSelectedItemLessonStudent), this.route.paramMap])
+      .pipe(
+        debounceTime(QUIET_TIME),
+        map(([lesson]) => lesson),
+        takeUntilDestroyed(),
+      )
       .subscribe((lesson) => {
         const placement = lesson?.course_lessons?.[0];
-        if (lesson?.id == null) {
+        if (!holdsCourseLesson(lesson, this.addressLessonId())) {
           // The side list empties the slice when it closes: the lesson of the address is on show already.
           if (!this.showsAddressLesson()) this.fetchAddressLesson();
           return;
         }
+        this.unavailable.set(null);
         const sameLesson = placement?.id != null && placement.id === this.lesson()?.course_lessons?.[0]?.id;
         this.lesson.set(lesson);
         this.lessonName.set(lesson.name ?? '');
@@ -118,9 +134,8 @@ export class LessonScormStudentComponent implements OnDestroy {
 
   private fetchAddressLesson(): void {
     const id = this.addressLessonId();
-    if (id === null) return;
-    this.store
-      .dispatch(new LessonsActions.SelectedLessonStudent(id, undefined, true))
-      .subscribe({ error: () => undefined });
+    if (id === null || id === this.askedFor) return;
+    this.askedFor = id;
+    readCourseLesson(this.store, id, this.unavailable);
   }
 }

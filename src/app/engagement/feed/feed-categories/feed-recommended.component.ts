@@ -25,8 +25,10 @@ export class FeedRecommendedComponent {
 
   constructor() {
     afterNextRender(() => {
+      const areaId = this.data().interest_area_id;
+      if (areaId == null) return;
       this.users
-        .getMyRecommendedByCategory(this.data().interest_area_id)
+        .getMyRecommendedByCategory(areaId)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (answer) => this.lesson.set((answer.data as FeedItemRecord | null | undefined) ?? null),

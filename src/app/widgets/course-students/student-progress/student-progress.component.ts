@@ -1,6 +1,6 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDatepickerModule } from '@angular/material/datepicker';
@@ -10,10 +10,10 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSlideToggleModule } from '@angular/material/slide-toggle';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngxs/store';
-import type { GridApi, GridOptions, GridReadyEvent } from 'ag-grid-community';
-import { skip } from 'rxjs';
+import type { GridApi, GridOptions, GridReadyEvent, OverlayComponentUserParams } from 'ag-grid-community';
+import { Observable, skip } from 'rxjs';
 
 import { SearchUserComponent } from '../../search-user/search-user.component';
 import type { UserSearchResult } from '../../../data/users/user.models';
@@ -38,6 +38,8 @@ import type { CourseUserRecord } from '../../../data/students/course-user.models
 import { StudentsActions } from '../../../data/students/students.actions';
 import { CHOICE_HEADER, PROGRESS_COLUMNS, progressSheet } from './progress-columns';
 import { fitColumns } from '../../../core/grid/readable-columns';
+import { TranslationLoaderService } from '../../../core/i18n/translation-loader.service';
+import { LIST_STATUS_TEXTS } from '../../../core/list-status/list-status-texts';
 
 // The spreadsheet writer is downloaded when a report is first exported.
 const spreadsheetWriter = lazily(() => import('write-excel-file/browser'));
@@ -88,12 +90,24 @@ export class StudentProgressComponent implements OnInit {
     rowSelection: { mode: 'singleRow', checkboxes: true, enableClickSelection: false },
     selectionColumnDef: { headerName: CHOICE_HEADER, sortable: false, resizable: false, width: 120, minWidth: 120 },
     columnDefs: PROGRESS_COLUMNS,
+    // No rows to wait for until a consult is asked: the empty grid says how to ask for one.
+    rowData: [],
   };
   /** A consult waits for its first page. */
   protected readonly loading = signal(false);
+  /** A consult was asked for since the view opened. */
+  private readonly consulted = signal(false);
+  private readonly beforeConsultText = toSignal(
+    inject(TranslateService).stream('LISTS.EMPTY.STUDENT-PROGRESS') as Observable<string>,
+    { initialValue: '' },
+  );
+  protected readonly overlayTexts = computed<OverlayComponentUserParams | undefined>(() =>
+    this.consulted() ? undefined : { noRows: { overlayText: this.beforeConsultText() } },
+  );
   protected readonly exporting = signal(false);
   protected readonly rowCount = signal(0);
   protected readonly chosen = signal<CourseUserRecord | null>(null);
+  protected readonly fit = fitColumns;
   private api?: GridApi<CourseUserRecord>;
   /** Rows that arrived before the grid was ready. */
   private readonly waiting: CourseUserRecord[] = [];
@@ -101,6 +115,10 @@ export class StudentProgressComponent implements OnInit {
   private consultNumber = 0;
   private page = 1;
   private destroyed = false;
+
+  constructor() {
+    inject(TranslationLoaderService).loadTranslations(...LIST_STATUS_TEXTS);
+  }
 
   ngOnInit(): void {
     // Only a student picked while the view is shown is offered, whichever screen's search produced it.
@@ -127,6 +145,7 @@ export class StudentProgressComponent implements OnInit {
   /** Starts again from page 1 with the controls' values. */
   protected consult(): void {
     const consult = ++this.consultNumber;
+    this.consulted.set(true);
     this.page = 1;
     this.waiting.length = 0;
     this.api?.setGridOption('rowData', []);
