@@ -59,7 +59,7 @@ test.describe('the slides page', () => {
     await openPage(page);
     await expect(heading(page, 'Banners')).toBeVisible();
     await expect(page.getByRole('columnheader')).toHaveText(['Imagen', 'Conten', 'Link', 'Order', 'Active']);
-    await expect(cell(page, 'https://cdn.example.org/slides/14.png')).toBeVisible();
+    await expect(cell(page, 'https://cdn.example.org/slides/14.jpg')).toBeVisible();
     await expect(cell(page, '<b>no es un enlace</b>')).toBeVisible();
     await expect(page.locator('ag-grid-angular a, ag-grid-angular img[src*="slides"]')).toHaveCount(0);
     await expectAccessible(page);
@@ -143,7 +143,7 @@ test.describe('the slides page', () => {
 
     await expect(page.getByRole('img', { name: 'image' })).toHaveAttribute(
       'src',
-      'https://cdn.example.org/slides/14.png',
+      'https://cdn.example.org/slides/14.jpg',
     );
     await expect(cropBox(page)).toHaveCount(0);
     await expect(cropButton(page)).toBeDisabled();
