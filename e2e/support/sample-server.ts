@@ -7,6 +7,7 @@ import { sampleHandlers } from '../../src/sample-server/sample-handlers';
 import { SERVER } from './api';
 
 export { SAMPLE_ROLE_MENUS, SAMPLE_USERS } from '../../src/sample-server/sample-data';
+export { signInWithGoogleAsSample } from '../../src/sample-server/sample-google-sign-in';
 
 /** The sample server's own files, which only the development build publishes, at "sample/". */
 const SAMPLE_FILES = join(__dirname, '..', '..', 'src', 'sample-server', 'files');
