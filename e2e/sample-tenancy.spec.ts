@@ -63,14 +63,19 @@ async function expectSettled(page: Page, { settled }: Watch): Promise<void> {
   await expect(page.locator('mat-dialog-container'), 'a dialog left open').toHaveCount(0);
 }
 
+/** Pages that are only their title and an inert button by design. */
+const PLACEHOLDERS: Record<string, string> = { '/private/educationalgestion/lesson': 'Lecciones' };
+
 const EMPTY_STATE = /No hay|Aún no|Sin registros|No se encontr|no tiene/i;
 
 /**
  * The page shows what it is for: text of its own, and a grid it holds shows rows or says it has none. Nothing
  * waits on "Cargando...".
  */
-async function expectContent(page: Page): Promise<void> {
+async function expectContent(page: Page, address: string): Promise<void> {
   const content = page.locator('app-content');
+  const placeholder = PLACEHOLDERS[address];
+  if (placeholder) return expect(content.getByRole('heading', { name: placeholder })).toBeVisible();
   await expect(content.getByText('Cargando...', { exact: false }), 'a page left loading').toHaveCount(0);
   await expect.poll(async () => (await content.innerText()).replace(/\s+/g, ' ').trim().length).toBeGreaterThan(30);
   const grids = content.getByRole('grid');
@@ -136,7 +141,7 @@ test.describe('the sample tenancy', () => {
         await test.step(`${entry.title} (${entry.url})`, async () => {
           await openEntry(page, entry);
           await expectSettled(page, watch);
-          await expectContent(page);
+          await expectContent(page, entry.url);
           // Every entry is visited, so that one run names the troubles of every page.
           expect.soft(watch.troubles.splice(0), 'troubles on the page').toEqual([]);
         });
@@ -145,7 +150,7 @@ test.describe('the sample tenancy', () => {
         await test.step(address, async () => {
           await go(page, address);
           await expectSettled(page, watch);
-          await expectContent(page);
+          await expectContent(page, address);
           expect.soft(watch.troubles.splice(0), 'troubles on the page').toEqual([]);
         });
       }
