@@ -72,18 +72,24 @@ const EMPTY_STATE = /No hay|Aún no|Sin registros|No se encontr|no tiene/i;
  * The page shows what it is for: text of its own, and a grid it holds shows rows or says it has none. Nothing
  * waits on "Cargando...".
  */
+/** The grid's text with its own announcement of what it holds, which sits beside it. */
+const around = (grid: Locator) => grid.locator('xpath=..').innerText();
+
 async function expectContent(page: Page, address: string): Promise<void> {
   const content = page.locator('app-content');
   const placeholder = PLACEHOLDERS[address];
   if (placeholder) return expect(content.getByRole('heading', { name: placeholder })).toBeVisible();
-  await expect(content.getByText('Cargando...', { exact: false }), 'a page left loading').toHaveCount(0);
+  await expect(
+    content.getByText('Cargando...', { exact: false }).filter({ visible: true }),
+    'a page left loading',
+  ).toHaveCount(0);
   await expect.poll(async () => (await content.innerText()).replace(/\s+/g, ' ').trim().length).toBeGreaterThan(30);
   const grids = content.getByRole('grid');
   for (let index = 0; index < (await grids.count()); index++) {
     const grid = grids.nth(index);
     if (!(await grid.isVisible())) continue;
     await expect
-      .poll(async () => (await grid.getByRole('gridcell').count()) > 0 || EMPTY_STATE.test(await grid.innerText()))
+      .poll(async () => (await grid.getByRole('gridcell').count()) > 0 || EMPTY_STATE.test(await around(grid)))
       .toBe(true);
   }
 }
