@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './support/api';
 import { addButton, alert, button, cell, closeAlert, expectAlertTitle, heading, startUp } from './support/open-form';
 
 const SLIDERS = 'api/sliders';
@@ -22,7 +22,9 @@ function pngSize(dataUrl: string): { width: number; height: number } {
 }
 
 function slidesServer(server: FakeServer): FakeServer {
-  return startUp(server).data('GET', SLIDERS, fixture('slides')).data('GET', 'api/banners', fixture('banners'));
+  // The second slide's link is markup, which the grid shows as text and never as a link.
+  const slides = fixtureWith('slides', { 'https://academia.example.org/cursos/nuevos': '<b>no es un enlace</b>' });
+  return startUp(server).data('GET', SLIDERS, slides).data('GET', 'api/banners', fixture('banners'));
 }
 
 async function openPage(page: Page): Promise<void> {
