@@ -699,7 +699,7 @@ cover('lecciones/tabla-de-ventas.jpg', 640, 360, '#eceff1', '#cfd8dc', [
   [roundedBox(0.1, 0.12, 0.9, 0.88, 0.02), hex('#ffffff')],
   [box(0.1, 0.12, 0.9, 0.26), hex('#2e7d32')],
   ...[0.4, 0.54, 0.68, 0.82].map((y) => [segment(0.1, y, 0.9, y, 0.004), hex('#90a4ae')]),
-  ...[0.36, 0.63].map((x) => [segment(x, 0.12, x, 0.88, 0.004 * 1.8), hex('#90a4ae')]),
+  ...[0.36, 0.63].map((x) => [segment(x, 0.12, x, 0.88, 0.0025), hex('#90a4ae')]),
   ...[0.33, 0.47, 0.61, 0.75].flatMap((y, i) => [
     [segment(0.15, y, 0.28, y, 0.03), hex('#546e7a')],
     [segment(0.42, y, 0.42 + 0.05 * (i + 2), y, 0.03), hex('#2e7d32')],
@@ -756,3 +756,32 @@ for (const [enrolment, course] of [['90', 'Excel básico'], ['92', 'Excel para i
     `terminó el curso ${course}.`,
   ]));
 }
+
+// Pictures the feed, the practice activities and the activity types show at their own size (flat, so PNG).
+const flat = (path, width, height, shade) => saveSample(path, png(width, raster(width, shade, height), height));
+const SHEET = hex('#ffffff'), RULE = hex('#b0bec5'), GREEN = hex('#2e7d32'), INK_GREY = hex('#546e7a');
+flat('pictures/formula.png', 480, 200, layers(
+  [box(0, 0, 1, 1), hex('#eceff1')],
+  [roundedBox(0.04, 0.1, 0.96, 0.3, 0.02), SHEET],
+  [box(0.06, 0.16, 0.12, 0.24), GREEN],
+  [segment(0.16, 0.2, 0.6, 0.2, 0.03), INK_GREY],
+  [box(0.04, 0.38, 0.96, 0.92), SHEET],
+  ...[0.49, 0.6, 0.71, 0.82].map((y) => [segment(0.04, y, 0.96, y, 0.005), RULE]),
+  ...[0.27, 0.5, 0.73].map((x) => [segment(x, 0.38, x, 0.92, 0.0025), RULE]),
+  [box(0.5, 0.82, 0.73, 0.92), hex('#c8e6c9')],
+));
+flat('activities/pasos.png', 480, 200, layers(
+  [box(0, 0, 1, 1), hex('#f5f7fa')],
+  ...[0.06, 0.38, 0.7].map((x, i) => [roundedBox(x, 0.25, x + 0.24, 0.75, 0.04), hex(['#1f5fbf', '#2e7d32', '#ef6c00'][i])]),
+  ...[0.32, 0.64].map((x) => [segment(x, 0.5, x + 0.04, 0.5, 0.04), INK_GREY]),
+));
+const ACTIVITY_GLYPHS = [
+  any(circle(0.3, 0.32, 0.07), circle(0.3, 0.68, 0.07), box(0.45, 0.29, 0.75, 0.35), box(0.45, 0.65, 0.75, 0.71)),
+  any(box(0.25, 0.25, 0.75, 0.33), box(0.25, 0.46, 0.62, 0.54), box(0.25, 0.67, 0.5, 0.75)),
+  any(circle(0.28, 0.3, 0.07), circle(0.72, 0.7, 0.07), segment(0.28, 0.3, 0.72, 0.7, 0.05)),
+  any(box(0.2, 0.4, 0.36, 0.6), box(0.42, 0.4, 0.58, 0.6), box(0.64, 0.4, 0.8, 0.6)),
+  any(box(0.2, 0.46, 0.38, 0.54), box(0.44, 0.62, 0.8, 0.7), box(0.62, 0.46, 0.8, 0.54)),
+];
+ACTIVITY_GLYPHS.forEach((glyph, i) =>
+  flat(`activity-types/${i + 1}.png`, 96, 96, tile(['#1f5fbf', '#2e7d32', '#8e24aa', '#ef6c00', '#00897b'][i], glyph)),
+);
