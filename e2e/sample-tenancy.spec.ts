@@ -68,21 +68,33 @@ const PLACEHOLDERS: Record<string, string> = { '/private/educationalgestion/less
 
 const EMPTY_STATE = /No hay|Aún no|Sin registros|No se encontr|no tiene/i;
 
+/** The grid's text with its own announcement of what it holds, which sits beside it. */
+const around = (grid: Locator) => grid.locator('xpath=..').innerText();
+
+/**
+ * "Cargando..." drawn on the page; the grid's announcement for screen readers, which sits in a live region of a
+ * pixel, is not what a user sees.
+ */
+const showsLoading = (content: Locator) =>
+  content.evaluate((root) =>
+    [...root.querySelectorAll('*')].some(
+      (element) =>
+        element.childElementCount === 0 &&
+        (element.textContent ?? '').includes('Cargando...') &&
+        !element.closest('[aria-live]') &&
+        element.getBoundingClientRect().width > 1,
+    ),
+  );
+
 /**
  * The page shows what it is for: text of its own, and a grid it holds shows rows or says it has none. Nothing
  * waits on "Cargando...".
  */
-/** The grid's text with its own announcement of what it holds, which sits beside it. */
-const around = (grid: Locator) => grid.locator('xpath=..').innerText();
-
 async function expectContent(page: Page, address: string): Promise<void> {
   const content = page.locator('app-content');
   const placeholder = PLACEHOLDERS[address];
   if (placeholder) return expect(content.getByRole('heading', { name: placeholder })).toBeVisible();
-  await expect(
-    content.getByText('Cargando...', { exact: false }).filter({ visible: true }),
-    'a page left loading',
-  ).toHaveCount(0);
+  await expect.poll(() => showsLoading(content), { message: 'a page left loading' }).toBe(false);
   await expect.poll(async () => (await content.innerText()).replace(/\s+/g, ' ').trim().length).toBeGreaterThan(30);
   const grids = content.getByRole('grid');
   for (let index = 0; index < (await grids.count()); index++) {
@@ -298,6 +310,19 @@ test.describe('the sample tenancy', () => {
       expect(watch.troubles).toEqual([]);
       expect(unanswered).toEqual([]);
     });
+  });
+
+  test("the teacher's course students tab waits for a consult without saying it is loading", async ({ page }) => {
+    const unanswered = await serveSample(page);
+    const watch = watchTroubles(page);
+    await signIn(page, sampleUser('profesor@example.org'));
+    await go(page, '/private/course-builder/5');
+    await page.getByRole('tab', { name: 'Estudiantes' }).click();
+    await expect(page.getByRole('tabpanel').getByRole('button', { name: 'Progreso del estudiante' })).toBeVisible();
+    await expectSettled(page, watch);
+    expect(await showsLoading(page.locator('app-content')), 'no consult runs, so nothing is loading').toBe(false);
+    expect(watch.troubles).toEqual([]);
+    expect(unanswered).toEqual([]);
   });
 
   test('"Ingresar con Google" signs the sample student in, as the way back from Google does', async ({ page }) => {
