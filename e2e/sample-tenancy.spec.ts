@@ -114,6 +114,18 @@ async function signIn(page: Page, sample: SampleUser): Promise<void> {
   await expect(page).toHaveURL(/#\/private\/feed$/);
 }
 
+/** Serves the sample tenancy to the page and signs in; the function it gives checks that nothing went wrong. */
+async function signInToSample(page: Page, email: string): Promise<() => Promise<void>> {
+  const unanswered = await serveSample(page);
+  const watch = watchTroubles(page);
+  await signIn(page, sampleUser(email));
+  return async () => {
+    await expectSettled(page, watch);
+    expect(watch.troubles, 'troubles on the way').toEqual([]);
+    expect(unanswered, 'calls the sample server did not answer').toEqual([]);
+  };
+}
+
 /** Opens a menu entry by its link, as a user does. */
 async function openEntry(page: Page, entry: { title: string; url: string; parent?: string }): Promise<void> {
   const navigation = page.locator('app-kvprivate');
@@ -226,26 +238,20 @@ test.describe('the sample tenancy', () => {
 
     for (const [name, address, shows] of lessons) {
       test(`"${name}" shows its content`, async ({ page }) => {
-        const unanswered = await serveSample(page);
-        const watch = watchTroubles(page);
-        await signIn(page, sampleUser('estudiante@example.org'));
+        const expectNoTrouble = await signInToSample(page, 'estudiante@example.org');
         await go(page, '/private/about-course/12');
         await page.getByRole('tab', { name: 'Contenido' }).click();
         await page.getByText(new RegExp(`^${name} - `)).click();
         await expect(page).toHaveURL(address);
         for (const shown of shows(page)) await expect(shown).toBeVisible();
-        await expectSettled(page, watch);
-        expect(watch.troubles).toEqual([]);
-        expect(unanswered).toEqual([]);
+        await expectNoTrouble();
       });
     }
   });
 
   test.describe('what a user saves stays after leaving the page and coming back', () => {
     test('a teacher new course opens in its builder and joins the teacher list', async ({ page }) => {
-      const unanswered = await serveSample(page);
-      const watch = watchTroubles(page);
-      await signIn(page, sampleUser('profesor@example.org'));
+      const expectNoTrouble = await signInToSample(page, 'profesor@example.org');
       await openEntry(page, { title: 'Panel del profesor', url: '/private/teacher/courses' });
       await page.getByRole('button', { name: 'Nuevo curso' }).click();
       const dialog = page.getByRole('dialog');
@@ -257,15 +263,11 @@ test.describe('the sample tenancy', () => {
       await openEntry(page, { title: 'Mi perfil', url: '/private/settings/profile' });
       await openEntry(page, { title: 'Panel del profesor', url: '/private/teacher/courses' });
       await expect(page.getByText('Excel para contadores')).toBeVisible();
-      await expectSettled(page, watch);
-      expect(watch.troubles).toEqual([]);
-      expect(unanswered).toEqual([]);
+      await expectNoTrouble();
     });
 
     test('the own profile keeps a saved name, in the form and in the side bar', async ({ page }) => {
-      const unanswered = await serveSample(page);
-      const watch = watchTroubles(page);
-      await signIn(page, sampleUser('estudiante@example.org'));
+      const expectNoTrouble = await signInToSample(page, 'estudiante@example.org');
       const profile = { title: 'Mi perfil', url: '/private/settings/profile' };
       await openEntry(page, profile);
       const names = page.getByRole('textbox', { name: 'Nombres', exact: true });
@@ -282,15 +284,11 @@ test.describe('the sample tenancy', () => {
       await openEntry(page, profile);
       await expect(names).toHaveValue('Laura Sofía');
       await expect(page.getByRole('textbox', { name: 'Profesión', exact: true })).toHaveValue('Analista de datos');
-      await expectSettled(page, watch);
-      expect(watch.troubles).toEqual([]);
-      expect(unanswered).toEqual([]);
+      await expectNoTrouble();
     });
 
     test("an administrator's edit of a user stays in the list and in the form", async ({ page }) => {
-      const unanswered = await serveSample(page);
-      const watch = watchTroubles(page);
-      await signIn(page, sampleUser('administrador@example.org'));
+      const expectNoTrouble = await signInToSample(page, 'administrador@example.org');
       const users = { title: 'Usuarios', url: '/private/settings/users', parent: undefined };
       await openEntry(page, users);
       await page.getByRole('gridcell', { name: 'Luis', exact: true }).dblclick();
@@ -307,22 +305,17 @@ test.describe('the sample tenancy', () => {
       await expect(page.getByRole('gridcell', { name: 'Luis Ángel', exact: true })).toBeVisible();
       await page.getByRole('gridcell', { name: 'Luis Ángel', exact: true }).dblclick();
       await expect(names).toHaveValue('Luis Ángel');
-      expect(watch.troubles).toEqual([]);
-      expect(unanswered).toEqual([]);
+      await expectNoTrouble();
     });
   });
 
   test("the teacher's course students tab waits for a consult without saying it is loading", async ({ page }) => {
-    const unanswered = await serveSample(page);
-    const watch = watchTroubles(page);
-    await signIn(page, sampleUser('profesor@example.org'));
+    const expectNoTrouble = await signInToSample(page, 'profesor@example.org');
     await go(page, '/private/course-builder/5');
     await page.getByRole('tab', { name: 'Estudiantes' }).click();
     await expect(page.getByRole('tabpanel').getByRole('button', { name: 'Progreso del estudiante' })).toBeVisible();
-    await expectSettled(page, watch);
+    await expectNoTrouble();
     expect(await showsLoading(page.locator('app-content')), 'no consult runs, so nothing is loading').toBe(false);
-    expect(watch.troubles).toEqual([]);
-    expect(unanswered).toEqual([]);
   });
 
   test('"Ingresar con Google" signs the sample student in, as the way back from Google does', async ({ page }) => {

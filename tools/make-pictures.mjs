@@ -662,18 +662,23 @@ const motifs = {
   ],
 };
 
+/** Covers of one size: [path, gradient from, gradient to, motif]. */
+const covers = (width, height, list) => {
+  for (const [path, from, to, motif] of list) cover(path, width, height, from, to, motifs[motif](width / height));
+};
+
 // Banners of the course browser and the teacher's dashboard, and the sign-in page's slides: 1086 × 271.
-for (const [path, from, to, motif] of [
+covers(1086, 271, [
   ['banners/explora.jpg', '#1f5fbf', '#0b2f6b', 'chart'],
   ['banners/aprende.jpg', '#00897b', '#004d40', 'people'],
   ['banners/bienvenida.jpg', '#5e35b1', '#311b92', 'pages'],
   ['banners/nuevo-curso.jpg', '#ef6c00', '#bf360c', 'arrow'],
   ['slides/14.jpg', '#3949ab', '#1a237e', 'grid'],
   ['slides/15.jpg', '#c2185b', '#880e4f', 'pie'],
-]) cover(path, 1086, 271, from, to, motifs[motif](1086 / 271));
+]);
 
 // Course and program covers, as the cards show them (a 16:9 header).
-for (const [path, from, to, motif] of [
+covers(480, 270, [
   ['cursos/excel-basico.jpg', '#2e7d32', '#1b5e20', 'grid'],
   ['cursos/excel-intermedio.jpg', '#388e3c', '#004d40', 'chart'],
   ['cursos/excel-avanzado.jpg', '#1b5e20', '#0d3311', 'arrow'],
@@ -692,7 +697,7 @@ for (const [path, from, to, motif] of [
   ['programas/liderazgo.jpg', '#ad1457', '#4a148c', 'people'],
   ['programas/ventas.jpg', '#2e7d32', '#1b5e20', 'arrow'],
   ['programas/marketing.jpg', '#ef6c00', '#e65100', 'pie'],
-]) cover(path, 480, 270, from, to, motifs[motif](480 / 270));
+]);
 
 // The theory lesson's picture: a small table of sales by month.
 cover('lecciones/tabla-de-ventas.jpg', 640, 360, '#eceff1', '#cfd8dc', [
