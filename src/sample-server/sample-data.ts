@@ -165,13 +165,14 @@ function studentCourseDetailOf(courseId: string): SampleRecord {
   const own = studentOwnCourses.find((course) => String(course.id) === courseId);
   if (!own || courseId === String(studentCourseDetail.id)) return { ...studentCourseDetail, id: Number(courseId) };
   const { student, ...course } = own;
-  return { ...studentCourseDetail, ...course, course_user_id: student.id, student, certificates: student.certificate };
+  // The certificate is asked for by the enrolment, so that the sample server hands its own file.
+  return { ...studentCourseDetail, ...course, course_user_id: student.id, student, certificates: null };
 }
 
-/** A finished enrolment's certificate; `false` for one that is still to be paid or finished. */
+/** A finished enrolment's certificate, as a file of the sample server's own; `false` for one still to be paid. */
 function certificateOf(enrolmentId: string): unknown {
   const course = studentOwnCourses.find((owned) => String(owned.student.id) === enrolmentId);
-  if (!course || course.progress < 100 || !course.certifiable) return false;
+  if (!course?.student.certificate || course.progress < 100) return false;
   return { data: { link: `sample/certificados/${enrolmentId}.pdf` } };
 }
 
