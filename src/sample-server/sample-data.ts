@@ -181,6 +181,13 @@ const PREFERRED_AREAS = studentInterestAreas
   .filter((area) => area.selected)
   .map((area) => ({ id: 800 + area.id, user_id: 41, interest_area_id: area.id, interest_area: area }));
 
+/** The programs as a record read gives them: the list's fields with the catalogue's, and the offer of the one on sale. */
+const SAMPLE_PROGRAMS = programs.map((program) => ({
+  ...(program.id === programSoldByCredit.id ? programSoldByCredit : {}),
+  ...programCatalogue.find((shown) => shown.id === program.id),
+  ...program,
+}));
+
 /**
  * The records of each entity the server keeps, by the address of its group (below the server origin): the
  * group lists them, reads one by id, pages them, and keeps what is created, changed or deleted.
@@ -235,7 +242,7 @@ export const SAMPLE_COLLECTIONS: Readonly<Record<string, readonly SampleRecord[]
   'api/program_status': programStatuses,
   'api/program_types': programTypes,
   'api/program_users': programStudents,
-  'api/programs': programs,
+  'api/programs': SAMPLE_PROGRAMS,
   'api/roles': roles,
   'api/server_types': serverTypes,
   'api/servers': servers,
