@@ -249,6 +249,14 @@ test.describe('the sample tenancy', () => {
     }
   });
 
+  test("the feed's cards open lessons of the student's course", async ({ page }) => {
+    const expectNoTrouble = await signInToSample(page, 'estudiante@example.org');
+    await page.getByRole('button', { name: 'Resolver' }).first().click();
+    await expect(page).toHaveURL(/activities-lesson-student\/102$/);
+    await expect(page.getByText('¿Qué fórmula suma un rango?')).toBeVisible();
+    await expectNoTrouble();
+  });
+
   test.describe('what a user saves stays after leaving the page and coming back', () => {
     test('a teacher new course opens in its builder and joins the teacher list', async ({ page }) => {
       const expectNoTrouble = await signInToSample(page, 'profesor@example.org');
