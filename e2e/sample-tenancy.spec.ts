@@ -106,6 +106,31 @@ async function expectContent(page: Page, address: string): Promise<void> {
   }
 }
 
+/**
+ * A list's first record opens in its form with its values, as a double click on an administration grid does; a
+ * form in a dialog is closed again.
+ */
+async function expectFirstRecordOpens(page: Page, watch: Watch): Promise<void> {
+  const grid = page.locator('app-content').getByRole('grid').first();
+  if (!(await grid.isVisible()) || !(await grid.getByRole('gridcell').count())) return;
+  const before = page.url();
+  await grid.getByRole('gridcell').first().dblclick();
+  await expect.poll(watch.settled).toBe(true);
+  const dialog = page.locator('mat-dialog-container');
+  const inputs = page
+    .locator('app-content, mat-dialog-container')
+    .locator('input:not([type=checkbox]):not([type=radio]), textarea');
+  if (page.url() === before && !(await dialog.count()) && !(await inputs.count())) return;
+  await expect
+    .poll(() => inputs.evaluateAll((fields) => fields.some((field) => (field as HTMLInputElement).value !== '')))
+    .toBe(true);
+  if (await dialog.count()) {
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  }
+  await expectSettled(page, watch);
+}
+
 async function signIn(page: Page, sample: SampleUser): Promise<void> {
   await page.goto('/#/auth/login');
   await page.getByLabel('Correo').fill(sample.email);
@@ -172,6 +197,7 @@ test.describe('the sample tenancy', () => {
           await openEntry(page, entry);
           await expectSettled(page, watch);
           await expectContent(page, entry.url);
+          await expectFirstRecordOpens(page, watch);
           // Every entry is visited, so that one run names the troubles of every page.
           expect.soft(watch.troubles.splice(0), 'troubles on the page').toEqual([]);
         });

@@ -181,6 +181,25 @@ const PREFERRED_AREAS = studentInterestAreas
   .filter((area) => area.selected)
   .map((area) => ({ id: 800 + area.id, user_id: 41, interest_area_id: area.id, interest_area: area }));
 
+/** A sample user as the users' administration lists them. */
+function personOf({ user }: SampleUser): SampleRecord {
+  const { id, name, lastname, email, users_roles, points, lives } = user;
+  const identification = { identification: String(1000000 + Number(id)), identification_type_id: 1 };
+  return {
+    id,
+    name,
+    lastname,
+    email,
+    users_roles,
+    points,
+    lives,
+    ...identification,
+    identification_type: 'Cédula de ciudadanía',
+    active: true,
+    theme_id: 1,
+  };
+}
+
 /** The programs as a record read gives them: the list's fields with the catalogue's, and the offer of the one on sale. */
 const SAMPLE_PROGRAMS = programs.map((program) => ({
   ...(program.id === programSoldByCredit.id ? programSoldByCredit : {}),
@@ -256,7 +275,7 @@ export const SAMPLE_COLLECTIONS: Readonly<Record<string, readonly SampleRecord[]
   'api/tenancy_payu_config': [payuAccount],
   'api/tenancy_status': tenancyStatuses,
   'api/themes': themes,
-  'api/users': users,
+  'api/users': [...SAMPLE_USERS.map(personOf), ...users],
 };
 
 // The sample feed leaves out the lessons whose contents live on other hosts (a video, a picture).
