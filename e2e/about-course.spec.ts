@@ -338,7 +338,14 @@ test.describe('the about-course page', () => {
   });
 
   test('a finished course shows its certificate tab, sanitised, and no unenrol box', async ({ page, server }) => {
-    coursePageServer(server, { ...enrolledCourse, progress: 100 });
+    // The certificate text carries a handler and a script, which the tab must drop.
+    const content =
+      '<h2>Certificado de Excel</h2><img src="https://cdn.example.org/sello.png" onerror="window.pwned=1"><script>window.pwned=1</script>';
+    coursePageServer(server, {
+      ...enrolledCourse,
+      progress: 100,
+      wather_certificate: { ...enrolledCourse.wather_certificate, content },
+    });
     await openCoursePage(page);
 
     expect(await tabNames(page)).toEqual(['Acerca del Curso', 'Contenido', 'Obtener certificado']);

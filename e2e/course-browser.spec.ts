@@ -71,8 +71,8 @@ test.describe('the course browser', () => {
     await expect(slides.first()).toBeAttached();
     const sources = await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     expect([...new Set(sources)].sort()).toEqual([
-      'https://cdn.example.org/banners/aprende.png',
-      'https://cdn.example.org/banners/explora.png',
+      'https://cdn.example.org/banners/aprende.jpg',
+      'https://cdn.example.org/banners/explora.jpg',
     ]);
     expect(server.calls('GET', 'api/modules/banner/305')).toHaveLength(1);
     // The empty text goes as the body, which the fake server records as none.

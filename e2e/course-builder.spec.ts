@@ -190,7 +190,7 @@ test.describe('the course builder', () => {
         description: 'Tablas dinámicas y macros',
         short_name: 'EXC-A',
         organization_id: 3,
-        user_id: 40,
+        user_id: 11,
         free: false,
         certifiable: true,
         interest_areas: [1],

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { FakeServer, RecordedRequest, expect, fixture, test } from './support/api';
+import { FakeServer, RecordedRequest, expect, fixture, fixtureWith, test } from './support/api';
 import { expectAccessible, expectBackOnPage } from './support/accessibility';
 import { cutHeaders } from './support/fit';
 import { answerCourseScreen, openCourseFive } from './support/course-screen';
@@ -10,12 +10,14 @@ import { readFirstSheet } from './support/xlsx';
 
 const PROGRESS = 'api/course-users/course_progress';
 const COMMENTS = 'api/lesson_comments/course/5';
-const pages = [fixture<object[]>('course-progress-page-1'), fixture<object[]>('course-progress-page-2'), []];
+/** The first page's student named as markup, which the grid and the sheet must keep as text. */
+const FIRST_PAGE = fixtureWith<object[]>('course-progress-page-1', { 'Marta Díaz': 'Marta <b>Díaz</b>' });
+const pages = [FIRST_PAGE, fixture<object[]>('course-progress-page-2'), []];
 
 /** The course screen, the course's enrolments, and the progress report in server pages. */
 function studentServer(server: FakeServer): FakeServer {
   return answerCourseScreen(server, 'course-students-found')
-    .data('GET', 'api/course-users/course/5', fixture('course-progress-page-1'))
+    .data('GET', 'api/course-users/course/5', FIRST_PAGE)
     .on('POST', PROGRESS, (request: RecordedRequest) => ({
       body: { data: pages[(request.body as { page: number }).page - 1] ?? [] },
     }));
@@ -196,7 +198,14 @@ test.describe("a course's students tab", () => {
 
   test('comments: shown as text, liked, unliked, deleted at once, answered, and filtered', async ({ page, server }) => {
     studentServer(server)
-      .data('GET', COMMENTS, fixture('course-lesson-comments'))
+      .data(
+        'GET',
+        COMMENTS,
+        fixtureWith('course-lesson-comments', {
+          '¿Cómo se usa una macro?': '<img src=x onerror="window.pwned=1">¿Cómo se usa una macro?',
+          'Macros básicas': 'Macros <b>básicas</b>',
+        }),
+      )
       .data('POST', 'api/lesson_comment_reactions', null)
       .data('PUT', 'api/lesson_comment_reactions/delete', null)
       .data('DELETE', 'api/lesson_comments/93', null, 'Comentario eliminado')

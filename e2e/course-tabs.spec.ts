@@ -1,8 +1,11 @@
 import { Page } from '@playwright/test';
 
-import { FakeServer, expect, fixture, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, test } from './support/api';
 import { expectAccessible } from './support/accessibility';
 import { answerCourseScreen, openCourseFive } from './support/course-screen';
+
+/** An organization named as markup, which the grids show as text. */
+const FOUNDATION = '<i>Fundación</i> Sur';
 
 const COMMISSIONS = 'api/course_commission_organizations';
 const FEES = 'api/course-fee-schedule';
@@ -11,7 +14,7 @@ const COMPETENCES = 'api/course_competences';
 /** The course screen with the lists of course 5 on every tab. */
 function tabServer(server: FakeServer): FakeServer {
   return answerCourseScreen(server)
-    .data('GET', `${COMMISSIONS}/course/5`, fixture('course-commissions'))
+    .data('GET', `${COMMISSIONS}/course/5`, fixtureWith('course-commissions', { 'Fundación Sur': FOUNDATION }))
     .data('GET', `${FEES}/course/5`, fixture('course-fee-schedule'))
     .data('GET', 'api/currencies', fixture('currencies'))
     .data('GET', `${COMPETENCES}/course/5`, fixture('course-competence-links'));
@@ -46,7 +49,7 @@ test.describe('the tabs of the course form', () => {
       .data('PUT', `${COMMISSIONS}/21`, null, 'Comisión actualizada')
       .data('DELETE', `${COMMISSIONS}/22`, null, 'Comisión eliminada');
     await openTab(page, 'Comisiones');
-    await expect(cell(page, '<i>Fundación</i> Sur')).toBeVisible();
+    await expect(cell(page, FOUNDATION)).toBeVisible();
     await expectAccessible(page);
 
     const percentage = panel(page).getByRole('spinbutton', { name: 'Porcentaje' });
@@ -83,13 +86,13 @@ test.describe('the tabs of the course form', () => {
     const remove = panel(page).getByRole('button', { name: 'Eliminar una Comisión' });
     await remove.click();
     await closeAlert(page, 'Eliminar Comisión', 'Seleccione una comisión para eliminar');
-    await cell(page, '<i>Fundación</i> Sur').click();
+    await cell(page, FOUNDATION).click();
     await remove.click();
     const question = alertDialog(page).filter({ hasText: 'Desea eliminar esta comisión' });
     await expect(question.getByRole('heading', { name: 'Eliminar Datos' })).toBeVisible();
     await question.getByRole('button', { name: 'Si' }).click();
     await closeAlert(page, 'Eliminar Datos', 'Comisión eliminada');
-    await expect(cell(page, '<i>Fundación</i> Sur')).toHaveCount(0);
+    await expect(cell(page, FOUNDATION)).toHaveCount(0);
     expect(server.calls('GET', `${COMMISSIONS}/course/5`)).toHaveLength(3);
   });
 

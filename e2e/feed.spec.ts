@@ -96,7 +96,7 @@ test.describe('the home feed', () => {
     await expectAccessible(page);
 
     await theory.getByRole('link', { name: 'Lección del curso:' }).click();
-    await expect(page).toHaveURL(/#\/private\/about-course\/5$/);
+    await expect(page).toHaveURL(/#\/private\/about-course\/12$/);
   });
 
   for (const [kind, data, shown, asked] of [
@@ -136,10 +136,10 @@ test.describe('the home feed', () => {
   }
 
   const roads = [
-    ['Ver mas', 'Tablas dinámicas', 'detail-lesson-student/11'],
-    ['Comentarios', 'Tablas dinámicas', 'detail-lesson-student/11'],
-    ['Resolver', 'Completa la fórmula', 'activities-lesson-student/12'],
-    ['Desarrollar', 'Paquete de redacción', 'scorm-lesson-student/13'],
+    ['Ver mas', 'Tablas dinámicas', 'detail-lesson-student/101'],
+    ['Comentarios', 'Tablas dinámicas', 'detail-lesson-student/101'],
+    ['Resolver', 'Completa la fórmula', 'activities-lesson-student/102'],
+    ['Desarrollar', 'Paquete de redacción', 'scorm-lesson-student/104'],
     ['Ver curso', 'Presupuesto familiar', 'about-course/9'],
   ] as const;
   for (const [button, lesson, address] of roads) {

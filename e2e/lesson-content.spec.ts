@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './support/api';
 import { expectAccessible } from './support/accessibility';
 import { builderServer } from './support/course-builder';
 import { pictureOf } from './support/pictures';
@@ -467,7 +467,8 @@ test.describe("a task lesson's deliveries", () => {
     grid(page).getByRole('row').filter({ hasText: student }).locator(`[col-id="${column}"]`);
 
   function deliveriesServer(server: FakeServer, ...lists: unknown[][]): FakeServer {
-    const rows = lists.length ? lists : [fixture<unknown[]>('task-deliveries')];
+    // The third student is named as markup, which the grid must show as text.
+    const rows = lists.length ? lists : [fixtureWith<unknown[]>('task-deliveries', { 'Ana Ruiz': 'Ana <b>Ruiz</b>' })];
     return builderServer(server)
       .data('GET', 'api/course_lessons/50', fixture('course-lesson-task'))
       .on('GET', RESULTS, ...rows.map((data) => ({ body: { data } })));

@@ -38,8 +38,25 @@ function profileServer(server: FakeServer, { initial = profile, saved = initial,
     .data('GET', 'api/languages', fixture('languages'))
     .data('GET', 'api/themes', fixture('themes'))
     .data('GET', 'api/users', [])
-    .data('GET', 'api/courses/student/list', fixture('student-own-courses'));
+    .data('GET', 'api/courses/student/list', OWN_COURSES);
 }
+
+interface OwnCourse {
+  id: number;
+  name: string;
+  student: { certificate: { link: string } | null };
+}
+
+/** The student's courses, the third one's certificate at an address that must never be followed. */
+const OWN_COURSES = fixture<OwnCourse[]>('student-own-courses').map((course, index) =>
+  index === 2
+    ? {
+        ...course,
+        name: 'Enlace raro',
+        student: { ...course.student, certificate: { link: 'javascript:window.pwned=1' } },
+      }
+    : course,
+);
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const select = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });

@@ -287,7 +287,16 @@ for (const list of lists) {
 
 test.describe('the currencies decimals', () => {
   test.beforeEach(async ({ page, server }) => {
-    startUp(server).data('GET', 'api/currencies', fixture('currencies'));
+    // One stored currency has a negative number of decimals, which the form must refuse.
+    const negative = {
+      id: 9,
+      code: 'NEG',
+      description: 'Moneda con decimales negativos',
+      symbol: 'N',
+      decimals: -2,
+      active: true,
+    };
+    startUp(server).data('GET', 'api/currencies', [...fixture<object[]>('currencies'), negative]);
     await signedIn(page);
     await page.goto('/#/private/settings/currencies');
     await expect(cell(page, 'Peso colombiano')).toBeVisible();

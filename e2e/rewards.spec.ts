@@ -1,7 +1,10 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './support/api';
+
+/** The mug's name as markup, which every screen must show as the text it is. */
+const MUG = 'Taza <b>azul</b>';
 
 /** A one-pixel picture, as the drop area reads it. */
 const DOT = 'R0lGODlhAQABAAAAACH5BAEKAAEALAAAAAABAAEAAAICTAEAOw==';
@@ -22,19 +25,19 @@ const points = (page: Page) => page.getByRole('spinbutton', { name: 'Cantidad de
 test.describe('the rewards shop', () => {
   function shop(server: FakeServer): FakeServer {
     return startUp(server)
-      .data('GET', 'api/products/student/list', fixture('reward-products'))
+      .data('GET', 'api/products/student/list', fixtureWith('reward-products', { 'Taza azul': MUG }))
       .on(
         'GET',
         'api/shoppings/user/list',
         { body: { data: fixture('reward-purchases') } },
-        { body: { data: fixture('reward-purchases-after-claim') } },
+        { body: { data: fixtureWith('reward-purchases-after-claim', { 'Taza azul': MUG }) } },
       );
   }
 
   async function openShop(page: Page): Promise<void> {
     await signedIn(page);
     await page.goto('/#/private/claim-reward');
-    await expect(page.getByText('Taza <b>azul</b>')).toBeVisible();
+    await expect(page.getByText(MUG)).toBeVisible();
   }
 
   test('lists the products and the purchases from their requests, names as text', async ({ page, server }) => {
@@ -105,8 +108,8 @@ test.describe('the rewards shop', () => {
 test.describe('the rewards products page', () => {
   function products(server: FakeServer): FakeServer {
     return startUp(server)
-      .data('GET', 'api/products', fixture('offers-products'))
-      .data('GET', 'api/products/3', fixture('offer-mug'));
+      .data('GET', 'api/products', fixtureWith('offers-products', { 'Taza azul': MUG }))
+      .data('GET', 'api/products/3', fixtureWith('offer-mug', { 'Taza azul': MUG }));
   }
 
   async function openProducts(page: Page): Promise<void> {
@@ -117,8 +120,8 @@ test.describe('the rewards products page', () => {
 
   async function openMug(page: Page): Promise<void> {
     await openProducts(page);
-    await cell(page, 'Taza <b>azul</b>').dblclick();
-    await expect(heading(page, 'Editar Taza <b>azul</b>')).toBeVisible();
+    await cell(page, MUG).dblclick();
+    await expect(heading(page, `Editar ${MUG}`)).toBeVisible();
     await expect(field(page, 'Descripción')).toHaveValue('De cerámica');
   }
 
@@ -193,7 +196,7 @@ test.describe('the rewards products page', () => {
     products(server).data('PUT', 'api/products/3', null, 'OK');
     await openMug(page);
     await field(page, 'Nombre').fill('Taza roja');
-    await expect(heading(page, 'Editar Taza <b>azul</b>')).toBeVisible();
+    await expect(heading(page, `Editar ${MUG}`)).toBeVisible();
     await button(page, 'Guardar').click();
 
     await expect(popup(page).getByRole('heading', { name: 'Se guardo correctamente' })).toBeVisible();

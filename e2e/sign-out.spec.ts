@@ -26,13 +26,13 @@ test('after a sign-out, the next user in the tab is shown nothing of the payment
   await page.getByRole('button', { name: 'Consultar reporte' }).click();
   await expect(page.getByRole('gridcell', { name: 'Programa de Derecho' })).toBeVisible();
   await page.goto('/#/private/claim-reward');
-  await expect(page.getByText('Taza <b>azul</b>')).toBeVisible();
+  await expect(page.getByText('Taza azul')).toBeVisible();
 
   await signInAnotherUser(page, server, () => (second = true));
 
   await page.goto('/#/private/claim-reward');
   await expect.poll(() => server.calls('GET', 'api/products/student/list').length).toBe(2);
-  await expect(page.getByText('Taza <b>azul</b>')).toHaveCount(0);
+  await expect(page.getByText('Taza azul')).toHaveCount(0);
   await page.getByRole('tab', { name: 'Mis compras' }).click();
   await expect(page.getByText('Tapa dura')).toHaveCount(0);
   await page.goto('/#/private/billing/payments');

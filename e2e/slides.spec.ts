@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './support/api';
 import { addButton, alert, button, cell, closeAlert, expectAlertTitle, heading, startUp } from './support/open-form';
 
 const SLIDERS = 'api/sliders';
@@ -22,7 +22,9 @@ function pngSize(dataUrl: string): { width: number; height: number } {
 }
 
 function slidesServer(server: FakeServer): FakeServer {
-  return startUp(server).data('GET', SLIDERS, fixture('slides')).data('GET', 'api/banners', fixture('banners'));
+  // The second slide's link is markup, which the grid shows as text and never as a link.
+  const slides = fixtureWith('slides', { 'https://academia.example.org/cursos/nuevos': '<b>no es un enlace</b>' });
+  return startUp(server).data('GET', SLIDERS, slides).data('GET', 'api/banners', fixture('banners'));
 }
 
 async function openPage(page: Page): Promise<void> {
@@ -59,7 +61,7 @@ test.describe('the slides page', () => {
     await openPage(page);
     await expect(heading(page, 'Banners')).toBeVisible();
     await expect(page.getByRole('columnheader')).toHaveText(['Imagen', 'Conten', 'Link', 'Order', 'Active']);
-    await expect(cell(page, 'https://cdn.example.org/slides/14.png')).toBeVisible();
+    await expect(cell(page, 'https://cdn.example.org/slides/14.jpg')).toBeVisible();
     await expect(cell(page, '<b>no es un enlace</b>')).toBeVisible();
     await expect(page.locator('ag-grid-angular a, ag-grid-angular img[src*="slides"]')).toHaveCount(0);
     await expectAccessible(page);
@@ -144,7 +146,7 @@ test.describe('the slides page', () => {
 
     await expect(page.getByRole('img', { name: 'image' })).toHaveAttribute(
       'src',
-      'https://cdn.example.org/slides/14.png',
+      'https://cdn.example.org/slides/14.jpg',
     );
     await expect(cropBox(page)).toHaveCount(0);
     await expect(cropButton(page)).toBeDisabled();

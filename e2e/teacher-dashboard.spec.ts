@@ -66,8 +66,8 @@ test.describe("the teacher's course dashboard", () => {
     await expect(slides.first()).toBeVisible();
     const sources = await slides.evaluateAll((images) => images.map((image) => image.getAttribute('src')));
     expect([...new Set(sources)].sort()).toEqual([
-      'https://cdn.example.org/banners/bienvenida.png',
-      'https://cdn.example.org/banners/nuevo-curso.png',
+      'https://cdn.example.org/banners/bienvenida.jpg',
+      'https://cdn.example.org/banners/nuevo-curso.jpg',
     ]);
     const veil = page.locator('app-course-banner-carousel .banner-veil').first();
     expect(await veil.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0.25)');

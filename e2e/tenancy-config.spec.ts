@@ -137,7 +137,12 @@ test.describe('the tenancy configuration page', () => {
     await expect(select(page, 'Tema')).toHaveText('Gris azulado oscuro');
     await expect(toggle(page, 'Eliminar progreso al desmatricularse')).toBeChecked();
     await select(page, 'Rol por Defecto').click();
-    await expect(page.getByRole('option')).toHaveText(['Seleccionar Opción', 'Administrador', 'Profesor']);
+    await expect(page.getByRole('option')).toHaveText([
+      'Seleccionar Opción',
+      'Administrador',
+      'Profesor',
+      'Estudiante',
+    ]);
     await page.keyboard.press('Escape');
     await expectAccessible(page);
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './support/accessibility';
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
+import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON, answerPrivateArea, serveBranding } from './support/private-area';
 
 const TODO = 'api/course-users/feed/lesson_pennding';
@@ -112,7 +112,14 @@ test.describe('the student’s certificates', () => {
   }) => {
     const followed = await recordLinks(page);
     await signIn(page, server);
-    server.data('GET', MY_CERTIFICATES, fixture('my-certificates'));
+    // The second certificate's link is a script address, never to be followed.
+    server.data(
+      'GET',
+      MY_CERTIFICATES,
+      fixtureWith('my-certificates', {
+        'https://files.example.org/certificates/6.pdf': 'javascript:window.pwned=1',
+      }),
+    );
     server.on('GET', 'api/courses/student/detail/5', { delay: 300, body: { data: { id: 5, name: 'Excel' } } });
     await page.goto('/#/private/my-certificates');
 

@@ -613,3 +613,190 @@ picture('icons/flaticons/19_boton_lecciones_blank.png', 50, layers(
   [any(circle(0.2, 0.28, 0.07), circle(0.2, 0.5, 0.07), circle(0.2, 0.72, 0.07)), LESSONS_TOGGLE],
   [any(box(0.36, 0.24, 0.86, 0.32), box(0.36, 0.46, 0.86, 0.54), box(0.36, 0.68, 0.86, 0.76)), LESSONS_TOGGLE],
 ));
+
+// ---- the sample tenancy's files ----
+// The sample server of `npm start` serves these from src/sample-server/files (only the development build
+// publishes them): banners, course and program covers at the sizes the screens show them, a lesson's picture,
+// sound and guide, and the certificates of finished courses.
+
+const SAMPLE_OUT = join(import.meta.dirname, '..', 'src', 'sample-server', 'files');
+const saveSample = (path, data) => {
+  const file = join(SAMPLE_OUT, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+};
+
+/** A gradient with shapes over it, the shapes drawn smooth: [shape, colour] in a 0..1 frame of the picture. */
+function scene(width, height, from, to, shapes) {
+  const base = background(width, height, from, to, [glow(mix(from, WHITE, 0.5), 0.15, 0.1, 0.6, 0.35)]);
+  const ink = raster(width, layers(...shapes), height);
+  for (let i = 0; i < base.length; i += 4) {
+    const alpha = ink[i + 3] / 255;
+    for (let c = 0; c < 3; c++) base[i + c] = Math.round(base[i + c] * (1 - alpha) + ink[i + c] * alpha);
+  }
+  return base;
+}
+const cover = (path, width, height, from, to, shapes) =>
+  saveSample(path, jpeg(width, height, scene(width, height, hex(from), hex(to), shapes), 82));
+
+const SOFT = hex('#ffffff', 200), FAINT = hex('#ffffff', 90);
+/** Motifs, each in a frame whose width is `w` times its height (so circles stay round on wide pictures). */
+const motifs = {
+  chart: (w) => [
+    ...[0.35, 0.55, 0.45, 0.75, 0.6].map((top, i) => [roundedBox(0.55 + i * 0.07, top, 0.6 + i * 0.07, 0.85, 0.01), SOFT]),
+    [segment(0.52, 0.86, 0.92, 0.86, 0.012), SOFT],
+  ],
+  grid: (w) => [
+    [roundedBox(0.55, 0.2, 0.9, 0.82, 0.02), FAINT],
+    ...[0.32, 0.44, 0.56, 0.68].map((y) => [segment(0.57, y, 0.88, y, 0.008), SOFT]),
+    ...[0.66, 0.77].map((x) => [segment(x, 0.22, x, 0.8, 0.008 * w), SOFT]),
+  ],
+  pie: (w) => [
+    [(x, y) => (x * w - 0.72 * w) ** 2 + (y - 0.52) ** 2 <= 0.3 ** 2, FAINT],
+    [(x, y) => (x * w - 0.72 * w) ** 2 + (y - 0.52) ** 2 <= 0.3 ** 2 && x * w >= 0.72 * w && y <= 0.52, SOFT],
+  ],
+  pages: (w) => [
+    [roundedBox(0.6, 0.18, 0.84, 0.86, 0.02), SOFT],
+    ...[0.32, 0.42, 0.52, 0.62, 0.72].map((y, i) => [segment(0.64, y, i % 2 ? 0.76 : 0.8, y, 0.015), hex('#000000', 60)]),
+  ],
+  people: (w) => [
+    ...[0.6, 0.72, 0.84].flatMap((cx, i) => [
+      [(x, y) => (x * w - cx * w) ** 2 + (y - 0.42) ** 2 <= 0.09 ** 2, i === 1 ? SOFT : FAINT],
+      [(x, y) => (x * w - cx * w) ** 2 + (y - 0.95) ** 2 <= 0.3 ** 2 && y < 0.95, i === 1 ? SOFT : FAINT],
+    ]),
+  ],
+  arrow: (w) => [
+    [segment(0.55, 0.8, 0.7, 0.55, 0.05), SOFT],
+    [segment(0.7, 0.55, 0.78, 0.65, 0.05), SOFT],
+    [segment(0.78, 0.65, 0.9, 0.3, 0.05), SOFT],
+  ],
+};
+
+/** Covers of one size: [path, gradient from, gradient to, motif]. */
+const covers = (width, height, list) => {
+  for (const [path, from, to, motif] of list) cover(path, width, height, from, to, motifs[motif](width / height));
+};
+
+// Banners of the course browser and the teacher's dashboard, and the sign-in page's slides: 1086 × 271.
+covers(1086, 271, [
+  ['banners/explora.jpg', '#1f5fbf', '#0b2f6b', 'chart'],
+  ['banners/aprende.jpg', '#00897b', '#004d40', 'people'],
+  ['banners/bienvenida.jpg', '#5e35b1', '#311b92', 'pages'],
+  ['banners/nuevo-curso.jpg', '#ef6c00', '#bf360c', 'arrow'],
+  ['slides/14.jpg', '#3949ab', '#1a237e', 'grid'],
+  ['slides/15.jpg', '#c2185b', '#880e4f', 'pie'],
+]);
+
+// Course and program covers, as the cards show them (a 16:9 header).
+covers(480, 270, [
+  ['cursos/excel-basico.jpg', '#2e7d32', '#1b5e20', 'grid'],
+  ['cursos/excel-intermedio.jpg', '#388e3c', '#004d40', 'chart'],
+  ['cursos/excel-avanzado.jpg', '#1b5e20', '#0d3311', 'arrow'],
+  ['cursos/contabilidad.jpg', '#455a64', '#263238', 'pie'],
+  ['cursos/redaccion.jpg', '#6d4c41', '#3e2723', 'pages'],
+  ['cursos/diseno-grafico.jpg', '#d81b60', '#6a1b9a', 'pie'],
+  ['cursos/finanzas-personales.jpg', '#f9a825', '#e65100', 'chart'],
+  ['cursos/oratoria.jpg', '#5e35b1', '#283593', 'people'],
+  ['cursos/ingles-de-negocios.jpg', '#0277bd', '#01579b', 'pages'],
+  ['cursos/liderazgo.jpg', '#c62828', '#7f0000', 'people'],
+  ['cursos/servicio-al-cliente.jpg', '#00838f', '#004d40', 'people'],
+  ['cursos/power-bi.jpg', '#f57f17', '#bf360c', 'chart'],
+  ['cursos/borrador.jpg', '#78909c', '#37474f', 'pages'],
+  ['programas/finanzas.jpg', '#1565c0', '#0d47a1', 'chart'],
+  ['programas/datos.jpg', '#283593', '#1a237e', 'grid'],
+  ['programas/liderazgo.jpg', '#ad1457', '#4a148c', 'people'],
+  ['programas/ventas.jpg', '#2e7d32', '#1b5e20', 'arrow'],
+  ['programas/marketing.jpg', '#ef6c00', '#e65100', 'pie'],
+]);
+
+// The theory lesson's picture: a small table of sales by month.
+cover('lecciones/tabla-de-ventas.jpg', 640, 360, '#eceff1', '#cfd8dc', [
+  [roundedBox(0.1, 0.12, 0.9, 0.88, 0.02), hex('#ffffff')],
+  [box(0.1, 0.12, 0.9, 0.26), hex('#2e7d32')],
+  ...[0.4, 0.54, 0.68, 0.82].map((y) => [segment(0.1, y, 0.9, y, 0.004), hex('#90a4ae')]),
+  ...[0.36, 0.63].map((x) => [segment(x, 0.12, x, 0.88, 0.0025), hex('#90a4ae')]),
+  ...[0.33, 0.47, 0.61, 0.75].flatMap((y, i) => [
+    [segment(0.15, y, 0.28, y, 0.03), hex('#546e7a')],
+    [segment(0.42, y, 0.42 + 0.05 * (i + 2), y, 0.03), hex('#2e7d32')],
+    [segment(0.69, y, 0.69 + 0.04 * (4 - i), y, 0.03), hex('#1565c0')],
+  ]),
+]);
+
+// The theory lesson's sound: two seconds of a soft two-note chime, 8 kHz, 8 bits.
+function wav(seconds, rate, sample) {
+  const count = Math.round(seconds * rate);
+  const data = Buffer.alloc(44 + count);
+  data.write('RIFF', 0); data.writeUInt32LE(36 + count, 4); data.write('WAVEfmt ', 8);
+  data.writeUInt32LE(16, 16); data.writeUInt16LE(1, 20); data.writeUInt16LE(1, 22);
+  data.writeUInt32LE(rate, 24); data.writeUInt32LE(rate, 28); data.writeUInt16LE(1, 32); data.writeUInt16LE(8, 34);
+  data.write('data', 36); data.writeUInt32LE(count, 40);
+  for (let i = 0; i < count; i++) data[44 + i] = Math.round(128 + 100 * sample(i / rate));
+  return data;
+}
+saveSample('lecciones/presentacion-tablas.wav', wav(2, 8000, (t) => {
+  const note = t < 1 ? 523.25 : 659.25, start = t < 1 ? 0 : 1;
+  return 0.6 * Math.sin(2 * Math.PI * note * t) * Math.exp(-3 * (t - start));
+}));
+
+/** A one-page PDF of a few lines of text (Helvetica, Latin-1). */
+function pdf(title, lines) {
+  const text = [`BT /F1 22 Tf 72 760 Td (${title}) Tj ET`, ...lines.map((line, i) => `BT /F1 12 Tf 72 ${720 - i * 20} Td (${line}) Tj ET`)]
+    .join('\n');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, i) => {
+    const offset = Buffer.byteLength(body, 'latin1');
+    body += `${i + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const table = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+saveSample('lecciones/guia-de-tablas.pdf', pdf('Guía de tablas', [
+  'Una tabla ordena los datos en filas y columnas.',
+  'La primera fila lleva los encabezados de las columnas.',
+  'Con los datos en una tabla se ordena, se filtra y se suma sin fórmulas nuevas.',
+]));
+for (const [enrolment, course] of [['90', 'Excel básico'], ['92', 'Excel para informes']]) {
+  saveSample(`certificados/${enrolment}.pdf`, pdf('Certificado de finalización', [
+    'Academia Muestra certifica que Laura Méndez',
+    `terminó el curso ${course}.`,
+  ]));
+}
+
+// Pictures the feed, the practice activities and the activity types show at their own size (flat, so PNG).
+const flat = (path, width, height, shade) => saveSample(path, png(width, raster(width, shade, height), height));
+const SHEET = hex('#ffffff'), RULE = hex('#b0bec5'), GREEN = hex('#2e7d32'), INK_GREY = hex('#546e7a');
+flat('pictures/formula.png', 480, 200, layers(
+  [box(0, 0, 1, 1), hex('#eceff1')],
+  [roundedBox(0.04, 0.1, 0.96, 0.3, 0.02), SHEET],
+  [box(0.06, 0.16, 0.12, 0.24), GREEN],
+  [segment(0.16, 0.2, 0.6, 0.2, 0.03), INK_GREY],
+  [box(0.04, 0.38, 0.96, 0.92), SHEET],
+  ...[0.49, 0.6, 0.71, 0.82].map((y) => [segment(0.04, y, 0.96, y, 0.005), RULE]),
+  ...[0.27, 0.5, 0.73].map((x) => [segment(x, 0.38, x, 0.92, 0.0025), RULE]),
+  [box(0.5, 0.82, 0.73, 0.92), hex('#c8e6c9')],
+));
+flat('activities/pasos.png', 480, 200, layers(
+  [box(0, 0, 1, 1), hex('#f5f7fa')],
+  ...[0.06, 0.38, 0.7].map((x, i) => [roundedBox(x, 0.25, x + 0.24, 0.75, 0.04), hex(['#1f5fbf', '#2e7d32', '#ef6c00'][i])]),
+  ...[0.32, 0.64].map((x) => [segment(x, 0.5, x + 0.04, 0.5, 0.04), INK_GREY]),
+));
+const ACTIVITY_GLYPHS = [
+  any(circle(0.3, 0.32, 0.07), circle(0.3, 0.68, 0.07), box(0.45, 0.29, 0.75, 0.35), box(0.45, 0.65, 0.75, 0.71)),
+  any(box(0.25, 0.25, 0.75, 0.33), box(0.25, 0.46, 0.62, 0.54), box(0.25, 0.67, 0.5, 0.75)),
+  any(circle(0.28, 0.3, 0.07), circle(0.72, 0.7, 0.07), segment(0.28, 0.3, 0.72, 0.7, 0.05)),
+  any(box(0.2, 0.4, 0.36, 0.6), box(0.42, 0.4, 0.58, 0.6), box(0.64, 0.4, 0.8, 0.6)),
+  any(box(0.2, 0.46, 0.38, 0.54), box(0.44, 0.62, 0.8, 0.7), box(0.62, 0.46, 0.8, 0.54)),
+];
+ACTIVITY_GLYPHS.forEach((glyph, i) =>
+  flat(`activity-types/${i + 1}.png`, 96, 96, tile(['#1f5fbf', '#2e7d32', '#8e24aa', '#ef6c00', '#00897b'][i], glyph)),
+);

@@ -119,6 +119,16 @@ function parseBody(text: string | null): unknown {
   }
 }
 
+/**
+ * A fixture with some of its texts replaced, wherever they stand as a whole value: a test that needs an odd or
+ * hostile record gives it as its own answer, and the shared records stay as a real tenancy holds them.
+ */
+export function fixtureWith<T = unknown>(name: string, texts: Record<string, string>): T {
+  let json = JSON.stringify(fixture(name));
+  for (const [from, to] of Object.entries(texts)) json = json.replaceAll(JSON.stringify(from), JSON.stringify(to));
+  return JSON.parse(json) as T;
+}
+
 /** Puts entries in local storage before the page's own scripts run; values are stored as JSON. */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
   await page.addInitScript((values) => {

@@ -38,7 +38,6 @@ import identificationTypes from '../../e2e/fixtures/identification-types.json';
 import integrationTypes from '../../e2e/fixtures/integration-types.json';
 import interestAreas from '../../e2e/fixtures/interest-areas.json';
 import languages from '../../e2e/fixtures/languages.json';
-import lessonComments from '../../e2e/fixtures/lesson-comments-thread.json';
 import lessonPermissionTypes from '../../e2e/fixtures/lesson-permission-types.json';
 import lessonTypes from '../../e2e/fixtures/lesson-types.json';
 import modules from '../../e2e/fixtures/modules.json';
@@ -51,7 +50,7 @@ import payuAccount from '../../e2e/fixtures/payu-account-andina.json';
 import plans from '../../e2e/fixtures/plans.json';
 import pointReasonsValues from '../../e2e/fixtures/point-reasons-values.json';
 import positions from '../../e2e/fixtures/positions.json';
-import practiceActivities from '../../e2e/fixtures/student-practice-activities.json';
+import practiceActivities from '../../e2e/fixtures/practice-activities-of-every-kind.json';
 import profileDetails from '../../e2e/fixtures/profile-student-two-roles.json';
 import programCatalogue from '../../e2e/fixtures/program-catalogue.json';
 import programCommissions from '../../e2e/fixtures/program-commissions.json';
@@ -73,6 +72,7 @@ import rewardProducts from '../../e2e/fixtures/reward-products.json';
 import rewardPurchases from '../../e2e/fixtures/reward-purchases.json';
 import roleTeacher from '../../e2e/fixtures/role-teacher.json';
 import roles from '../../e2e/fixtures/roles.json';
+import sampleCourseLessons from '../../e2e/fixtures/sample-course-lessons.json';
 import sampleRoleMenus from '../../e2e/fixtures/sample-role-menus.json';
 import sampleTenancy from '../../e2e/fixtures/sample-tenancy.json';
 import sampleUsers from '../../e2e/fixtures/sample-users.json';
@@ -83,8 +83,6 @@ import studentCourseDetail from '../../e2e/fixtures/student-course-detail-enroll
 import studentCourseUnits from '../../e2e/fixtures/student-course-units.json';
 import studentInterestAreas from '../../e2e/fixtures/student-interest-areas.json';
 import studentOwnCourses from '../../e2e/fixtures/student-own-courses.json';
-import studentPracticeLesson from '../../e2e/fixtures/student-practice-lesson.json';
-import studentTaskLesson from '../../e2e/fixtures/student-task-lesson.json';
 import taskDeliveries from '../../e2e/fixtures/task-deliveries.json';
 import teacherCourses from '../../e2e/fixtures/teacher-courses.json';
 import teacherDashboardBanners from '../../e2e/fixtures/teacher-dashboard-banners.json';
@@ -111,7 +109,7 @@ export interface SampleUser {
   email: string;
   password: string;
   token: string;
-  user: SampleRecord & { users_roles: { rol_id: number }[] };
+  user: SampleRecord & { users_roles: { rol_id: number; default?: boolean }[] };
 }
 
 /** The three people of the sample tenancy: a student, a teacher and an administrator. */
@@ -127,6 +125,87 @@ export const SAMPLE_PROFILE_DETAILS: SampleRecord = profileDetails;
 
 // Contents that play from a video host are left out of the sample lessons: nothing may leave the machine.
 const SAMPLE_LESSON_ELEMENTS = theoryLessonElements.filter((element) => !/youtu\.?be/.test(element.content ?? ''));
+
+const byKey = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+/** The teacher's own courses, as the dashboard lists them. */
+export const SAMPLE_TEACHER_COURSES: readonly SampleRecord[] = teacherCourses;
+
+/** The student's course: one lesson of every kind, each read by its placement (the course lesson) id. */
+export const SAMPLE_STUDENT_LESSONS: readonly SampleRecord[] = sampleCourseLessons.lessons;
+
+/** The lesson chat's comments of each course lesson of the student's course. */
+export const SAMPLE_LESSON_COMMENTS: Readonly<Record<string, readonly SampleRecord[]>> = sampleCourseLessons.comments;
+
+/** A lesson's content elements, by lesson id: the student's course first, then the builder's lessons. */
+function lessonContents(lessonId: string): readonly SampleRecord[] {
+  return (
+    byKey(sampleCourseLessons.details, lessonId) ??
+    SAMPLE_LESSON_ELEMENTS.filter((element) => String(element.lesson_id) === lessonId)
+  );
+}
+
+/** A lesson's activities, by lesson id: the practice of the student's course holds one of every answer kind. */
+function lessonActivities(lessonId: string): readonly SampleRecord[] {
+  const practice = SAMPLE_STUDENT_LESSONS.find((lesson) => lesson['lesson_type_id'] === 2);
+  if (lessonId === String(practice?.id))
+    return practiceActivities.map((activity) => ({ ...activity, lesson_id: practice?.id }));
+  return (
+    byKey(sampleCourseLessons.activities, lessonId) ??
+    practiceActivities.filter((activity) => String(activity.lesson_id) === lessonId)
+  );
+}
+
+/**
+ * The student's course detail by course id: the enrolled course of the sample lessons, or one of the student's
+ * other courses with its own name, progress and enrolment.
+ */
+function studentCourseDetailOf(courseId: string): SampleRecord {
+  const own = studentOwnCourses.find((course) => String(course.id) === courseId);
+  if (!own || courseId === String(studentCourseDetail.id)) return { ...studentCourseDetail, id: Number(courseId) };
+  const { student, ...course } = own;
+  // The certificate is asked for by the enrolment, so that the sample server hands its own file.
+  return { ...studentCourseDetail, ...course, course_user_id: student.id, student, certificates: null };
+}
+
+/** A finished enrolment's certificate, as a file of the sample server's own; `false` for one still to be paid. */
+function certificateOf(enrolmentId: string): unknown {
+  const course = studentOwnCourses.find((owned) => String(owned.student.id) === enrolmentId);
+  if (!course?.student.certificate || course.progress < 100) return false;
+  return { data: { link: `sample/certificados/${enrolmentId}.pdf` } };
+}
+
+/** The areas the student marked, as the preferred-areas read answers them. */
+const PREFERRED_AREAS = studentInterestAreas
+  .filter((area) => area.selected)
+  .map((area) => ({ id: 800 + area.id, user_id: 41, interest_area_id: area.id, interest_area: area }));
+
+/** A sample user as the users' administration lists them. */
+function personOf({ user }: SampleUser): SampleRecord {
+  const { id, name, lastname, email, users_roles, points, lives } = user;
+  const identification = { identification: String(1000000 + Number(id)), identification_type_id: 1 };
+  return {
+    id,
+    name,
+    lastname,
+    email,
+    users_roles,
+    points,
+    lives,
+    ...identification,
+    identification_type: 'Cédula de ciudadanía',
+    active: true,
+    theme_id: 1,
+  };
+}
+
+/** The programs as a record read gives them: the list's fields with the catalogue's, and the offer of the one on sale. */
+const SAMPLE_PROGRAMS = programs.map((program) => ({
+  ...(program.id === programSoldByCredit.id ? programSoldByCredit : {}),
+  ...programCatalogue.find((shown) => shown.id === program.id),
+  ...program,
+}));
 
 /**
  * The records of each entity the server keeps, by the address of its group (below the server origin): the
@@ -168,7 +247,7 @@ export const SAMPLE_COLLECTIONS: Readonly<Record<string, readonly SampleRecord[]
   'api/lesson_permission_types': lessonPermissionTypes,
   'api/lesson_types': lessonTypes,
   'api/lesson_activities': practiceActivities,
-  'api/lessons': [studentPracticeLesson, studentTaskLesson],
+  'api/lessons': sampleCourseLessons.lessons,
   'api/modules': modules,
   'api/organizations': organizations,
   'api/permissions': tenancyPermissions,
@@ -182,20 +261,21 @@ export const SAMPLE_COLLECTIONS: Readonly<Record<string, readonly SampleRecord[]
   'api/program_status': programStatuses,
   'api/program_types': programTypes,
   'api/program_users': programStudents,
-  'api/programs': programs,
+  'api/programs': SAMPLE_PROGRAMS,
   'api/roles': roles,
   'api/server_types': serverTypes,
   'api/servers': servers,
   'api/sliders': slides,
   'api/tenancies': tenancies,
   'api/tenancy_config': [tenancyConfig],
+  'api/course_units': builderTree.filter((unit) => unit.id != null),
   'api/tenancy_emails': [tenancyEmail],
   'api/tenancy_modules': tenancyModuleLinks,
   'api/tenancy_oauth2_credentials': oauth2Credentials,
   'api/tenancy_payu_config': [payuAccount],
   'api/tenancy_status': tenancyStatuses,
   'api/themes': themes,
-  'api/users': users,
+  'api/users': [...SAMPLE_USERS.map(personOf), ...users],
 };
 
 // The sample feed leaves out the lessons whose contents live on other hosts (a video, a picture).
@@ -226,17 +306,15 @@ export const SAMPLE_ANSWERS: readonly (readonly [path: string, data: unknown | S
   ['api/course_competences/course/:id', courseCompetenceLinks],
   ['api/course_commission_organizations/course/:id', courseCommissions],
   ['api/course-fee-schedule/course/:id', courseFeeSchedule],
-  ['api/courses/teacher/list', teacherCourses],
-  ['api/courses/student/detail/:id', studentCourseDetail],
+  ['api/courses/student/detail/:id', ({ id }: Segments) => studentCourseDetailOf(id)],
   ['api/courses/student/units_lessons/:id', studentCourseUnits],
   ['api/courses/units_lessons/:id', builderTree],
   ['api/interest_areas/student', studentInterestAreas],
-  ['api/user_interes_areas/byuser', studentInterestAreas],
-  ['api/lesson_comments/lesson/:id', lessonComments],
-  ['api/lesson_comments/lesson_student/:id', lessonComments],
-  ['api/lesson_details/lesson/:id', SAMPLE_LESSON_ELEMENTS],
-  ['api/lesson_activities/lesson/:id', practiceActivities],
-  ['api/lessons/student/:id', studentPracticeLesson],
+  ['api/user_interes_areas/byuser', PREFERRED_AREAS],
+  ['api/lesson_details/lesson/:id', ({ id }: Segments) => lessonContents(id)],
+  ['api/lesson_activities/lesson/:id', ({ id }: Segments) => lessonActivities(id)],
+  ['api/lesson_scorms/lesson/student/:id', ({ id }: Segments) => byKey(sampleCourseLessons.packages, id) ?? []],
+  ['api/certificates/:id/course-user', ({ id }: Segments) => certificateOf(id)],
   ['api/task_result_activity/course_lesson/:id', taskDeliveries],
   ['api/modules/banner/201', teacherDashboardBanners],
   ['api/modules/banner/:id', browserBanners],
