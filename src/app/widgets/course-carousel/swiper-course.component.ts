@@ -149,8 +149,11 @@ export class SwiperCourseComponent implements OnInit, AfterViewInit {
     this.lastMode = mode;
     const sub = this.read.follow(request).subscribe({
       next: (answer) => this.receive(answer.data ?? [], mode),
-      // A failed page leaves the carousel as it was; the list status offers to ask it again.
-      error: () => undefined,
+      // A failed page leaves the carousel as it was; the list status offers to ask it again. A carousel still
+      // empty reports it like a first answer, so that the areas after it are not held back.
+      error: () => {
+        if (this.items().length === 0) this.index.emit(this.indexCategory() + 1);
+      },
     });
     this.pending.add(sub);
   }
