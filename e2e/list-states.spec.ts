@@ -229,6 +229,12 @@ interface FailingList {
 const gridLoading = (page: Page) => page.locator('.ag-overlay').getByText('Cargando...', { exact: true });
 const ONE_AREA = [{ id: 1, description: 'Ofimática', active: true }];
 const areaCourses = fixture('area-1-first-page');
+/** The course browser of one area, whose courses `courses` answers. */
+const browserOfOneArea = (server: FakeServer, courses: () => Answer) =>
+  student(server)
+    .data('GET', 'api/modules/banner/305', fixture('browser-banners'))
+    .data('POST', 'api/interest_areas/sort', ONE_AREA)
+    .on('POST', 'api/course_interest_areas/courses', courses);
 /** Answers the reads of one address in turn: the screen's own read is the `before`-th. */
 const inTurn = (answer: (read: number) => Answer, before = 0) => {
   let read = 0;
@@ -253,11 +259,7 @@ const FAILING_LISTS: FailingList[] = [
     address: '/#/private/browser',
     method: 'POST',
     path: 'api/course_interest_areas/courses',
-    serve: (server, answer) =>
-      student(server)
-        .data('GET', 'api/modules/banner/305', fixture('browser-banners'))
-        .data('POST', 'api/interest_areas/sort', ONE_AREA)
-        .on('POST', 'api/course_interest_areas/courses', inTurn(answer)),
+    serve: (server, answer) => browserOfOneArea(server, inTurn(answer)),
     ordinary: areaCourses,
     entries: (page) => page.locator('.browser-list app-card-course'),
   },
@@ -266,16 +268,12 @@ const FAILING_LISTS: FailingList[] = [
     address: '/#/private/browser',
     method: 'POST',
     path: 'api/course_interest_areas/courses',
+    // The carousel's first page, then the area view's pages.
     serve: (server, answer) =>
-      student(server)
-        .data('GET', 'api/modules/banner/305', fixture('browser-banners'))
-        .data('POST', 'api/interest_areas/sort', ONE_AREA)
-        // The carousel's first page, then the area view's pages.
-        .on(
-          'POST',
-          'api/course_interest_areas/courses',
-          inTurn((read) => (read < 0 ? list(areaCourses) : answer(read)), 1),
-        ),
+      browserOfOneArea(
+        server,
+        inTurn((read) => (read < 0 ? list(areaCourses) : answer(read)), 1),
+      ),
     ordinary: areaCourses,
     entries: (page) => page.locator('.browser-area-view app-card-course'),
     before: 1,

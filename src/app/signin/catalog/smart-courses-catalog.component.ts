@@ -8,6 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,6 +29,7 @@ import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-cour
 @Component({
   selector: 'app-smart-courses-catalog',
   imports: [
+    NgTemplateOutlet,
     MatButtonModule,
     MatIconModule,
     TranslatePipe,
