@@ -78,12 +78,12 @@ const mainPages: MainPage[] = [
     signedIn: true,
     ready: heading('Certificados de cursos'),
   },
-  // The to-do list waits with its picture for an answer that the fake server does not give.
+  // The fake server does not answer the to-do list, which says that its list could not be loaded.
   {
     name: 'to-do list',
     address: '/#/private/todo',
     signedIn: true,
-    ready: (page) => page.getByRole('img', { name: 'Cargando', exact: true }),
+    ready: (page) => page.locator('app-smart-todo').getByRole('alert'),
   },
   {
     name: 'profile',

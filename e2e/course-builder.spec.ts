@@ -345,6 +345,45 @@ test.describe('the course builder', () => {
       expect(server.calls('POST', 'api/course_units')).toHaveLength(0);
     });
 
+    for (const { road, after, focused } of [
+      {
+        road: 'still listed when the tree is read again',
+        after: tree,
+        focused: (page: Page) => unit(page, 'Tablas dinámicas').getByRole('button', { name: 'Editar' }),
+      },
+      {
+        road: 'gone from the tree read again',
+        after: tree.filter((entry) => entry.id !== 9),
+        focused: (page: Page) => page.locator(':focus'),
+      },
+    ]) {
+      test(`deletes a unit after its question; once its alert is closed, focus is back on the page (the unit ${road})`, async ({
+        page,
+        server,
+      }) => {
+        builderServer(server, tree, after)
+          .data('GET', 'api/course_units/9', { id: 9, description: 'Tablas dinámicas', color: 'color', course_id: 5 })
+          .data('DELETE', 'api/course_units/9', null, 'Unidad eliminada');
+        await openLessonsTab(page);
+
+        await unit(page, 'Tablas dinámicas').getByRole('button', { name: 'Editar' }).click();
+        const dialog = page.getByRole('dialog', { name: 'Título de la unidad' });
+        await expect(dialog.getByLabel('Descripción')).toHaveValue('Tablas dinámicas');
+        await dialog.getByRole('button', { name: 'Eliminar' }).click();
+        await expect(question(page)).toContainText('¿Desea eliminar la unidad?');
+        await question(page).getByRole('button', { name: 'Si' }).click();
+
+        await expect(dialog).toHaveCount(0);
+        await expect(question(page)).toContainText('Se elimino Correctamente');
+        await expect(question(page)).toContainText('Unidad eliminada');
+        expect(server.calls('DELETE', 'api/course_units/9')).toHaveLength(1);
+        await question(page).getByRole('button', { name: 'Ok' }).click();
+        await expect(question(page)).toHaveCount(0);
+        await expectBackOnPage(page, focused(page));
+        expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
+      });
+    }
+
     test('creates a lesson of the chosen type, checking its weeks, and opens its details page', async ({
       page,
       server,

@@ -30,6 +30,32 @@ function answerLivesPurchase(server: FakeServer, after: { lives: number; points:
     .on('POST', 'api/points_user_log/buy_lives', purchase);
 }
 
+/**
+ * Notes, from now on, the order in which the named elements stop showing (each once it has shown); answers a
+ * function that reads the order.
+ */
+async function noteClosingOrder(page: Page, selectors: Record<string, string>): Promise<() => Promise<string[]>> {
+  await page.evaluate((watched) => {
+    const gone: string[] = [];
+    const present = new Set<string>();
+    (window as unknown as { closingOrder: string[] }).closingOrder = gone;
+    const note = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (document.querySelector(selector)) present.add(name);
+        else if (present.has(name) && !gone.includes(name)) gone.push(name);
+      }
+    };
+    note();
+    new MutationObserver(note).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  }, selectors);
+  return () => page.evaluate(() => (window as unknown as { closingOrder: string[] }).closingOrder);
+}
+
 test.describe('private layout', () => {
   test.beforeEach(async ({ page, server }) => {
     await serveBranding(page);
@@ -207,12 +233,19 @@ test.describe('private layout', () => {
     const shop = page.locator('app-kovira-shop');
     await expect(shop.getByRole('heading', { name: '4 vidas' })).toBeVisible();
     await expectAccessible(page);
+    // A closing popup is marked at once, and leaves the page after its fading.
+    const closingOrder = await noteClosingOrder(page, {
+      popup: '.swal2-popup:not(.swal2-hide)',
+      shop: 'app-kovira-shop',
+    });
     await shop.getByRole('button', { name: 'Canjear' }).nth(1).click();
 
     await expect.poll(() => server.calls('POST', 'api/points_user_log/buy_lives').length).toBe(1);
     expect(server.calls('POST', 'api/points_user_log/buy_lives')[0].body).toEqual({ lives: 4 });
     await expect(page.getByText('Compra satisfactoria')).toBeVisible();
     await expect(shop).toHaveCount(0);
+    // The shop waits for its popup, as the other dialogs do, and closes once it has gone.
+    expect(await closingOrder()).toEqual(['popup', 'shop']);
     await expect(footer.getByLabel('vidas', { exact: true })).toHaveText('7');
     await expect(footer.getByLabel('puntos', { exact: true })).toHaveText('100');
     await expectBackOnPage(page, footer.getByRole('button', { name: 'Tienda de vidas' }));

@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON, answerPrivateArea, answerPlainPrivateArea, serveBranding } from './support/private-area';
+import { PROGRAMS_ADDRESS, openProgram, programServer } from './support/programs';
 import { servePictures, studentArea, teacherMenu } from './support/student-area';
 
 const DOWN = { status: 500, body: { error: { message: 'Servidor en mantenimiento' } } };
@@ -148,7 +149,7 @@ const SCREENS: ListScreen[] = [
   },
 ];
 
-async function open(page: Page, screen: ListScreen): Promise<void> {
+async function open(page: Page, screen: Pick<ListScreen, 'address' | 'signIn' | 'reach'>): Promise<void> {
   await servePictures(page);
   await serveBranding(page);
   await (screen.signIn ? screen.signIn(page) : signedIn(page));
@@ -203,4 +204,164 @@ test.describe('list screens say what became of their read', () => {
     await expect(retry).toBeInViewport({ ratio: 1 });
     await expectAccessible(page);
   });
+});
+
+/** One list that says nothing when empty, but says when its read failed, and reads again on request. */
+interface FailingList {
+  name: string;
+  address: string;
+  method: 'GET' | 'POST';
+  path: string;
+  /** Every call the screen makes; `answer` answers the list's own read, the n-th read answering `answer(n)`. */
+  serve: (server: FakeServer, answer: (read: number) => Answer) => FakeServer;
+  ordinary: unknown;
+  entries: (page: Page) => Locator;
+  signIn?: (page: Page) => Promise<void>;
+  /** What the user does on the screen before the list is read (a tab to choose, an area to open). */
+  reach?: (page: Page) => Promise<void>;
+  /** The reads made before the list's own one on the same address. */
+  before?: number;
+  /** A grid says "Cargando..." over itself while the read runs. */
+  grid?: boolean;
+}
+
+/** The grid's loading text over its rows; its spoken copy is left aside. */
+const gridLoading = (page: Page) => page.locator('.ag-overlay').getByText('Cargando...', { exact: true });
+const ONE_AREA = [{ id: 1, description: 'Ofimática', active: true }];
+const areaCourses = fixture('area-1-first-page');
+/** The course browser of one area, whose courses `courses` answers. */
+const browserOfOneArea = (server: FakeServer, courses: () => Answer) =>
+  student(server)
+    .data('GET', 'api/modules/banner/305', fixture('browser-banners'))
+    .data('POST', 'api/interest_areas/sort', ONE_AREA)
+    .on('POST', 'api/course_interest_areas/courses', courses);
+/** Answers the reads of one address in turn: the screen's own read is the `before`-th. */
+const inTurn = (answer: (read: number) => Answer, before = 0) => {
+  let read = 0;
+  return () => answer(read++ - before);
+};
+
+const FAILING_LISTS: FailingList[] = [
+  {
+    name: 'the to-do list',
+    address: '/#/private/todo',
+    method: 'GET',
+    path: 'api/course-users/feed/lesson_pennding',
+    serve: (server, answer) =>
+      answerPrivateArea(server)
+        .allowMissing(MISSING_MENU_ICON)
+        .on('GET', 'api/course-users/feed/lesson_pennding', inTurn(answer)),
+    ordinary: fixture('todo-overdue-lessons'),
+    entries: (page) => page.locator('app-view-todo-course'),
+  },
+  {
+    name: "the course browser's carousels",
+    address: '/#/private/browser',
+    method: 'POST',
+    path: 'api/course_interest_areas/courses',
+    serve: (server, answer) => browserOfOneArea(server, inTurn(answer)),
+    ordinary: areaCourses,
+    entries: (page) => page.locator('.browser-list app-card-course'),
+  },
+  {
+    name: "the course browser's area view",
+    address: '/#/private/browser',
+    method: 'POST',
+    path: 'api/course_interest_areas/courses',
+    // The carousel's first page, then the area view's pages.
+    serve: (server, answer) =>
+      browserOfOneArea(
+        server,
+        inTurn((read) => (read < 0 ? list(areaCourses) : answer(read)), 1),
+      ),
+    ordinary: areaCourses,
+    entries: (page) => page.locator('.browser-area-view app-card-course'),
+    before: 1,
+    reach: async (page) => {
+      await expect(page.locator('.browser-list app-card-course').first()).toBeVisible();
+      await page.getByRole('button', { name: 'Ver más' }).click();
+    },
+  },
+  {
+    name: "the visitors' carousels",
+    address: '/#/catalog',
+    method: 'POST',
+    path: 'courses/catalog/category',
+    serve: (server, answer) =>
+      server
+        .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
+        .data('POST', 'courses/categories', ONE_AREA)
+        .on('POST', 'courses/catalog/category', inTurn(answer)),
+    ordinary: areaCourses,
+    entries: (page) => page.locator('app-card-course'),
+    signIn: async () => undefined,
+  },
+  {
+    name: 'the program courses grid',
+    address: PROGRAMS_ADDRESS,
+    method: 'GET',
+    path: 'api/program_courses/program/7',
+    serve: (server, answer) => programServer(server).on('GET', 'api/program_courses/program/7', inTurn(answer)),
+    ordinary: fixture('program-courses'),
+    entries: (page) => page.getByRole('gridcell', { name: 'Contabilidad básica', exact: true }),
+    reach: async (page) => {
+      await openProgram(page);
+      await page.getByRole('tab', { name: 'Cursos' }).click();
+    },
+    grid: true,
+  },
+  {
+    name: 'the tenancy modules grid',
+    address: '/#/private/tenancy/tenancy-modules',
+    method: 'GET',
+    path: 'api/tenancy_modules',
+    serve: (server, answer) => answerPlainPrivateArea(server).on('GET', 'api/tenancy_modules', inTurn(answer)),
+    ordinary: fixture('tenancy-module-links'),
+    entries: (page) => page.getByRole('gridcell', { name: 'demo', exact: true }).first(),
+    grid: true,
+  },
+];
+
+test.describe('lists that say nothing when empty still say when their read failed', () => {
+  for (const screen of FAILING_LISTS) {
+    test(`${screen.name}: a failed read says so with the server's text, and "Reintentar" reads again`, async ({
+      page,
+      server,
+    }) => {
+      screen.serve(server, (read) => (read === 0 ? DOWN : read === 1 ? list(screen.ordinary) : list([])));
+      await open(page, screen);
+
+      const failure = page.getByRole('alert').filter({ hasText: FAILED });
+      await expect(failure).toBeVisible();
+      await expect(failure).toContainText('Servidor en mantenimiento');
+      await expect(screen.entries(page)).toHaveCount(0);
+      // Nothing is left waiting.
+      await expect(page.getByRole('img', { name: 'Cargando', exact: true })).toHaveCount(0);
+      await expect(gridLoading(page)).toHaveCount(0);
+      await expectAccessible(page);
+
+      await failure.getByRole('button', { name: 'Reintentar' }).click();
+      await expect(screen.entries(page).first()).toBeVisible();
+      await expect(failure).toHaveCount(0);
+      expect(server.calls(screen.method, screen.path).length).toBeGreaterThanOrEqual((screen.before ?? 0) + 2);
+    });
+
+    if (screen.grid) {
+      test(`${screen.name}: says "Cargando..." while its read runs`, async ({ page, server }) => {
+        let answer!: () => void;
+        const answered = new Promise<void>((resolve) => (answer = resolve));
+        screen.serve(server, () => list(screen.ordinary));
+        await page.route(`**/${screen.path}`, async (route) => {
+          await answered;
+          await route.fallback();
+        });
+        await open(page, screen);
+
+        await expect(gridLoading(page)).toBeVisible();
+        answer();
+        await expect(screen.entries(page)).toBeVisible();
+        await expect(gridLoading(page)).toHaveCount(0);
+      });
+    }
+  }
 });

@@ -71,8 +71,8 @@ test.describe('root routes', () => {
     ['/private/feed', (page) => page.locator('app-smart-feed')],
     ['/private/student/courses', (page) => page.getByRole('combobox', { name: 'Ordenado por' })],
     ['/private/my-certificates', 'Certificados de cursos'],
-    // The to-do list has no heading: it waits with its picture for the answer.
-    ['/private/todo', (page) => page.getByRole('img', { name: 'Cargando', exact: true })],
+    // The to-do list has no heading; unanswered here, it says that its list could not be loaded.
+    ['/private/todo', (page) => page.locator('app-smart-todo').getByRole('alert')],
     // The profile page's heading is the signed-in user's name.
     ['/private/settings/profile', 'Laura Méndez'],
   ];

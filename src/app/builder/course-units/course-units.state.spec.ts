@@ -104,7 +104,7 @@ describe('CourseUnitsState', () => {
     expect(harness.store.selectSnapshot(CourseUnitsState.getUnit)).toBeUndefined();
   });
 
-  it("deletes a unit, tells the server text in the alert and reloads the unit's course tree", async () => {
+  it("deletes a unit, reloads the unit's course tree, closes the dialog, then tells the server text in the alert", async () => {
     const selected = firstValueFrom(harness.store.dispatch(new CourseUnitsActions.Selected(31)));
     harness.backend.expectOne(`${api()}/31`).flush({ data: savedUnit });
     await selected;
@@ -121,9 +121,11 @@ describe('CourseUnitsState', () => {
       '[Loading] Show',
       '[Loading] Hidden',
       '[Lessons] Fetch All Units Lessons',
+      '[Dialog] Close',
       '[AlertDialog] Open',
     ]);
-    expect(dispatched.at(-2)).toEqual({ payload: 5 });
+    expect(dispatched.at(-3)).toEqual({ payload: 5 });
+    expect(dispatched.at(-2)).toEqual({ payload: 'CourseUnitFormComponent' });
     expect(dispatched.at(-1)).toEqual({
       payload: { title: 'Se elimino Correctamente', text: 'Unidad eliminada', type: AlertType.success },
     });

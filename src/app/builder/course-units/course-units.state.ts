@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
-import { Observable, catchError, tap, throwError } from 'rxjs';
+import { Observable, catchError, concatMap, tap, throwError } from 'rxjs';
 
 import { ApiResponse } from '../../core/api/api-response';
 import { errorText } from '../../core/api/error-text';
@@ -28,7 +28,8 @@ const TOP_END = { position: 'top-end' } as const;
 
 /**
  * The unit of the unit dialog. A save or a delete reloads the course's tree, so the accordion never keeps a
- * unit in its old look; a failure fails the dispatch, so the dialog stays with what was typed.
+ * unit in its old look, and closes the dialog; a failure fails the dispatch, so the dialog stays with what
+ * was typed.
  */
 @State<CourseUnitsStateModel>({ name: 'courseUnits', defaults: {} })
 @Injectable()
@@ -65,13 +66,16 @@ export class CourseUnitsState {
   remove(ctx: Context, { id, alertTitle }: CourseUnitsActions.Delete) {
     const courseId = ctx.getState().item?.course_id ?? this.selectedCourseId();
     return underOverlay(ctx, this.units.deleteItem(id)).pipe(
-      tap((answer) => {
-        this.reloadTree(ctx, courseId);
-        ctx.dispatch(noticeAction('alert', 'success', alertTitle.success, answer.message ?? ''));
-      }),
       catchError((failure: unknown) => {
         ctx.dispatch(noticeAction('alert', 'error', alertTitle.error, errorText(failure, 'body')));
         return throwError(() => failure);
+      }),
+      // The dialog goes first, giving focus back to its opener, so that the alert hands focus back there too.
+      concatMap((answer) => {
+        this.reloadTree(ctx, courseId);
+        return ctx
+          .dispatch(new DialogActions.Close(COURSE_UNIT_FORM_NAME))
+          .pipe(tap(() => ctx.dispatch(noticeAction('alert', 'success', alertTitle.success, answer.message ?? ''))));
       }),
     );
   }

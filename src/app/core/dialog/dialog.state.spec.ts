@@ -105,14 +105,16 @@ describe('DialogState', () => {
     expect(items()).toHaveLength(1);
   });
 
-  it('shows alerts 400 px wide, and the DialogAlert slice 350 px, without waiting for the user', async () => {
+  it('shows alerts 400 px wide, and the DialogAlert slice 350 px; the alert completes when the user closes it', async () => {
     const options = { title: 'Guardado', text: 'Registro creado', type: AlertType.success };
 
-    await completes(store, new AlertDialogActions.Open(options));
+    let alertDone = false;
+    const alert = completes(store, new AlertDialogActions.Open(options)).then(() => (alertDone = true));
     await completes(store, new ShowDialogAlert(options));
     await flush();
 
-    // Both actions completed, and their dialogs are still open.
+    // The DialogAlert slice's action completed at once; the alert's waits, and both dialogs are open.
+    expect(alertDone).toBe(false);
     expect(dialog.openDialogs).toHaveLength(2);
     expect(
       panes().map((pane) => [(pane as HTMLElement).style.width, pane.classList.contains('form-dialog-event')]),
@@ -123,6 +125,10 @@ describe('DialogState', () => {
     expect(document.querySelectorAll('app-dialog-alert h2')[1].textContent).toBe('Guardado');
     expect(store.selectSnapshot((state) => state.DialogAlert)).toEqual({ dialogAction: false, dialogData: options });
     expect(items()).toEqual([]);
+
+    document.querySelector<HTMLButtonElement>('app-dialog-alert button')!.click();
+    await alert;
+    expect(dialog.openDialogs).toHaveLength(1);
   });
 
   it('shows a toast with no action button and exactly the caller options', async () => {

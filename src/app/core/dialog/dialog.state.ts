@@ -22,8 +22,8 @@ export interface DialogStateModel {
 
 /**
  * Carries out the global interface actions: form dialogs that slices later close by their screen's name,
- * toasts, alerts and popups. A popup's action completes when the popup closes, so a step chained after it
- * runs after; slices that only announce an outcome dispatch it without waiting.
+ * toasts, alerts and popups. An alert's or a popup's action completes when it closes, so a step chained after
+ * it runs after; slices that only announce an outcome dispatch it without waiting.
  */
 @State<DialogStateModel>({ name: 'dialog', defaults: { items: [] } })
 @Injectable()
@@ -68,11 +68,20 @@ export class DialogState {
     this.toasts.open(message, config);
   }
 
+  /** Completes when the user closes the alert; a slice that only announces an outcome does not wait on it. */
   @Action(AlertDialogActions.Open)
   alert(_: StateContext<DialogStateModel>, { payload }: AlertDialogActions.Open) {
-    this.kit.queue('The alert', (dialog, { DialogAlertComponent }) =>
-      DialogAlertComponent.open(dialog, payload, { width: '400px' }),
-    );
+    return this.kit
+      .run((dialog, { DialogAlertComponent }) =>
+        firstValueFrom(DialogAlertComponent.open(dialog, payload, { width: '400px' }).afterClosed(), {
+          defaultValue: undefined,
+        }),
+      )
+      .then(
+        () => undefined,
+        // An alert that fails to show must not surface as a failure of the action that announced a result.
+        (failure: unknown) => console.error('The alert failed', failure),
+      );
   }
 
   @Action(SwalActions.Open)

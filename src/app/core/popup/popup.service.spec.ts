@@ -52,8 +52,11 @@ describe('PopupService', () => {
     expect(Swal.getConfirmButton()!.innerHTML).toBe('Ok');
   });
 
-  it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hook', async () => {
-    const fire = vi.spyOn(Swal, 'fire').mockResolvedValue({ isConfirmed: true } as never);
+  it('hands the kit the caller options unchanged apart from the sanitised texts and its closing hooks', async () => {
+    const fire = vi.spyOn(Swal, 'fire').mockImplementation(((options: SweetAlertOptions) => {
+      options.didDestroy?.();
+      return Promise.resolve({ isConfirmed: true });
+    }) as never);
     const preConfirm = () => true;
 
     const result = await popup.fire({
@@ -76,8 +79,22 @@ describe('PopupService', () => {
       cancelButtonText: 'No',
       preConfirm,
       didClose: expect.any(Function),
+      didDestroy: expect.any(Function),
     });
     fire.mockRestore();
+  });
+
+  it('answers once the popup has left the page, after the caller’s own closing hooks', async () => {
+    const steps: string[] = [];
+    const answered = popup
+      .fire({ title: 'Hecho', didClose: () => steps.push('closed'), didDestroy: () => steps.push('gone') })
+      .then((result) => steps.push(`answered ${result.isConfirmed}`));
+    await vi.waitFor(() => expect(Swal.getTitle()?.textContent).toBe('Hecho'));
+
+    Swal.clickConfirm();
+    await answered;
+    expect(steps).toEqual(['closed', 'gone', 'answered true']);
+    expect(document.querySelector('.swal2-container')).toBeNull();
   });
 
   it('joins the page’s top layer, where the dialogs are, so it lies above every open one', async () => {

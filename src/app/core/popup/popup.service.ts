@@ -70,11 +70,17 @@ export class PopupService {
     inject(DestroyRef).onDestroy(stop);
   }
 
-  /** Resolves when the popup closes, with the kit's answer. */
+  /**
+   * Resolves with the kit's answer once the popup has left the page (closed, or replaced by another), so that
+   * a step chained after it, such as closing the dialog beneath, finds focus back where the popup found it.
+   */
   fire(options: SweetAlertOptions): Promise<SweetAlertResult> {
     const safe = this.sanitized(options);
     return Promise.all([import('sweetalert2'), this.closingDialogsGone()]).then(([{ default: Swal }]) => {
       const callersClose = safe.didClose;
+      const callersDestroy = safe.didDestroy;
+      let destroyed!: () => void;
+      const gone = new Promise<void>((resolve) => (destroyed = resolve));
       const result = Swal.fire({
         ...safe,
         didClose: () => {
@@ -83,9 +89,13 @@ export class PopupService {
           keepPageReachable(this.document, { forDialogs: true });
           refocusPage(this.document);
         },
+        didDestroy: () => {
+          callersDestroy?.();
+          destroyed();
+        },
       });
       raiseToTopLayer(Swal.getContainer());
-      return result;
+      return result.then((answer) => gone.then(() => answer));
     });
   }
 

@@ -74,7 +74,7 @@ describe('InterestAreasState', () => {
     expect(store.selectSnapshot(InterestAreasState.getCourses)).toEqual([]);
   });
 
-  it('sorted list and course pages: bodies pass unchanged; failures keep what the slice had, a failed list fails', () => {
+  it('sorted list and course pages: bodies pass unchanged; failures keep what the slice had and fail the dispatch', () => {
     store.dispatch(new InterestAreasActions.GetFilter(''));
     const sorted = backend.expectOne({ method: 'POST', url: settings.interestAreas.url.baseSort });
     expect(sorted.request.body).toBe('');
@@ -90,9 +90,12 @@ describe('InterestAreasState', () => {
     const page = backend.expectOne({ method: 'POST', url: settings.courses.url.catalog_category });
     expect(page.request.body).toEqual(filter);
     page.flush({ data: [{ course: { id: 9, name: 'Piano' } }] });
-    store.dispatch(new InterestAreasActions.FetchAllCourses({ ...filter, page: 2 }));
+    store
+      .dispatch(new InterestAreasActions.FetchAllCourses({ ...filter, page: 2 }))
+      .subscribe({ error: (failure) => failures.push(failure) });
     backend.expectOne(settings.courses.url.catalog_category).flush(null, { status: 500, statusText: 'Error' });
     expect(store.selectSnapshot(InterestAreasState.getCourses)).toEqual([{ course: { id: 9, name: 'Piano' } }]);
+    expect(failures).toHaveLength(2);
   });
 
   it('Defaults(false) keeps the areas and clears selection, flags and courses; Defaults(true) clears all', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import {
   EntityAdminActionSet,
@@ -62,13 +62,13 @@ export class InterestAreasState extends entityAdminState<InterestAreaRecord, Int
     return this.service.getItemsFiltered(payload).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
-  // A new page request (a new search) cancels the one still running, whose answer would mix two queries.
+  // A new page request (a new search) cancels the one still running, whose answer would mix two queries. A
+  // failure reaches the area list, which says so.
   @Action(InterestAreasActions.FetchAllCourses, { cancelUncompleted: true })
   fetchAllCourses(ctx: StateContext<InterestAreasStateModel>, { data }: InterestAreasActions.FetchAllCourses) {
-    return this.courses.getCourseByCategory(data).pipe(
-      tap((answer) => ctx.patchState({ courses: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
+    return this.courses
+      .getCourseByCategory(data)
+      .pipe(tap((answer) => ctx.patchState({ courses: listOf(answer.data) })));
   }
 
   /** false keeps the list of areas and clears the rest. */

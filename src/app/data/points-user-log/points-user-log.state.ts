@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, State, StateContext } from '@ngxs/store';
-import { catchError, tap, throwError } from 'rxjs';
+import { catchError, concatMap, throwError } from 'rxjs';
 
 import { errorText } from '../../core/api/error-text';
 import { SwalActions } from '../../core/dialog/dialog.actions';
@@ -17,17 +17,6 @@ export class PointsUserLogState {
   @Action(PointsUserLogActions.BuyLives)
   buyLives(ctx: StateContext<Record<string, never>>, { payload }: PointsUserLogActions.BuyLives) {
     return this.pointsUserLog.postBuyLives({ lives: payload }).pipe(
-      tap(() => {
-        ctx.dispatch(new AuthActions.FetchProfile());
-        ctx.dispatch(
-          new SwalActions.Open({
-            title: 'Compra satisfactoria',
-            icon: 'success',
-            showConfirmButton: false,
-            timer: 2000,
-          }),
-        );
-      }),
       catchError((failure) => {
         ctx.dispatch(
           new SwalActions.Open({
@@ -39,6 +28,18 @@ export class PointsUserLogState {
           }),
         );
         return throwError(() => failure);
+      }),
+      // The purchase completes once its popup has closed, so the shop closes after it, not beneath it.
+      concatMap(() => {
+        ctx.dispatch(new AuthActions.FetchProfile());
+        return ctx.dispatch(
+          new SwalActions.Open({
+            title: 'Compra satisfactoria',
+            icon: 'success',
+            showConfirmButton: false,
+            timer: 2000,
+          }),
+        );
       }),
     );
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { TodoActions } from './todo.actions';
 import type { TodoCourseRecord } from './todo.models';
@@ -16,7 +16,7 @@ export interface TodoStateModel {
 
 type Context = StateContext<TodoStateModel>;
 
-/** The overdue lessons; no overlay, no alert: a failed fetch leaves the page waiting. */
+/** The overdue lessons; no overlay, no alert: a failed fetch fails the dispatch, so the page can say so. */
 @State<TodoStateModel>({ name: 'Todo', defaults: {} })
 @Injectable()
 export class TodoState {
@@ -31,10 +31,7 @@ export class TodoState {
 
   @Action(TodoActions.FetchAll)
   fetchAll(ctx: Context) {
-    return this.service.getItems().pipe(
-      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
+    return this.service.getItems().pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
   @Action(TodoActions.Default)

@@ -42,17 +42,19 @@ describe('ProgramsCoursesState', () => {
   const alertOf = (seen: object[]) =>
     (seen.find((a) => a instanceof AlertDialogActions.Open) as AlertDialogActions.Open).payload;
 
-  it('both readings write the list; a failed one keeps it and tells nothing', () => {
+  it('both readings write the list; a failed one keeps it and tells nothing; the tab reading fails its dispatch', () => {
     store.dispatch(new ProgramsCoursesActions.MyFetchAll(7));
     backend.expectOne({ method: 'GET', url: `${url.myByProgram}/7` }).flush({ data: [{ ...budgets, enrollment: [] }] });
     expect(items()).toEqual([{ ...budgets, enrollment: [] }]);
 
     const seen = recordDispatched();
-    store.dispatch(new ProgramsCoursesActions.FetchAll(8));
+    const failures: string[] = [];
+    store.dispatch(new ProgramsCoursesActions.FetchAll(8)).subscribe({ error: () => failures.push('FetchAll') });
     backend.expectOne(`${url.byProgram}/8`).flush(...failWith({}, 500));
-    store.dispatch(new ProgramsCoursesActions.MyFetchAll(8));
+    store.dispatch(new ProgramsCoursesActions.MyFetchAll(8)).subscribe({ error: () => failures.push('MyFetchAll') });
     backend.expectOne(`${url.myByProgram}/8`).flush(...failWith({}, 500));
     expect(items()).toEqual([{ ...budgets, enrollment: [] }]);
+    expect(failures).toEqual(['FetchAll']);
     expect(typesOf(seen)).toEqual(['[ProgramsCourses] FetchAll', '[ProgramsCourses] My FetchAll']);
   });
 

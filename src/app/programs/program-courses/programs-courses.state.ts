@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, Observable, catchError, tap } from 'rxjs';
+import { EMPTY, catchError, tap } from 'rxjs';
 
-import { ApiResponse, listOf } from '../../core/api/api-response';
+import { listOf } from '../../core/api/api-response';
 import {
   EntityAdminStateModel,
   EntityFormSlice,
@@ -40,27 +40,32 @@ export class ProgramsCoursesState {
     return state.dataForm;
   }
 
+  /** A failed reading keeps the list the slice had and fails the dispatch, so the tab's grid can say so. */
   @Action(ProgramsCoursesActions.FetchAll)
   fetchAll(ctx: Context, { id }: ProgramsCoursesActions.FetchAll) {
-    return this.load(ctx, this.service.getItemByProgram(id));
+    return this.service.getItemByProgram(id).pipe(tap((answer) => ctx.patchState({ items: listOf(answer.data) })));
   }
 
+  /** A failed reading shows nothing and keeps the list the slice had. */
   @Action(ProgramsCoursesActions.MyFetchAll)
   myFetchAll(ctx: Context, { id }: ProgramsCoursesActions.MyFetchAll) {
-    return this.load(ctx, this.service.getMyItemByProgram(id));
+    return this.service.getMyItemByProgram(id).pipe(
+      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
+      catchError(() => EMPTY),
+    );
   }
 
   @Action(ProgramsCoursesActions.Add)
   add(ctx: Context, { data, alertTitle }: ProgramsCoursesActions.Add) {
     return announcedRequest(ctx, this.service.postItem(data), alertTitle, ROAD, () =>
-      ctx.dispatch(new ProgramsCoursesActions.FetchAll(data.program_id)),
+      ctx.dispatch(new ProgramsCoursesActions.FetchAll(data.program_id)).subscribe({ error: () => undefined }),
     );
   }
 
   @Action(ProgramsCoursesActions.Edit)
   edit(ctx: Context, { id, data, alertTitle }: ProgramsCoursesActions.Edit) {
     return announcedRequest(ctx, this.service.putItem(id, data), alertTitle, ROAD, () =>
-      ctx.dispatch(new ProgramsCoursesActions.FetchAll(data.program_id)),
+      ctx.dispatch(new ProgramsCoursesActions.FetchAll(data.program_id)).subscribe({ error: () => undefined }),
     );
   }
 
@@ -87,14 +92,6 @@ export class ProgramsCoursesState {
   reset(ctx: Context, { total }: ProgramsCoursesActions.Default) {
     if (total) ctx.setState(entityAdminDefaults());
     else ctx.patchState({ selectedItem: {} });
-  }
-
-  /** A failed reading shows nothing and keeps the list the slice had. */
-  private load(ctx: Context, request: Observable<ApiResponse<ProgramCourseRecord[]>>) {
-    return request.pipe(
-      tap((answer) => ctx.patchState({ items: listOf(answer.data) })),
-      catchError(() => EMPTY),
-    );
   }
 }
 

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,10 +22,14 @@ import { BrowserCoursePublicState } from './browser-course-public.state';
 import { CourseInterestAreaComponent } from './course-interest-area.component';
 import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-course.component';
 
-/** The visitor's catalogue: one carousel per interest area, each fetching its own pages. */
+/**
+ * The visitor's catalogue: one carousel per interest area, each fetching its own pages. The areas are shown
+ * in order, each once its first page has settled, so that the page never moves under the visitor.
+ */
 @Component({
   selector: 'app-smart-courses-catalog',
   imports: [
+    NgTemplateOutlet,
     MatButtonModule,
     MatIconModule,
     TranslatePipe,
@@ -29,6 +43,7 @@ import { SwiperCourseComponent } from '../../widgets/course-carousel/swiper-cour
 })
 export class SmartCoursesCatalogComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly injector = inject(Injector);
 
   readonly areas = this.store.selectSignal(BrowserCoursePublicState.getItems);
   /** The server may answer no list at all. */
@@ -36,6 +51,8 @@ export class SmartCoursesCatalogComponent implements OnInit {
   readonly selectedArea = signal<number | null>(null);
   readonly publicCard = CardCatalogType.publicCardCatalog;
   protected readonly read = new ListRead(() => this.readAreas());
+  /** How many areas, from the first, are shown; the one at this position is being read. */
+  protected readonly settled = signal(0);
 
   ngOnInit(): void {
     this.readAreas();
@@ -45,6 +62,20 @@ export class SmartCoursesCatalogComponent implements OnInit {
     this.read
       .follow(this.store.dispatch(new CoursesCatalogPublicActions.FetchAllCourses()))
       .subscribe({ error: () => undefined });
+  }
+
+  /**
+   * The area's first page has arrived (or failed): it is shown once its carousel has laid out the page's
+   * slides, and the next area starts.
+   */
+  protected settle(position: number): void {
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => this.settled.update((settled) => Math.max(settled, position + 1))),
+        ),
+      { injector: this.injector },
+    );
   }
 
   seeMore(areaId: number): void {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
-import { EMPTY, catchError, tap } from 'rxjs';
+import { tap } from 'rxjs';
 
 import { DialogActions } from '../../core/dialog/dialog.actions';
 import { EntityAdminStateModel, entityAdminDefaults } from '../../core/entity-admin/entity-admin.models';
@@ -36,13 +36,10 @@ export class TenancyModulesState {
     return state.dataForm;
   }
 
-  /** A failed fetch keeps the list the slice had. */
+  /** A failed fetch keeps the list the slice had and fails the dispatch, so the grid can say so. */
   @Action(TenancyModulesActions.FetchAll)
   fetchAll(ctx: StateContext<TenancyModulesStateModel>, { tenancyId }: TenancyModulesActions.FetchAll) {
-    return this.service.getItems(tenancyId).pipe(
-      tap(({ data }) => ctx.patchState({ items: listOf(data) })),
-      catchError(() => EMPTY),
-    );
+    return this.service.getItems(tenancyId).pipe(tap(({ data }) => ctx.patchState({ items: listOf(data) })));
   }
 
   @Action(TenancyModulesActions.Select)
@@ -54,7 +51,7 @@ export class TenancyModulesState {
   add(ctx: StateContext<TenancyModulesStateModel>, { data, alertTitle, component }: TenancyModulesActions.Add) {
     return announcedRequest(ctx, this.service.postItem(data), alertTitle, ROAD, () => {
       ctx.patchState({ selectedItem: {} });
-      ctx.dispatch(new TenancyModulesActions.FetchAll());
+      ctx.dispatch(new TenancyModulesActions.FetchAll()).subscribe({ error: () => undefined });
       ctx.dispatch(new DialogActions.Close(component ?? TENANCY_MODULES_FORM_NAME));
     });
   }

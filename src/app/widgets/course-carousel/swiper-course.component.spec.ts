@@ -167,15 +167,32 @@ describe('SwiperCourseComponent', () => {
     expect(slides(fixture)).toHaveLength(2);
   });
 
-  it('an empty search text and a failed page change nothing', () => {
-    const { backend, fixture, store } = mount();
+  it('an empty search text changes nothing; a failed page keeps the slides, says so and is asked again', () => {
+    const { backend, fixture, store, index } = mount();
     backend.expectOne(publicUrl).flush({ data: page(1, 4) });
     store.dispatch(new SwiperCoursesActions.SetSearch(''));
     backend.expectNone(publicUrl);
     fixture.componentInstance.onFirstMove({ previousIndex: 1, activeIndex: 2 });
-    backend.expectOne(publicUrl).flush({}, { status: 500, statusText: 'Error' });
+    backend.expectOne(publicUrl).flush({ error: { message: 'Servidor caído' } }, { status: 500, statusText: 'Error' });
     expect(slides(fixture)).toHaveLength(4);
     expect(fixture.componentInstance.finished()).toBe(false);
+    const failure = () => (fixture.nativeElement as HTMLElement).querySelector('[role="alert"]');
+    expect(failure()?.textContent).toContain('Servidor caído');
+    expect(index).toHaveBeenCalledOnce();
+
+    failure()!.querySelector('button')!.click();
+    const again = backend.expectOne(publicUrl);
+    expect(again.request.body).toMatchObject({ page: 2 });
+    again.flush({ data: page(5, 2) });
+    expect(slides(fixture)).toHaveLength(6);
+    expect(failure()).toBeNull();
+  });
+
+  it('a failed first page reports the index like an answer, so the areas after it are not held back', () => {
+    const { backend, fixture, index } = mount();
+    backend.expectOne(publicUrl).flush({}, { status: 500, statusText: 'Error' });
+    expect(index).toHaveBeenCalledWith(3);
+    expect(slides(fixture)).toHaveLength(0);
   });
 
   it('a course the student is enrolled in gets a card without enrolment', () => {

@@ -20,6 +20,8 @@ import type { SwiperContainer } from 'swiper/element';
 import type { SwiperOptions } from 'swiper/types';
 
 import { ApiResponse, listOf } from '../../core/api/api-response';
+import { ListRead } from '../../core/list-status/list-read';
+import { ListStatusComponent } from '../../core/list-status/list-status.component';
 import { CardCatalogType } from '../../core/shared/shared.enums';
 import { CardCourseComponent } from '../course-card/card-course.component';
 import { CourseCatalogEntry, CourseListQuery } from '../../data/courses/course.models';
@@ -57,11 +59,12 @@ type Swiper = NonNullable<SwiperContainer['swiper']>;
 
 /**
  * One interest area's courses as a carousel of course cards, fetched a page at a time as the user drags
- * forward, and fetched anew from the first page whenever the shared search text changes.
+ * forward, and fetched anew from the first page whenever the shared search text changes. A failed page keeps
+ * the slides that arrived, says so under them, and is asked again on request.
  */
 @Component({
   selector: 'app-swiper-course',
-  imports: [CardCourseComponent],
+  imports: [CardCourseComponent, ListStatusComponent],
   templateUrl: './swiper-course.component.html',
   styleUrl: './swiper-course.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -81,11 +84,13 @@ export class SwiperCourseComponent implements OnInit, AfterViewInit {
   readonly items = signal<CourseCatalogEntry[]>([]);
   readonly count = signal(0);
   readonly finished = signal(false);
+  protected readonly read = new ListRead(() => this.fetch(this.lastMode), 'read');
 
   private readonly container = viewChild<ElementRef<SwiperContainer>>('carousel');
   private pending = new Subscription();
   private request: CourseListQuery = { page: 1, qty: PAGE_SIZE, category: 0, search: '' };
   private furthestIndex = 1;
+  private lastMode: 'add' | 'replace' = 'add';
 
   constructor() {
     this.destroyRef.onDestroy(() => this.pending.unsubscribe());
@@ -141,10 +146,14 @@ export class SwiperCourseComponent implements OnInit, AfterViewInit {
   private fetch(mode: 'add' | 'replace'): void {
     const request = this.requestFor({ ...this.request });
     if (!request) return;
-    const sub = request.subscribe({
+    this.lastMode = mode;
+    const sub = this.read.follow(request).subscribe({
       next: (answer) => this.receive(listOf<CourseCatalogEntry>(answer.data), mode),
-      // A failed page leaves the carousel as it was.
-      error: () => undefined,
+      // A failed page leaves the carousel as it was; the list status offers to ask it again. A carousel still
+      // empty reports it like a first answer, so that the areas after it are not held back.
+      error: () => {
+        if (this.items().length === 0) this.index.emit(this.indexCategory() + 1);
+      },
     });
     this.pending.add(sub);
   }

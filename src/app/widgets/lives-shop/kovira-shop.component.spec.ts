@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideStore } from '@ngxs/store';
+import { Action, State, provideStore } from '@ngxs/store';
 import { SweetAlertOptions } from 'sweetalert2';
 
 import { AppSettings } from '../../core/api/app-settings';
@@ -12,6 +13,23 @@ import { AuthActions } from '../../data/auth/auth.actions';
 import { KoviraShopComponent, openKoviraShop } from './kovira-shop.component';
 import { PointsUserLogState } from '../../data/points-user-log/points-user-log.state';
 import { recordDispatched } from '../../../testing/recorded-actions';
+
+/** Popups that stay until the test closes them, as a real popup stays until its timer ends. */
+let closePopups: () => void = () => undefined;
+@State({ name: 'popupsStub' })
+@Injectable()
+class PopupsStub {
+  @Action(SwalActions.Open)
+  open() {
+    return new Promise<void>((resolve) => {
+      const before = closePopups;
+      closePopups = () => {
+        before();
+        resolve();
+      };
+    });
+  }
+}
 
 describe('KoviraShopComponent', () => {
   const close = vi.fn();
@@ -22,7 +40,7 @@ describe('KoviraShopComponent', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        provideStore([PointsUserLogState]),
+        provideStore([PointsUserLogState, PopupsStub]),
         provideTranslateService(),
         { provide: MatDialogRef, useValue: { close } },
       ],
@@ -51,7 +69,10 @@ describe('KoviraShopComponent', () => {
   const purchase = () =>
     TestBed.inject(HttpTestingController).expectOne(TestBed.inject(AppSettings).pointsUserLog.url.buyLives);
 
-  beforeEach(() => close.mockReset());
+  beforeEach(() => {
+    close.mockReset();
+    closePopups = () => undefined;
+  });
 
   it('offers 2, 4 and 6 lives for 10, 15 and 20 points, in that order', () => {
     const page = open();
@@ -66,7 +87,7 @@ describe('KoviraShopComponent', () => {
     ].forEach((lines, index) => lines.forEach((line) => expect(cards[index]).toContain(line)));
   });
 
-  it('buys the chosen number of lives only, refreshes the profile and closes after success', () => {
+  it('buys the chosen number of lives only, refreshes the profile and closes once its popup has closed', async () => {
     const page = open();
     exchangeButtons(page)[2].click();
 
@@ -80,7 +101,10 @@ describe('KoviraShopComponent', () => {
     expect(popups()).toEqual([
       { title: 'Compra satisfactoria', icon: 'success', showConfirmButton: false, timer: 2000 },
     ]);
-    expect(close).toHaveBeenCalled();
+    await Promise.resolve();
+    expect(close).not.toHaveBeenCalled();
+    closePopups();
+    await vi.waitFor(() => expect(close).toHaveBeenCalled());
   });
 
   it('shows the refusal with the server text and stays open', () => {

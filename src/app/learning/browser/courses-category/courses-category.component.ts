@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { Store } from '@ngxs/store';
 
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { SearchSmartComponent } from '../../../core/search/search-smart.component';
 import { CardCatalogType } from '../../../core/shared/shared.enums';
 import { CardCourseComponent } from '../../../widgets/course-card/card-course.component';
@@ -11,10 +13,13 @@ import { InterestAreasState } from '../../../data/interest-areas/interest-areas.
 
 export const AREA_PAGE_SIZE = 10;
 
-/** Every course of one interest area as cards, asked page after page until an empty page, with its own search. */
+/**
+ * Every course of one interest area as cards, asked page after page until an empty page, with its own search.
+ * A failed page keeps the cards that arrived, says so, and is asked again on request.
+ */
 @Component({
   selector: 'app-courses-category',
-  imports: [SearchSmartComponent, CardCourseComponent],
+  imports: [SearchSmartComponent, CardCourseComponent, ListStatusComponent],
   template: `
     <app-search-smart class="area-search" (search)="start($event)" (clearSearch)="start('')" />
     <div class="area-cards">
@@ -26,6 +31,7 @@ export const AREA_PAGE_SIZE = 10;
         />
       }
     </div>
+    <app-list-status [read]="read" [empty]="false" emptyText="LISTS.NO-ROWS" />
   `,
   styleUrl: './courses-category.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,6 +43,7 @@ export class CoursesCategoryComponent implements OnInit, OnDestroy {
   readonly typeCatalog = input<CardCatalogType>(CardCatalogType.StudentCardCatalog);
 
   readonly courses = signal<CourseCatalogEntry[]>([]);
+  protected readonly read = new ListRead(() => this.askPage());
   private filter!: CategoryCoursesFilter;
   /** The number of the last page asked. */
   private pagesTotal = 1;
@@ -69,10 +76,10 @@ export class CoursesCategoryComponent implements OnInit, OnDestroy {
   private askPage(): void {
     const query = this.query;
     const before = this.store.selectSnapshot(InterestAreasState.getCourses);
-    this.store.dispatch(new InterestAreasActions.FetchAllCourses({ ...this.filter })).subscribe({
+    this.read.follow(this.store.dispatch(new InterestAreasActions.FetchAllCourses({ ...this.filter }))).subscribe({
       complete: () => {
         const after = this.store.selectSnapshot(InterestAreasState.getCourses);
-        // A failed page leaves the slice as it was and ends the paging with what arrived.
+        // A page cancelled by a newer query leaves the slice as it was.
         if (query !== this.query || after === before) return;
         const page = after ?? [];
         if (page.length === 0) return;
@@ -81,6 +88,7 @@ export class CoursesCategoryComponent implements OnInit, OnDestroy {
         this.filter = { ...this.filter, page: this.pagesTotal };
         this.askPage();
       },
+      // The paging stops at the failed page, which "Reintentar" asks again.
       error: () => undefined,
     });
   }

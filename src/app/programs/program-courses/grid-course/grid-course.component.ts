@@ -10,8 +10,11 @@ import { EntityRowsGrid } from '../../../core/entity-admin/entity-admin-screens'
 import { BooleanCheckComponent } from '../../../core/grid/boolean-check/boolean-check.component';
 import { BtnRendererComponent, BtnRendererParams } from '../../../core/grid/btn-renderer/btn-renderer.component';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { readOverlayTexts } from '../../../core/grid/read-overlay';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
 import { HelperService } from '../../../core/helpers/helper.service';
+import { ListRead } from '../../../core/list-status/list-read';
+import { ListStatusComponent } from '../../../core/list-status/list-status.component';
 import { ProgramsState } from '../../../data/programs/programs.state';
 import type { ProgramCourseRecord } from '../../../data/program-courses/program-course.models';
 import { ProgramsCoursesActions } from '../../../data/program-courses/programs-courses.actions';
@@ -19,17 +22,23 @@ import { PROGRAMS_COURSES_SLICE } from '../programs-courses.state';
 
 const DELETE_TITLES = { success: 'Eliminar Datos', error: 'Error al Eliminar' };
 
-/** The courses of the selected program, loaded whenever a program with an id is selected. */
+/**
+ * The courses of the selected program, loaded whenever a program with an id is selected; loading while the
+ * read runs, and a failed read said above the grid, which reads again on request.
+ */
 @Component({
   selector: 'app-grid-course',
-  imports: [AgGridAngular],
-  template: `<ag-grid-angular
-    class="program-courses-grid"
-    [gridOptions]="gridOptions"
-    [rowData]="rows()"
-    (gridReady)="sizeToFit($event)"
-    (gridSizeChanged)="sizeToFit($event)"
-  />`,
+  imports: [AgGridAngular, ListStatusComponent],
+  template: `<app-list-status [read]="read" [empty]="false" emptyText="LISTS.NO-ROWS" />
+    <ag-grid-angular
+      class="program-courses-grid"
+      [gridOptions]="gridOptions"
+      [rowData]="rows()"
+      [loading]="read.reading()"
+      [overlayComponentParams]="overlayTexts()"
+      (gridReady)="sizeToFit($event)"
+      (gridSizeChanged)="sizeToFit($event)"
+    />`,
   styles: [':host { display: block; } .program-courses-grid { display: block; width: 100%; min-height: 250px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,6 +49,9 @@ export class GridCoursesProgramComponent extends EntityRowsGrid<ProgramCourseRec
   }
   private readonly helper = inject(HelperService);
   private readonly destroyRef = inject(DestroyRef);
+  private programId?: RecordId;
+  protected override readonly read = new ListRead(() => this.fetch(), 'read');
+  protected override readonly overlayTexts = readOverlayTexts(this.read);
   protected readonly gridOptions: GridOptions<ProgramCourseRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     domLayout: 'autoHeight',
@@ -61,7 +73,17 @@ export class GridCoursesProgramComponent extends EntityRowsGrid<ProgramCourseRec
         filter((id): id is RecordId => id !== undefined && id !== null && id !== ''),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((id) => this.store.dispatch(new ProgramsCoursesActions.FetchAll(id)));
+      .subscribe((id) => {
+        this.programId = id;
+        this.fetch();
+      });
+  }
+
+  private fetch(): void {
+    if (this.programId === undefined) return;
+    this.read
+      .follow(this.store.dispatch(new ProgramsCoursesActions.FetchAll(this.programId)))
+      .subscribe({ error: () => undefined });
   }
 
   /** Links without a description of their own are named by their course. */

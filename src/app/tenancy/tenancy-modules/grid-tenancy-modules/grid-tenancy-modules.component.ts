@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { GridOptions } from 'ag-grid-community';
 import { distinctUntilChanged, filter, map } from 'rxjs';
 
+import type { RecordId } from '../../../core/api/rest.service';
 import { DialogActions } from '../../../core/dialog/dialog.actions';
 import { DialogWidth } from '../../../core/dialog/dialog-config';
 import {
@@ -12,7 +13,9 @@ import {
 } from '../../../core/entity-admin/entity-admin-screens';
 import { FormAction } from '../../../core/entity.models';
 import { defaultGridOptions } from '../../../core/grid/grid-options';
+import { readOverlayTexts } from '../../../core/grid/read-overlay';
 import { CommonHelpers } from '../../../core/helpers/common-helpers';
+import { ListRead } from '../../../core/list-status/list-read';
 import { TenanciesState } from '../../tenancies/tenancies.state';
 import {
   FormTenancyModulesComponent,
@@ -24,7 +27,8 @@ import { TenancyModulesState } from '../tenancy-modules.state';
 
 /**
  * The links of tenancies and modules: every link, or with `byTenancy` those of the selected tenancy, fetched
- * again whenever another tenancy is selected. A double click opens the link in a dialog.
+ * again whenever another tenancy is selected. A failed read is said above the grid, which reads the same links
+ * again on request. A double click opens the link in a dialog.
  */
 @Component({
   selector: 'app-grid-tenancy-modules',
@@ -37,6 +41,10 @@ export class GridTenancyModulesComponent extends EntityRowsGrid<TenancyModuleRec
   protected override readonly gridClass = 'grid-sixty';
   private readonly destroyRef = inject(DestroyRef);
   readonly byTenancy = input(false);
+  /** The tenancy whose links are shown; none for every link. */
+  private tenancyId?: RecordId;
+  protected override readonly read = new ListRead(() => this.fetch(), 'read');
+  protected override readonly overlayTexts = readOverlayTexts(this.read);
   protected readonly gridOptions: GridOptions<TenancyModuleRecord> = {
     ...CommonHelpers.deepClone(defaultGridOptions),
     columnDefs: [
@@ -49,18 +57,27 @@ export class GridTenancyModulesComponent extends EntityRowsGrid<TenancyModuleRec
   protected override load(): void {
     super.load();
     if (!this.byTenancy()) {
-      this.store.dispatch(new TenancyModulesActions.FetchAll());
+      this.fetch();
       return;
     }
     this.store
       .select(TenanciesState.getItem)
       .pipe(
         map((tenancy) => tenancy?.id),
-        filter((id) => id !== undefined && id !== null && id !== ''),
+        filter((id): id is RecordId => id !== undefined && id !== null && id !== ''),
         distinctUntilChanged(),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((id) => this.store.dispatch(new TenancyModulesActions.FetchAll(id)));
+      .subscribe((id) => {
+        this.tenancyId = id;
+        this.fetch();
+      });
+  }
+
+  private fetch(): void {
+    this.read
+      .follow(this.store.dispatch(new TenancyModulesActions.FetchAll(this.tenancyId)))
+      .subscribe({ error: () => undefined });
   }
 
   protected override openRow(event: { data?: TenancyModuleRecord }): void {
