@@ -14,6 +14,7 @@ import { join, resolve } from 'node:path';
 import { answerFile } from '../e2e/support/static-server.mjs';
 
 const ROOT = resolve('dist/e2e/browser');
+const SAMPLE_FILES = resolve('src/sample-server/files');
 const REPORTS = resolve('reports/lighthouse');
 const PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const CHROMIUM = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
@@ -28,7 +29,15 @@ const FORM_FACTORS = [
 ];
 const CATEGORIES = ['accessibility', 'best-practices', 'seo'];
 
-const fixture = (name) => JSON.parse(readFileSync(join('e2e', 'fixtures', `${name}.json`), 'utf8'));
+// The fixtures name their pictures on the file host; here the sample pictures are served from the page's own origin.
+const FILE_HOSTS = /https?:\/\/[^/"]+\.(?:example\.org|test)\//g;
+const fixture = (name) =>
+  JSON.parse(
+    readFileSync(join('e2e', 'fixtures', `${name}.json`), 'utf8').replace(
+      FILE_HOSTS,
+      `http://localhost:${PORT}/sample/`,
+    ),
+  );
 const areaPages = [fixture('area-1-first-page'), fixture('area-1-second-page')];
 
 /** The calls the two pages make, by method and path; a carousel's first area has two pages, the others none. */
@@ -41,6 +50,8 @@ const ANSWERS = {
 function serve() {
   const server = createServer((request, response) => {
     const answer = ANSWERS[`${request.method} ${new URL(request.url ?? '/', 'http://localhost').pathname}`];
+    if (request.url?.startsWith('/sample/'))
+      return answerFile(SAMPLE_FILES, { url: request.url.slice('/sample'.length) }, response);
     if (!answer) return answerFile(ROOT, request, response);
     let body = '';
     request.on('data', (part) => (body += part));
