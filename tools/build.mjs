@@ -1,5 +1,6 @@
 // Builds the application (ng build with the given arguments), then writes the Content-Security-Policy of
-// the build's settings into its pages: index.html and the payment redirect page.
+// the build's settings into its pages (index.html and the payment redirect page), and into index.html the
+// files each lazily loaded file imports, from the builder's stats.
 //
 //   node tools/build.mjs [--configuration e2e] [--define "SERVER_ORIGIN='https://lms.example.org/'"] …
 import { spawnSync } from 'node:child_process';
@@ -14,10 +15,12 @@ import {
   redirectPagePolicy,
   withPolicy,
 } from './content-security-policy.mjs';
+import { entryOf, lazyFiles, withLazyFiles } from './lazy-files.mjs';
 
 const args = process.argv.slice(2);
 const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-const built = spawnSync(process.execPath, [ng, 'build', ...args], {
+// stats.json (the builder's metafile) is written beside the served folder, not into it.
+const built = spawnSync(process.execPath, [ng, 'build', ...args, '--stats-json'], {
   stdio: 'inherit',
   // The builder's chunk optimizer merges the many small shared chunks, so the first page arrives in fewer files.
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
@@ -25,6 +28,10 @@ const built = spawnSync(process.execPath, [ng, 'build', ...args], {
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const { outputPath, settings } = buildSettings(args);
+const index = join(outputPath, 'browser', 'index.html');
+const html = readFileSync(index, 'utf8');
+const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
+writeFileSync(index, withLazyFiles(html, lazyFiles(metafile, entryOf(html))));
 const pages = [
   ['index.html', applicationPolicy(settings)],
   ['assets/html/payu.html', redirectPagePolicy(settings)],
