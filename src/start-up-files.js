@@ -1,7 +1,8 @@
-// Runs before the application's code has arrived: for an address that starts on the sign-in page, or on a
-// private page with a stored session, it asks at once for every file of that page's code, from the list the
-// build writes into index.html (none in development), instead of leaving the browser to find them one
-// import at a time once the application runs.
+// Asks at once for every file a page's code needs, from the list the build writes into index.html (none in
+// development), instead of leaving the browser to find the files one import at a time. It runs before the
+// application's code has arrived: an address that starts on the sign-in page, or on a private page with a
+// stored session, gets that page's files at once; later, the router names each lazily loaded route's code
+// as it starts to load it (`preload`).
 (function (page) {
   'use strict';
 
@@ -10,6 +11,8 @@
   const PRIVATE = /^#\/private(\/|\?|$)/;
   // The session's key in local storage, whose value is JSON text.
   const TOKEN = 'token';
+  // A lazily loaded file as a built loader names it: import("./chunk-….js").
+  const BUILT_IMPORT = /\bimport\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)/g;
 
   function hasToken(storage) {
     try {
@@ -20,7 +23,7 @@
     }
   }
 
-  /** The files to ask for: the start page's code and every file it imports; none for any other address. */
+  /** The files of the start page's code and every file they import; none for any other address. */
   function wanted(list, address, storage) {
     const start = SIGN_IN.test(address)
       ? list.start.signIn
@@ -30,14 +33,37 @@
     return [...new Set(start.flatMap((file) => [file, ...(list.imports[file] ?? [])]))];
   }
 
-  page.StartUpFiles = { wanted };
-
-  const block = page.document.getElementById('lazy-files');
-  if (!block) return;
-  for (const name of wanted(JSON.parse(block.textContent), page.location.hash, page.localStorage)) {
-    const link = page.document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = name;
-    page.document.head.appendChild(link);
+  /** The files that the files a loader's text imports import in turn (the loader asks for its own). */
+  function importedBy(list, loader) {
+    return [...new Set([...loader.matchAll(BUILT_IMPORT)].flatMap(([, file]) => list.imports[file] ?? []))];
   }
+
+  function readList(block) {
+    try {
+      return block ? JSON.parse(block.textContent) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  const list = readList(page.document.getElementById('lazy-files'));
+  const asked = new Set();
+  function ask(files) {
+    for (const file of files) {
+      if (asked.has(file)) continue;
+      asked.add(file);
+      const link = page.document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      page.document.head.appendChild(link);
+    }
+  }
+
+  page.StartUpFiles = {
+    wanted,
+    importedBy,
+    /** Asks for what a lazily loaded route's code imports, given its loader's text. */
+    preload: (loader) => list && ask(importedBy(list, loader)),
+  };
+  if (list) ask(wanted(list, page.location.hash, page.localStorage));
 })(window);

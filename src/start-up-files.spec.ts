@@ -7,13 +7,20 @@ interface StartUpList {
 
 const script = (
   globalThis as unknown as {
-    StartUpFiles: { wanted(list: StartUpList, address: string, storage: Pick<Storage, 'getItem'>): string[] };
+    StartUpFiles: {
+      wanted(list: StartUpList, address: string, storage: Pick<Storage, 'getItem'>): string[];
+      importedBy(list: StartUpList, loader: string): string[];
+    };
   }
 ).StartUpFiles;
 
 const LIST: StartUpList = {
   start: { signIn: ['chunk-auth.js'], private: ['chunk-private.js', 'chunk-dictionary.js'] },
-  imports: { 'chunk-auth.js': ['chunk-form.js'], 'chunk-private.js': ['chunk-form.js', 'chunk-layout.js'] },
+  imports: {
+    'chunk-auth.js': ['chunk-form.js'],
+    'chunk-private.js': ['chunk-form.js', 'chunk-layout.js'],
+    'chunk-feed.js': ['chunk-cards.js', 'chunk-form.js'],
+  },
 };
 const SIGN_IN_FILES = ['chunk-auth.js', 'chunk-form.js'];
 const PRIVATE_FILES = ['chunk-private.js', 'chunk-form.js', 'chunk-layout.js', 'chunk-dictionary.js'];
@@ -34,5 +41,19 @@ describe('the start-up files', () => {
     ['the public catalogue', '#/catalog', '"token-123"', []],
   ])('for %s asks for its code and what it imports, each once', (_case, address, token, files) => {
     expect(script.wanted(LIST, address, storing(token))).toEqual(files);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a built loader', '()=>import("./chunk-feed.js").then(t=>t.FeedModule)', ['chunk-cards.js', 'chunk-form.js']],
+    [
+      'a loader that waits for more than its code',
+      '()=>x(import(`./chunk-feed.js`).then(t=>t.FeedModule),import(`./chunk-private.js`))',
+      ['chunk-cards.js', 'chunk-form.js', 'chunk-layout.js'],
+    ],
+    ['a file the list does not name', '()=>import("./chunk-other.js")', []],
+    ['a loader that names no file', '()=>Promise.resolve(PageComponent)', []],
+    ['a loader of the sources, as in development', "() => import('./feed.module')", []],
+  ])('for %s names what its file imports', (_case, loader, files) => {
+    expect(script.importedBy(LIST, loader)).toEqual(files);
   });
 });
