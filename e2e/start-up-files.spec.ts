@@ -1,15 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { FakeServer, expect, fixture, signedIn, test } from './support/api';
-import { MISSING_MENU_ICON } from './support/private-area';
-
-function answerStartUp(server: FakeServer): FakeServer {
-  return server
-    .allowMissing(MISSING_MENU_ICON)
-    .data('GET', 'auth/tenancy_info', fixture('tenancy-info'))
-    .data('GET', 'api/users/profile/info', fixture('current-user'))
-    .data('GET', 'api/roles/menu/fuse', fixture('role-menus-student-teacher'));
-}
+import { expect, signedIn, test } from './support/api';
+import { answerPlainPrivateArea } from './support/private-area';
 
 /** The scripts the page downloads from now on, by file name. */
 function scriptsDownloaded(page: Page): Set<string> {
@@ -37,7 +29,7 @@ const startFiles = (page: Page) =>
 
 test.describe('the files asked for at once', () => {
   test('the sign-in page asks for every file of its code, and for nothing else', async ({ page, server }) => {
-    answerStartUp(server);
+    answerPlainPrivateArea(server);
     const downloaded = scriptsDownloaded(page);
     await page.goto('/#/auth/login');
     await expect(page.getByRole('button', { name: /INGRESAR/ })).toBeVisible();
@@ -52,7 +44,7 @@ test.describe('the files asked for at once', () => {
     page,
     server,
   }) => {
-    answerStartUp(server);
+    answerPlainPrivateArea(server);
     await signedIn(page);
     const downloaded = scriptsDownloaded(page);
     await page.goto('/#/private/feed');
