@@ -6,9 +6,11 @@
 (function (page) {
   'use strict';
 
-  // The sign-in page's addresses, as src/main.ts tells them; the private area's, as its guard does.
+  // The sign-in page's addresses, as src/main.ts tells them; the private area's, as its guard does; and its
+  // home page's, where a session lands.
   const SIGN_IN = /^(#\/?)?(auth(\/.*)?)?$/;
   const PRIVATE = /^#\/private(\/|\?|$)/;
+  const HOME = /^#\/private\/feed(\/|\?|$)/;
   // The session's key in local storage, whose value is JSON text.
   const TOKEN = 'token';
   // A lazily loaded file as a built loader names it: import("./chunk-….js").
@@ -23,13 +25,16 @@
     }
   }
 
+  /** The start page's code for an address: the sign-in page's, or the private area's and its home page's. */
+  function startFiles(list, address, storage) {
+    if (SIGN_IN.test(address)) return list.start.signIn;
+    if (!PRIVATE.test(address) || !hasToken(storage)) return [];
+    return HOME.test(address) ? [...list.start.private, ...list.start.home] : list.start.private;
+  }
+
   /** The files of the start page's code and every file they import; none for any other address. */
   function wanted(list, address, storage) {
-    const start = SIGN_IN.test(address)
-      ? list.start.signIn
-      : PRIVATE.test(address) && hasToken(storage)
-        ? list.start.private
-        : [];
+    const start = startFiles(list, address, storage);
     return [...new Set(start.flatMap((file) => [file, ...(list.imports[file] ?? [])]))];
   }
 

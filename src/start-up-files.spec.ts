@@ -1,7 +1,7 @@
 import './start-up-files.js';
 
 interface StartUpList {
-  start: Record<'signIn' | 'private', string[]>;
+  start: Record<'signIn' | 'private' | 'home', string[]>;
   imports: Record<string, string[]>;
 }
 
@@ -15,7 +15,7 @@ const script = (
 ).StartUpFiles;
 
 const LIST: StartUpList = {
-  start: { signIn: ['chunk-auth.js'], private: ['chunk-private.js', 'chunk-dictionary.js'] },
+  start: { signIn: ['chunk-auth.js'], private: ['chunk-private.js', 'chunk-dictionary.js'], home: ['chunk-feed.js'] },
   imports: {
     'chunk-auth.js': ['chunk-form.js'],
     'chunk-private.js': ['chunk-form.js', 'chunk-layout.js'],
@@ -24,6 +24,7 @@ const LIST: StartUpList = {
 };
 const SIGN_IN_FILES = ['chunk-auth.js', 'chunk-form.js'];
 const PRIVATE_FILES = ['chunk-private.js', 'chunk-form.js', 'chunk-layout.js', 'chunk-dictionary.js'];
+const HOME_FILES = [...PRIVATE_FILES, 'chunk-feed.js', 'chunk-cards.js'];
 
 const storing = (token: string | null) => ({ getItem: (key: string) => (key === 'token' ? token : null) });
 
@@ -32,7 +33,9 @@ describe('the start-up files', () => {
     ['the page root', '', null, SIGN_IN_FILES],
     ['the sign-in page', '#/auth/login', null, SIGN_IN_FILES],
     ['the registration page', '#/auth/register', '"token-123"', SIGN_IN_FILES],
-    ['a private page with a stored session', '#/private/feed', '"token-123"', PRIVATE_FILES],
+    ['the private home page with a stored session', '#/private/feed', '"token-123"', HOME_FILES],
+    ['another private page with a stored session', '#/private/todo', '"token-123"', PRIVATE_FILES],
+    ['a private page below the home page’s name', '#/private/feeder', '"token-123"', PRIVATE_FILES],
     ['the private root with a stored session', '#/private', '"token-123"', PRIVATE_FILES],
     ['a private page without a session', '#/private/feed', null, []],
     ['a private page with an empty session', '#/private/feed', '""', []],

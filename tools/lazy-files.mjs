@@ -7,12 +7,14 @@
 export const LAZY_FILES_ID = 'lazy-files';
 
 /**
- * The pages a visit can start on, with the code each needs at once: the sign-in page's own, and the private
- * area's with the main dictionary its pages wait for. The page's start-up script picks one by the address.
+ * The pages a visit can start on, with the code each needs at once: the sign-in page's own; the private
+ * area's with the main dictionary its pages wait for; and the private area's home page, where a session
+ * lands. The page's start-up script picks them by the address.
  */
 export const START_PAGES = {
   signIn: ['src/app/signin/auth.module.ts'],
   private: ['src/app/private.module.ts', 'src/app/core/i18n/dictionary-es.ts'],
+  home: ['src/app/engagement/feed/feed.module.ts'],
 };
 
 /** The file itself and every file it imports statically, directly or not. */

@@ -10,7 +10,7 @@ const output = (inputs, imports = []) => ({
 });
 
 // main brings core; the sign-in and private code are lazy, and share forms, which brings core again; the
-// dictionary is loaded lazily from the private code.
+// dictionary and the feed are loaded lazily from the private code.
 const metafile = {
   outputs: {
     'main-1.js': output(
@@ -21,8 +21,9 @@ const metafile = {
     'auth-1.js': output(['src/app/signin/auth.module.ts'], [['forms-1.js']]),
     'private-1.js': output(
       ['src/app/private.module.ts'],
-      [['forms-1.js'], ['layout-1.js'], ['es-1.js', 'dynamic-import']],
+      [['forms-1.js'], ['layout-1.js'], ['es-1.js', 'dynamic-import'], ['feed-1.js', 'dynamic-import']],
     ),
+    'feed-1.js': output(['src/app/engagement/feed/feed.module.ts'], [['layout-1.js'], ['core-1.js']]),
     'forms-1.js': output(['node_modules/forms.mjs'], [['core-1.js']]),
     'layout-1.js': output(['src/app/kit/layout.ts'], [['forms-1.js']]),
     'es-1.js': output(['src/app/core/i18n/dictionary-es.ts']),
@@ -32,8 +33,12 @@ const metafile = {
 
 test('lists what each lazily loaded file imports beyond the entry, and the files of each start page', () => {
   assert.deepEqual(lazyFiles(metafile, 'main-1.js'), {
-    start: { signIn: ['auth-1.js'], private: ['private-1.js', 'es-1.js'] },
-    imports: { 'auth-1.js': ['forms-1.js'], 'private-1.js': ['forms-1.js', 'layout-1.js'] },
+    start: { signIn: ['auth-1.js'], private: ['private-1.js', 'es-1.js'], home: ['feed-1.js'] },
+    imports: {
+      'auth-1.js': ['forms-1.js'],
+      'feed-1.js': ['forms-1.js', 'layout-1.js'],
+      'private-1.js': ['forms-1.js', 'layout-1.js'],
+    },
   });
 });
 
