@@ -18,7 +18,7 @@ export const START_PAGES = {
 };
 
 /** The file itself and every file it imports statically, directly or not. */
-function staticClosure(outputs, file, found = new Set()) {
+export function staticClosure(outputs, file, found = new Set()) {
   if (found.has(file) || !outputs[file]) return found;
   found.add(file);
   for (const { path, kind, external } of outputs[file].imports) {
@@ -28,7 +28,7 @@ function staticClosure(outputs, file, found = new Set()) {
 }
 
 /** The output file that holds a source module. */
-function outputOf(outputs, source) {
+export function outputOf(outputs, source) {
   const file = Object.keys(outputs).find((name) => name.endsWith('.js') && outputs[name].inputs[source]);
   if (!file) throw new Error(`the build's metafile has no output holding ${source}`);
   return file;
