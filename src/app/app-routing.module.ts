@@ -5,6 +5,7 @@ import { RouteReuseStrategy, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { withMainDictionary } from './core/i18n/with-main-dictionary';
 import { RebuildOnNewParamsStrategy } from './core/routes/rebuild-on-new-params';
+import { provideRouteFilePreloads } from './core/routes/route-file-preloads';
 import { servesAddresses } from './core/routes/serves-addresses';
 import { SignInTokenLocationStrategy } from './core/routes/sign-in-token-location.strategy';
 import { COURSES_CATALOG_ADDRESSES } from './signin/catalog/courses-catalog.addresses';
@@ -50,6 +51,7 @@ export const ROOT_ROUTES: Routes = [
   providers: [
     { provide: LocationStrategy, useClass: SignInTokenLocationStrategy },
     { provide: RouteReuseStrategy, useClass: RebuildOnNewParamsStrategy },
+    provideRouteFilePreloads(),
   ],
 })
 export class AppRoutingModule {}
