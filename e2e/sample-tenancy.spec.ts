@@ -43,7 +43,11 @@ function watchTroubles(page: Page) {
   page.on('requestfinished', () => pending--);
   page.on('requestfailed', (request) => {
     pending--;
-    troubles.push(`failed: ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`);
+    const reason = request.failure()?.errorText ?? '';
+    // A read cancelled because its page was left is the client's own doing; what the server leaves unanswered is
+    // counted apart.
+    if (reason === 'net::ERR_ABORTED') return;
+    troubles.push(`failed: ${request.method()} ${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400)
@@ -144,6 +148,8 @@ async function signInToSample(page: Page, email: string): Promise<() => Promise<
   const unanswered = await serveSample(page);
   const watch = watchTroubles(page);
   await signIn(page, sampleUser(email));
+  // The landing page settles first, as a user sees it: leaving it at once would cancel its own reads.
+  await expectSettled(page, watch);
   return async () => {
     await expectSettled(page, watch);
     expect(watch.troubles, 'troubles on the way').toEqual([]);
