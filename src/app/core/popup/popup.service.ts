@@ -46,7 +46,8 @@ function raiseToTopLayer(container: HTMLElement | null): void {
  * The one door to the popup kit. Options pass through as the caller gives them, except that every text the
  * kit would insert as HTML goes through Angular's sanitizer first, so a server message can never run as
  * markup, and every such text but the body also through the server-HTML filter, so a message can neither
- * dress itself as the page nor open a tab that reaches back to it. Texts the kit sets as plain text stay untouched: the sanitizer would show "ó" as "&#243;" there.
+ * dress itself as the page nor open a tab that reaches back to it. Texts the kit sets as plain text stay
+ * untouched: the sanitizer would show "ó" as "&#243;" there.
  * The kit itself is loaded on the first popup, keeping it out of the start-up bundle.
  *
  * A popup never leaves the page hidden or focus lost: it opens once the dialogs that are closing have gone,
@@ -101,7 +102,7 @@ export class PopupService {
 
   /** Shows a message under the open popup's input, sanitised like the kit's other HTML texts. */
   showValidationMessage(text: string): Promise<void> {
-    const safe = this.text(text);
+    const safe = this.filteredHtml(text);
     return import('sweetalert2').then(({ default: Swal }) => Swal.showValidationMessage(safe));
   }
 
@@ -129,19 +130,22 @@ export class PopupService {
     const safe: Record<string, unknown> = { ...options };
     if (typeof safe['html'] === 'string') safe['html'] = this.html(safe['html']);
     for (const key of HTML_OPTIONS) {
-      if (typeof safe[key] === 'string') safe[key] = this.text(safe[key]);
+      if (typeof safe[key] === 'string') safe[key] = this.filteredHtml(safe[key]);
     }
     for (const [key, inputs] of Object.entries(HTML_FOR_INPUTS)) {
       const asHtml = (inputs as readonly string[]).includes(String(safe['input']));
-      if (asHtml && typeof safe[key] === 'string') safe[key] = this.text(safe[key]);
+      if (asHtml && typeof safe[key] === 'string') safe[key] = this.filteredHtml(safe[key]);
     }
     if (Array.isArray(safe['progressSteps'])) {
-      safe['progressSteps'] = safe['progressSteps'].map((step) => this.text(String(step)));
+      safe['progressSteps'] = safe['progressSteps'].map((step) => this.filteredHtml(String(step)));
     }
     const choices = safe['inputOptions'];
     if (choices && typeof choices === 'object' && !(choices instanceof Map) && !('then' in choices)) {
       safe['inputOptions'] = Object.fromEntries(
-        Object.entries(choices).map(([value, label]) => [value, typeof label === 'string' ? this.text(label) : label]),
+        Object.entries(choices).map(([value, label]) => [
+          value,
+          typeof label === 'string' ? this.filteredHtml(label) : label,
+        ]),
       );
     }
     return safe as SweetAlertOptions;
@@ -151,7 +155,8 @@ export class PopupService {
     return this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '';
   }
 
-  private text(text: string): string {
+  /** A short text the kit draws as HTML, often a server's message: filtered as server HTML, then sanitised. */
+  private filteredHtml(text: string): string {
     return this.html(serverHtml(text));
   }
 }
