@@ -4,6 +4,7 @@ import { FakeServer, expect, fixture, fixtureWith, signedIn, test } from './supp
 import { expectAccessible } from './support/accessibility';
 import { builderServer } from './support/course-builder';
 import { pictureOf } from './support/pictures';
+import { toastShown } from './support/toasts';
 
 const THEORY = '/#/private/lesson-details-builder/70';
 const ELEMENTS = 'api/lesson_details/lesson/700';
@@ -579,9 +580,10 @@ test.describe("a task lesson's deliveries", () => {
     await expect(dialog).toBeVisible();
     await grade.fill('95');
     await dialog.getByRole('textbox', { name: 'Comentario' }).fill('Excelente');
+    const told = toastShown(page, 'Calificación guardada');
     await dialog.getByRole('button', { name: 'Guardar' }).click();
 
-    await expect(page.getByText('Calificación guardada')).toBeVisible();
+    await told;
     await expect(dialog).toHaveCount(0);
     expect(server.calls('PUT', 'api/lesson_try_users/qualify').map((call) => call.body)).toEqual([
       { id: 801, percent: 95, comment: 'Excelente' },
@@ -597,9 +599,10 @@ test.describe("a task lesson's deliveries", () => {
     await cell(page, 'Luis', 'percent').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('spinbutton', { name: 'Calificacion' }).fill('60');
+    const told = toastShown(page, /lesson_try_users\/qualify/);
     await dialog.getByRole('button', { name: 'Guardar' }).click();
 
-    await expect(page.getByText(/lesson_try_users\/qualify/)).toBeVisible();
+    await told;
     await expect(dialog.getByRole('spinbutton', { name: 'Calificacion' })).toHaveValue('60');
     await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeEnabled();
     expect(server.calls('GET', RESULTS)).toHaveLength(1);

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { Answer, FakeServer, expect, fixture, signedIn, test } from './support/api';
 import { answerPlainPrivateArea } from './support/private-area';
 import { expectLessonFrame, serveCourseUnits } from './support/student-area';
+import { toastShown } from './support/toasts';
 
 interface StudentLesson {
   id: number;
@@ -75,9 +76,10 @@ test.describe("a task lesson's page", () => {
     await expect(panel(page)).toContainText('Documento : informe.pdf');
     await expect(panel(page)).toContainText('Tamaño : 1.5 KB');
     await expectAccessible(page);
+    const told = toastShown(page, 'Archivo recibido');
     await upload(page).click();
 
-    await expect(page.getByText('Archivo recibido')).toBeVisible();
+    await told;
     await expect(status(page).nth(0)).toHaveText('Entregado');
     await expect(panel(page)).not.toContainText('informe.pdf');
     await expect(upload(page)).toBeDisabled();

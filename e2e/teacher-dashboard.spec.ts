@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { FakeServer, expect, fixture, seedStorage, signedIn, test } from './support/api';
 import { MISSING_MENU_ICON } from './support/private-area';
+import { toastShown } from './support/toasts';
 
 interface CourseRow {
   id: number;
@@ -160,12 +161,13 @@ test.describe("the teacher's course dashboard", () => {
       const save = dialog.getByRole('button', { name: 'Guardar' });
       await expect(save).toBeDisabled();
       await dialog.getByLabel('Nombre').fill('Curso de Python');
+      const told = toastShown(page, 'Proceso Satisfactorio');
       await save.click();
       // Pressed again while the request runs: still one course.
       await expect(save).toBeDisabled();
       await save.click({ force: true });
 
-      await expect(page.getByText('Proceso Satisfactorio')).toBeVisible();
+      await told;
       await expect(page).toHaveURL(/#\/private\/course-builder\/77$/);
       // The dialog may still be closing when the builder page is drawn.
       await expect(dialog).toHaveCount(0);
