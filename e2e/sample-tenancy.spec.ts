@@ -298,6 +298,8 @@ test.describe('the sample tenancy', () => {
       await dialog.getByLabel('Nombre').fill('Excel para contadores');
       await dialog.getByRole('button', { name: 'Guardar' }).click();
       await expect(page).toHaveURL(/#\/private\/course-builder\/\d+$/);
+      // The dialog may still be closing when the builder page is drawn.
+      await expect(dialog).toHaveCount(0);
       await expect(page.getByLabel('Nombre')).toHaveValue('Excel para contadores');
 
       await openEntry(page, { title: 'Mi perfil', url: '/private/settings/profile' });
