@@ -21,6 +21,8 @@ async function openBank(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Banco de lecciones' }).click();
   const dialog = page.getByRole('dialog', { name: 'Banco de lecciones' });
   await expect(dialog).toContainText('A continuación puedes buscar y reutilizar lecciones públicas');
+  // Once open, the dialog puts focus on its first choice; a key typed before then would land there instead.
+  await expect(dialog.getByRole('radio', { name: 'Curso' })).toBeFocused();
   return dialog;
 }
 

@@ -711,6 +711,7 @@ test.describe('the lesson chat', () => {
       me_like: false,
     }));
     theoryServer(server).data('GET', THREAD, thread);
+    await page.clock.install();
     await openLesson(page);
     const rows = chat(page).locator('.chat-row');
     await expect(rows).toHaveCount(100);
@@ -718,7 +719,9 @@ test.describe('the lesson chat', () => {
     await expect(rows.last()).toContainText('Mensaje 250');
 
     const area = chat(page).getByRole('log');
-    // The chat first scrolls down to the newest comment.
+    // The chat scrolls down to the newest comment a second after it is drawn; past that second no scroll is
+    // still to come that would undo the reader's own.
+    await page.clock.runFor(1000);
     await expect.poll(() => area.evaluate((log) => log.scrollTop)).toBeGreaterThan(0);
     await area.evaluate((log) => (log.scrollTop = 0));
     await expect(rows).toHaveCount(200);
