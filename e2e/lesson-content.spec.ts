@@ -217,6 +217,8 @@ test.describe("a theory lesson's content", () => {
     await chooser(page).setInputFiles({ name: 'clase.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3-audio') });
     await editor(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(cards(page)).toHaveCount(6);
+    // The saved element's popup leaves by itself and moves the page as it goes: the cards are scrolled to after.
+    await expect(popup(page)).toHaveCount(0);
 
     await cards(page).nth(4).scrollIntoViewIfNeeded();
     const player = cards(page).nth(4).locator('audio');
